@@ -1,0 +1,11 @@
+import { faults } from './faults';
+import { resetWorld } from './world';
+
+/** The stand-in's controls for tests and journeys. */
+export const platformControls = {
+  reset(): void {
+    faults.clear();
+    resetWorld();
+  },
+  faults,
+};

@@ -1,0 +1,5 @@
+import { faultHandler } from './faults';
+import { frameHandlers } from './frame/frameHandlers';
+
+/** Every endpoint of the stand-in; the fault rules run first. */
+export const handlers = [faultHandler, ...frameHandlers];

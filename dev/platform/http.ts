@@ -1,0 +1,44 @@
+import { HttpResponse } from 'msw';
+
+/** Hosts the stand-in answers (they match the development settings). */
+export const hosts = {
+  main: [
+    'https://dev-api.qevplatform.test/api',
+    'https://test-api.qevplatform.test/api',
+    'https://api.qevplatform.test/api',
+  ],
+  price: [
+    'https://dev-price.qevplatform.test/api',
+    'https://price.qevplatform.test/api',
+    'https://test-api.qevplatform.test/api',
+  ],
+  market: ['https://test-api.qevplatform.test/api'],
+} as const;
+
+/** One MSW path per main-API host. */
+export function mainApi(path: string): string[] {
+  return hosts.main.map((base) => base + path);
+}
+
+export function priceApi(path: string): string[] {
+  return hosts.price.map((base) => base + path);
+}
+
+export function marketApi(path: string): string[] {
+  return hosts.market.map((base) => base + path);
+}
+
+/** The platform's error body. */
+export function problem(status: number, detail: string): HttpResponse<{ status: number; detail: string }> {
+  return HttpResponse.json({ status, detail }, { status });
+}
+
+export function ok<T extends Parameters<typeof HttpResponse.json>[0]>(body: T) {
+  return HttpResponse.json(body);
+}
+
+/** Which language the client asked for (the platform answers its texts in it). */
+export function language(request: Request): 'tr' | 'en' | 'ar' {
+  const lang = request.headers.get('Accept-Language');
+  return lang === 'en' || lang === 'ar' ? lang : 'tr';
+}

@@ -1,0 +1,124 @@
+import { problem } from './http';
+import { onReset } from './world';
+
+export interface DemoCustomer {
+  customerNumber: string;
+  tckn: string;
+  password: string;
+  name: string;
+  surname: string;
+  phoneNumber: string;
+  email: string;
+  gender: 'E' | 'K';
+  isMerchant: boolean;
+  /** "K" while the account is under review. */
+  registerStatus: string;
+  /** "Y" once the minimum opening balance is in, "N" before. */
+  isMinimumOpeningBalanceOK: string;
+  refreshInterval: number;
+  refreshIdealDataInterval: number;
+}
+
+/** The demo customers listed in the README. */
+export const demoCustomers: readonly DemoCustomer[] = [
+  {
+    customerNumber: '100001',
+    tckn: '10000000146',
+    password: 'Qev12345',
+    name: 'Ayşe',
+    surname: 'Yılmaz',
+    phoneNumber: '5321234567',
+    email: 'ayse.yilmaz@example.com',
+    gender: 'K',
+    isMerchant: false,
+    registerStatus: 'A',
+    isMinimumOpeningBalanceOK: 'Y',
+    refreshInterval: 10,
+    refreshIdealDataInterval: 30,
+  },
+  {
+    customerNumber: '100002',
+    tckn: '23456789060',
+    password: 'Qev12345',
+    name: 'Mehmet',
+    surname: 'Öztürk',
+    phoneNumber: '5331234567',
+    email: 'mehmet.ozturk@example.com',
+    gender: 'E',
+    isMerchant: false,
+    registerStatus: 'K',
+    isMinimumOpeningBalanceOK: 'Y',
+    refreshInterval: 10,
+    refreshIdealDataInterval: 30,
+  },
+  {
+    customerNumber: '100003',
+    tckn: '34567890170',
+    password: 'Qev12345',
+    name: 'Zeynep',
+    surname: 'Şahin',
+    phoneNumber: '5341234567',
+    email: 'zeynep.sahin@example.com',
+    gender: 'K',
+    isMerchant: false,
+    registerStatus: 'A',
+    isMinimumOpeningBalanceOK: 'N',
+    refreshInterval: 10,
+    refreshIdealDataInterval: 30,
+  },
+  {
+    customerNumber: '100004',
+    tckn: '45678901280',
+    password: 'Qev12345',
+    name: 'Ali',
+    surname: 'Çelik',
+    phoneNumber: '5351234567',
+    email: 'ali.celik@example.com',
+    gender: 'E',
+    isMerchant: true,
+    registerStatus: 'A',
+    isMinimumOpeningBalanceOK: 'Y',
+    refreshInterval: 10,
+    refreshIdealDataInterval: 30,
+  },
+];
+
+let tokens = new Map<string, string>();
+let counter = 0;
+
+onReset(() => {
+  tokens = new Map();
+  counter = 0;
+});
+
+/** Bearer tokens the stand-in issued, by customer number. */
+export const sessions = {
+  issue(customerNumber: string): string {
+    counter += 1;
+    const token = `standin-${customerNumber}-${counter}-${Math.random().toString(36).slice(2, 10)}`;
+    tokens.set(token, customerNumber);
+    return token;
+  },
+  revoke(token: string): void {
+    tokens.delete(token);
+  },
+  /** Ends every session of one customer (a second sign-in elsewhere, an expired session). */
+  revokeCustomer(customerNumber: string): void {
+    for (const [t, c] of tokens) if (c === customerNumber) tokens.delete(t);
+  },
+  customerFor(request: Request): DemoCustomer | undefined {
+    const token = bearer(request);
+    const number = token ? tokens.get(token) : undefined;
+    return demoCustomers.find((c) => c.customerNumber === number);
+  },
+};
+
+export function bearer(request: Request): string | undefined {
+  const header = request.headers.get('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+/** The signed-in customer of a request, or the platform's 401. */
+export function requireCustomer(request: Request): DemoCustomer | Response {
+  return sessions.customerFor(request) ?? problem(401, 'Oturumunuz sona erdi.');
+}

@@ -1,0 +1,57 @@
+import { GlobalVars } from '../src/core/constants/GlobalVars';
+import { analytics } from '../src/platform/analytics';
+import { appControl } from '../src/platform/appControl';
+import { crashReporting } from '../src/platform/crashReporting';
+import { deepLinks } from '../src/platform/deepLinks';
+import { localNotifications } from '../src/platform/localNotifications';
+import { messaging } from '../src/platform/messaging';
+import { urlLauncher } from '../src/platform/urlLauncher';
+import { platformControls } from './platform/controls';
+
+/** Facilities a journey can drive, by name. */
+export const testFakes = {
+  get messaging() {
+    return messaging.current;
+  },
+  get localNotifications() {
+    return localNotifications.current;
+  },
+  get deepLinks() {
+    return deepLinks.current;
+  },
+  get analytics() {
+    return analytics.current;
+  },
+  get crashReporting() {
+    return crashReporting.current;
+  },
+  get appControl() {
+    return appControl.current;
+  },
+  get urlLauncher() {
+    return urlLauncher.current;
+  },
+};
+
+declare global {
+  interface Window {
+    __app?: {
+      navigator: typeof GlobalVars.navigator;
+      fakes: typeof testFakes;
+      platform: typeof platformControls;
+      globals: typeof GlobalVars;
+    };
+  }
+}
+
+/** `window.__app`: the journeys' way in (development and test builds only). */
+export function installTestHook(): void {
+  window.__app = {
+    get navigator() {
+      return GlobalVars.navigator;
+    },
+    fakes: testFakes,
+    platform: platformControls,
+    globals: GlobalVars,
+  };
+}

@@ -1,0 +1,130 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { ExitDialog } from './components/dialogs/ExitDialog';
+import { BuilderWidget } from './components/frame/BuilderWidget';
+import { NavigatorHost } from './components/frame/NavigatorHost';
+import { SessionTimeoutWidget } from './components/frame/SessionTimeoutWidget';
+import { AppSettings } from './core/config/AppSettings';
+import { GlobalVars } from './core/constants/GlobalVars';
+import { ScreenMetrics } from './core/extensions/ScreenMetrics';
+import { WidgetExtension } from './core/extensions/WidgetExtension';
+import { AppHooks } from './core/init/AppHooks';
+import { tr } from './core/lang/LangManager';
+import { NavigationEnums } from './core/navigation/NavigationEnums';
+import { FontSizeExtension } from './core/theme/FontSizeExtension';
+import { paletteCssVariables } from './core/theme/BaseColorExtension';
+import { fontFamily } from './core/theme/DefaultTheme';
+import { ToastManager } from './core/toast/ToastManager';
+import { appControl } from './platform/appControl';
+import { deepLinks } from './platform/deepLinks';
+import { messaging } from './platform/messaging';
+import styles from './MainApp.module.css';
+
+const palette = paletteCssVariables();
+
+/** A link opens the new-password screen only on our host and with "ForgetPassword" in its path. */
+export function isPasswordResetLink(link: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.hostname === AppSettings.deepLinkHost && url.pathname.includes('ForgetPassword');
+  } catch {
+    return false;
+  }
+}
+
+function initUniLinks(): void {
+  // The link that launched the app is never opened.
+  void deepLinks.current.getInitialLink().catch(() => undefined);
+  deepLinks.current.onLink((link) => {
+    if (!isPasswordResetLink(link)) return;
+    if (GlobalVars.isLoggedIn || GlobalVars.token) {
+      AppHooks.customDispose();
+      GlobalVars.isLoggedIn = false;
+      GlobalVars.token = undefined;
+    }
+    void NavigationEnums.forgotPassword.pushNamedAndRemoveUntil({ arguments: link });
+  });
+}
+
+function installBackButtonFallback(): void {
+  ToastManager.fallback = {
+    canPop: () => GlobalVars.navigator.canPop(),
+    pop: () => GlobalVars.navigator.pop(),
+    askExit: () =>
+      void WidgetExtension.showModal(
+        <ExitDialog title={tr('warning_messages.exit')} onYes={() => appControl.current.exit()} />,
+      ),
+  };
+}
+
+function useFontSizeFactor(): number {
+  return useSyncExternalStore(
+    (notify) => GlobalVars.cache.listen('fontSize', notify),
+    () => FontSizeExtension.factor(),
+  );
+}
+
+/** The root view: the phone frame, the navigator and the overlay host. */
+export function MainApp() {
+  const navigator = GlobalVars.navigator;
+  const frame = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: ScreenMetrics.width, height: ScreenMetrics.height });
+  const factor = useFontSizeFactor();
+  const started = useRef(false);
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const measure = () => {
+      const rect = el.getBoundingClientRect();
+      ScreenMetrics.set(rect.width, rect.height);
+      setSize({ width: ScreenMetrics.width, height: ScreenMetrics.height });
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    installBackButtonFallback();
+    initUniLinks();
+    if (navigator.entries.length === 0) void navigator.pushNamed('/');
+    requestAnimationFrame(() => {
+      void messaging.current
+        .requestPermission()
+        .catch(() => false)
+        .then(() => messaging.current.subscribeToTopic('all'))
+        .catch(() => undefined);
+    });
+  }, [navigator]);
+
+  const style = {
+    ...palette,
+    '--dw': `${size.width / 375}px`,
+    '--dh': `${size.height / 812}px`,
+    '--fs': `${factor}px`,
+    fontFamily,
+  } as CSSProperties;
+
+  return (
+    <div className={styles.outer}>
+      <div className={styles.frame} ref={frame} style={style} data-testid="app-frame">
+        <SessionTimeoutWidget>
+          <BuilderWidget>
+            <NavigatorHost navigator={navigator} />
+          </BuilderWidget>
+        </SessionTimeoutWidget>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { TextPage } from './components/pages/TextPage';
+import { NavigationEnums } from './core/navigation/NavigationEnums';
+import { NavigatorManager } from './core/navigation/NavigatorManager';
+import { analytics } from './platform/analytics';
+import { SplashView } from './view/splash/view/SplashView';
+
+type RouteBuilder = (args: unknown) => ReactNode;
+
+const notFound: RouteBuilder = () => <TextPage textKey="warning_messages.404" />;
+const errorText: RouteBuilder = () => <TextPage textKey="warning_messages.error" />;
+
+/** A route that needs an argument of a kind opens "/404" without it. */
+export function needs<A>(check: (args: unknown) => args is A, build: (args: A) => ReactNode): RouteBuilder {
+  return (args) => (check(args) ? build(args) : notFound(args));
+}
+
+export function isMap(args: unknown): args is Record<string, unknown> {
+  return args !== null && typeof args === 'object' && !Array.isArray(args);
+}
+
+/**
+ * The route table. Screens that are not part of this build yet open the
+ * "/404" page.
+ */
+const routeTable: Record<string, RouteBuilder> = {
+  test: notFound,
+  notfound: notFound,
+  login: notFound,
+  register: notFound,
+  otp: errorText,
+  notification: notFound,
+  deposit: errorText,
+  convert: notFound,
+  main: notFound,
+  profile: notFound,
+  myInfo: notFound,
+  myAddress: notFound,
+  myCards: notFound,
+  newCard: needs(isMap, notFound),
+  summary: errorText,
+  placeOrder: notFound,
+  myOrders: notFound,
+  orderDetails: () => <TextPage />,
+  notificationSettings: notFound,
+  securityPreferences: notFound,
+  contact: notFound,
+  sss: notFound,
+  news: notFound,
+  bankAccounts: notFound,
+  otpVerify: notFound,
+  success: notFound,
+  withdrawMoney: notFound,
+  deliveryRequest: notFound,
+  appFeatures: notFound,
+  selectAdn: notFound,
+  webView: notFound,
+  forgotPassword: notFound,
+  asistant: notFound,
+  agreementViewer: notFound,
+  splash: () => <SplashView />,
+  overView: notFound,
+  marketsSearch: notFound,
+  takeAway: notFound,
+  stopLoss: notFound,
+};
+
+export const NavigatorRouter = {
+  /** Resolves a route name: an unknown name opens the splash screen. */
+  onGenerateRouter(name: string | null | undefined, args: unknown): ReactNode {
+    void analytics.current.logScreenView(name ?? '');
+    const member = NavigationEnums.fromRoute(name) ?? NavigationEnums.splash;
+    const build = routeTable[member.name] ?? notFound;
+    return build(args);
+  },
+
+  install(): void {
+    NavigatorManager.resolver = (name, args) => NavigatorRouter.onGenerateRouter(name, args);
+  },
+};
+
+NavigatorRouter.install();

@@ -1,0 +1,13 @@
+import { CacheBoxKeys } from '../cache/CacheBoxKeys';
+import { GlobalVars } from '../constants/GlobalVars';
+import { NavigationEnums } from '../navigation/NavigationEnums';
+import { AppHooks } from './AppHooks';
+
+/** Ends the session on this device: timers, flags, token, stored customer, then the overview. */
+export function localSignOut(): void {
+  AppHooks.customDispose();
+  GlobalVars.isLoggedIn = false;
+  GlobalVars.token = undefined;
+  void GlobalVars.cache.clearBox(CacheBoxKeys.loginModel);
+  void NavigationEnums.overView.pushNamedAndRemoveUntil();
+}

@@ -1,0 +1,118 @@
+import { AppSettings } from '../config/AppSettings';
+import { CacheManager } from '../cache/CacheManager';
+import { GlobalVars } from '../constants/GlobalVars';
+import { LangManager, type TranslationLoader } from '../lang/LangManager';
+import { DevLog } from '../log/DevLog';
+import { NavigatorManager } from '../navigation/NavigatorManager';
+import { ApiNetworkService } from '../network/ApiNetworkService';
+import { NotificationHelper } from '../notification/NotificationHelper';
+import { attribution } from '../../platform/attribution';
+import { crashReporting } from '../../platform/crashReporting';
+import { messaging } from '../../platform/messaging';
+import { localNotifications } from '../../platform/localNotifications';
+import { systemBars } from '../../platform/systemBars';
+import { ServiceLocator } from './ServiceLocator';
+
+export const STARTUP_PAUSE_MS = 1000;
+
+/** Registers the three singletons, in this order. */
+export function setUpLocators(): void {
+  ServiceLocator.register('NavigatorManager', new NavigatorManager());
+  ServiceLocator.register('ApiNetworkService', ApiNetworkService.instance);
+  ServiceLocator.register('CacheManager', CacheManager.shared);
+}
+
+async function edit(): Promise<void> {
+  await systemBars.current.setEdgeToEdge().catch(() => undefined);
+  await systemBars.current.lockPortrait().catch(() => undefined);
+}
+
+function installErrorHandlers(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) => {
+    void crashReporting.current
+      .recordError(event.error ?? event.message, (event.error as Error | undefined)?.stack)
+      .catch(() => undefined);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    void crashReporting.current
+      .recordError(event.reason, (event.reason as Error | undefined)?.stack)
+      .catch(() => undefined);
+    event.preventDefault();
+  });
+}
+
+/**
+ * Brings the platform services up in their fixed order. Returns when the
+ * root view can be handed over.
+ */
+export async function startUp(
+  options: { translations?: TranslationLoader; pauseMs?: number } = {},
+): Promise<void> {
+  try {
+    await messaging.current.initialize(AppSettings.messaging);
+  } catch (e) {
+    DevLog.debug(String(e));
+  }
+  setUpLocators();
+  const cache = GlobalVars.cache;
+  const storedLanguage = await cache.getValue<string>('language');
+  await LangManager.init(storedLanguage, options.translations);
+  await edit();
+  await cache.openBox('fontSize');
+  await cache.openBox('reversedButtons');
+  await cache.openBox('standardButton');
+  await cache.openBox('language');
+  DevLog.disableDebug();
+  void NotificationHelper.initLocalNotifications().catch(() => undefined);
+  await new Promise((r) => setTimeout(r, options.pauseMs ?? STARTUP_PAUSE_MS));
+  try {
+    GlobalVars.fcmToken = await messaging.current.getToken();
+  } catch {
+    GlobalVars.fcmToken = undefined;
+  }
+  installErrorHandlers();
+  try {
+    messaging.current.onForegroundMessage(
+      (m) => void NotificationHelper.handleForeground(m).catch(() => undefined),
+    );
+  } catch {
+    // start-up goes on without foreground messages
+  }
+  try {
+    messaging.current.onBackgroundMessage(
+      (m) => void NotificationHelper.handleBackground(m).catch(() => undefined),
+    );
+  } catch {
+    // start-up goes on without the background handler
+  }
+  attribution.current.start({
+    appToken: AppSettings.attributionAppToken,
+    environment: 'production',
+    logLevel: 'verbose',
+  });
+  messaging.current.onMessageOpenedApp((m) => NotificationHelper.handleNotification(m.data));
+  // A tapped local notification is routed like a tapped push message.
+  localNotifications.current.onTap((payload) => NotificationHelper.handleNotification(payload));
+  void messaging.current
+    .getInitialMessage()
+    .then((m) => {
+      if (m) whenNavigatorStarted(() => NotificationHelper.handleNotification(m.data));
+    })
+    .catch(() => undefined);
+}
+
+/** The launch message's screen opens above the first route, never instead of it. */
+function whenNavigatorStarted(run: () => void): void {
+  const navigator = GlobalVars.navigator;
+  if (navigator.entries.length > 0) {
+    run();
+    return;
+  }
+  const listener = () => {
+    if (navigator.entries.length === 0) return;
+    navigator.removeListener(listener);
+    run();
+  };
+  navigator.addListener(listener);
+}

@@ -1,0 +1,46 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/noto-sans-arabic/400.css';
+import '@fontsource/noto-sans-arabic/500.css';
+import '@fontsource/noto-sans-arabic/700.css';
+import './global.css';
+import { LangManager } from './core/lang/LangManager';
+import { startUp } from './core/init/startUp';
+import { crashReporting } from './platform/crashReporting';
+import './NavigatorRouter';
+import './view/main_view/view_model/MainNotifier';
+import { MainApp } from './MainApp';
+
+async function main(): Promise<void> {
+  if (import.meta.env.DEV) {
+    // The local stand-in of the platform and the journeys' test hook (never in production builds).
+    const { startStandIn } = await import('../dev/platform/browser');
+    await startStandIn();
+    const { installTestHook } = await import('../dev/testHook');
+    installTestHook();
+  }
+  await startUp();
+  const container = document.getElementById('root');
+  if (!container) return;
+  const report = (error: unknown) =>
+    void crashReporting.current.recordError(error, undefined, { framework: true }).catch(() => undefined);
+  createRoot(container, {
+    onCaughtError: report,
+    onUncaughtError: report,
+    onRecoverableError: report,
+  }).render(
+    <StrictMode>
+      <I18nextProvider i18n={LangManager.instance}>
+        <MainApp />
+      </I18nextProvider>
+    </StrictMode>,
+  );
+  document.getElementById('launch-screen')?.remove();
+}
+
+void main();

@@ -1,0 +1,36 @@
+import type { BaseModel, JsonMap } from './BaseModel';
+import type { RequestTypes } from './RequestTypes';
+
+export interface RequestModelInit<M> {
+  path: string;
+  data?: JsonMap | null;
+  isTokenRequired: boolean;
+  requestType: RequestTypes;
+  isRaw: boolean;
+  parseModel?: BaseModel<M>;
+  isSilent: boolean;
+  headers?: Record<string, string>;
+}
+
+/** One REST call to the platform. */
+export class RequestModel<M = unknown> {
+  readonly path: string;
+  readonly data: JsonMap | null;
+  readonly isTokenRequired: boolean;
+  readonly requestType: RequestTypes;
+  readonly isRaw: boolean;
+  readonly parseModel: BaseModel<M> | undefined;
+  readonly isSilent: boolean;
+  readonly headers: Record<string, string> | undefined;
+
+  constructor(init: RequestModelInit<M>) {
+    this.path = init.path;
+    this.data = init.data ?? null;
+    this.isTokenRequired = init.isTokenRequired;
+    this.requestType = init.requestType;
+    this.isRaw = init.isRaw;
+    this.parseModel = init.parseModel;
+    this.isSilent = init.isSilent;
+    this.headers = init.headers;
+  }
+}

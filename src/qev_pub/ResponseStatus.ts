@@ -1,0 +1,4 @@
+export enum ResponseStatus {
+  SUCCESS = 'SUCCESS',
+  ERROR = 'ERROR',
+}

@@ -1,0 +1,71 @@
+import { CacheManager } from '../core/cache/CacheManager';
+import { GlobalVars } from '../core/constants/GlobalVars';
+import { setUpLocators } from '../core/init/startUp';
+import { LangManager } from '../core/lang/LangManager';
+import { DevLog } from '../core/log/DevLog';
+import { ApiNetworkService } from '../core/network/ApiNetworkService';
+import { appContainer } from '../core/notifier/appContainer';
+import { FakeAnalytics, analytics } from '../platform/analytics';
+import { FakeAppControl, appControl } from '../platform/appControl';
+import { FakeAttribution, attribution } from '../platform/attribution';
+import { FakeCrashReporting, crashReporting } from '../platform/crashReporting';
+import { FakeDeepLinks, deepLinks } from '../platform/deepLinks';
+import { FakeKeyValueStore } from '../platform/keyValueStore';
+import { FakeLocalNotifications, localNotifications } from '../platform/localNotifications';
+import { FakeMessaging, messaging } from '../platform/messaging';
+import { FakePackageInfo, packageInfo } from '../platform/packageInfo';
+import { FakeSystemBars, systemBars } from '../platform/systemBars';
+import { FakeTrackingAuthorization, trackingAuthorization } from '../platform/trackingAuthorization';
+import { FakeUrlLauncher, urlLauncher } from '../platform/urlLauncher';
+
+/** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
+export const testLog: string[] = [];
+
+export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
+  testLog.length = 0;
+  DevLog.setSink((line) => testLog.push(line));
+  appContainer.disposeAll();
+  const store = new FakeKeyValueStore();
+  CacheManager.shared = new CacheManager(store);
+  analytics.current = new FakeAnalytics();
+  appControl.current = new FakeAppControl();
+  attribution.current = new FakeAttribution();
+  crashReporting.current = new FakeCrashReporting();
+  deepLinks.current = new FakeDeepLinks();
+  localNotifications.current = new FakeLocalNotifications();
+  messaging.current = new FakeMessaging();
+  packageInfo.current = new FakePackageInfo();
+  systemBars.current = new FakeSystemBars();
+  trackingAuthorization.current = new FakeTrackingAuthorization();
+  urlLauncher.current = new FakeUrlLauncher();
+  setUpLocators();
+  ApiNetworkService.instance.isDialogShowing = false;
+  GlobalVars.resetFlags();
+  if (LangManager.instance.isInitialized && LangManager.current() !== 'tr') await LangManager.change('tr');
+  return { store };
+}
+
+/** Typed access to the fakes of the current test. */
+export const fakes = {
+  get messaging() {
+    return messaging.current as FakeMessaging;
+  },
+  get localNotifications() {
+    return localNotifications.current as FakeLocalNotifications;
+  },
+  get appControl() {
+    return appControl.current as FakeAppControl;
+  },
+  get deepLinks() {
+    return deepLinks.current as FakeDeepLinks;
+  },
+  get analytics() {
+    return analytics.current as FakeAnalytics;
+  },
+  get urlLauncher() {
+    return urlLauncher.current as FakeUrlLauncher;
+  },
+  get crashReporting() {
+    return crashReporting.current as FakeCrashReporting;
+  },
+};

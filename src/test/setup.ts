@@ -1,0 +1,35 @@
+import '@testing-library/jest-dom/vitest';
+import { readFileSync } from 'node:fs';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { standInServer } from '../../dev/platform/node';
+import { platformControls } from '../../dev/platform/controls';
+import { resetApp } from './resetApp';
+import { LangManager } from '../core/lang/LangManager';
+import '../NavigatorRouter';
+import '../view/main_view/view_model/MainNotifier';
+
+const langDir = new URL('../../public/assets/langs/', import.meta.url);
+
+beforeAll(async () => {
+  standInServer.listen({ onUnhandledRequest: 'error' });
+  await LangManager.init(
+    'tr',
+    async (lang) =>
+      JSON.parse(readFileSync(new URL(`${lang}.json`, langDir), 'utf8')) as Record<string, unknown>,
+  );
+});
+
+beforeEach(async () => {
+  await resetApp();
+});
+
+afterEach(() => {
+  cleanup();
+  standInServer.resetHandlers();
+  platformControls.reset();
+});
+
+afterAll(() => {
+  standInServer.close();
+});
