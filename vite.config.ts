@@ -37,5 +37,6 @@ export default defineConfig({
     env: loadEnv('development', process.cwd(), 'VITE_'),
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
+    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
