@@ -10,10 +10,16 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
+import type { BalanceModel } from '../model/BalanceModel';
+import type { ProductModel } from '../model/ProductModel';
 
 /** The signed-in main view's model: page, timers and sign-out. */
 export class MainNotifier extends ChangeNotifier {
   page = 0;
+  /** The platform's products with their live prices; empty until the first load. */
+  products: ProductModel[] = [];
+  /** The customer's balance rows; absent before the first load. */
+  balances: BalanceModel[] | undefined = undefined;
   private priceTimer: ReturnType<typeof setInterval> | undefined;
   private notificationTimer: ReturnType<typeof setInterval> | undefined;
 
