@@ -6,22 +6,17 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { ExitDialog } from './components/dialogs/ExitDialog';
 import { BuilderWidget } from './components/frame/BuilderWidget';
 import { NavigatorHost } from './components/frame/NavigatorHost';
 import { SessionTimeoutWidget } from './components/frame/SessionTimeoutWidget';
 import { AppSettings } from './core/config/AppSettings';
 import { GlobalVars } from './core/constants/GlobalVars';
 import { ScreenMetrics } from './core/extensions/ScreenMetrics';
-import { WidgetExtension } from './core/extensions/WidgetExtension';
 import { AppHooks } from './core/init/AppHooks';
-import { tr } from './core/lang/LangManager';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { FontSizeExtension } from './core/theme/FontSizeExtension';
 import { paletteCssVariables } from './core/theme/BaseColorExtension';
 import { fontFamily } from './core/theme/DefaultTheme';
-import { ToastManager } from './core/toast/ToastManager';
-import { appControl } from './platform/appControl';
 import { deepLinks } from './platform/deepLinks';
 import { messaging } from './platform/messaging';
 import styles from './MainApp.module.css';
@@ -50,17 +45,6 @@ function initUniLinks(): void {
     }
     void NavigationEnums.forgotPassword.pushNamedAndRemoveUntil({ arguments: link });
   });
-}
-
-function installBackButtonFallback(): void {
-  ToastManager.fallback = {
-    canPop: () => GlobalVars.navigator.canPop(),
-    pop: () => GlobalVars.navigator.pop(),
-    askExit: () =>
-      void WidgetExtension.showModal(
-        <ExitDialog title={tr('warning_messages.exit')} onYes={() => appControl.current.exit()} />,
-      ),
-  };
 }
 
 function useFontSizeFactor(): number {
@@ -96,7 +80,6 @@ export function MainApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    installBackButtonFallback();
     initUniLinks();
     if (navigator.entries.length === 0) void navigator.pushNamed('/');
     requestAnimationFrame(() => {

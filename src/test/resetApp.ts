@@ -3,7 +3,7 @@ import { GlobalVars } from '../core/constants/GlobalVars';
 import { setUpLocators } from '../core/init/startUp';
 import { LangManager } from '../core/lang/LangManager';
 import { DevLog } from '../core/log/DevLog';
-import { ApiNetworkService } from '../core/network/ApiNetworkService';
+import { ApiNetworkService, REQUEST_TIMEOUT_MS } from '../core/network/ApiNetworkService';
 import { appContainer } from '../core/notifier/appContainer';
 import { FakeAnalytics, analytics } from '../platform/analytics';
 import { FakeAppControl, appControl } from '../platform/appControl';
@@ -40,6 +40,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   urlLauncher.current = new FakeUrlLauncher();
   setUpLocators();
   ApiNetworkService.instance.isDialogShowing = false;
+  ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
   GlobalVars.resetFlags();
   if (LangManager.instance.isInitialized && LangManager.current() !== 'tr') await LangManager.change('tr');
   return { store };

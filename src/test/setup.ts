@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { standInServer } from '../../dev/platform/node';
@@ -9,14 +10,14 @@ import { LangManager } from '../core/lang/LangManager';
 import '../NavigatorRouter';
 import '../view/main_view/view_model/MainNotifier';
 
-const langDir = new URL('../../public/assets/langs/', import.meta.url);
+const langDir = resolve(process.cwd(), 'public/assets/langs');
 
 beforeAll(async () => {
   standInServer.listen({ onUnhandledRequest: 'error' });
   await LangManager.init(
     'tr',
     async (lang) =>
-      JSON.parse(readFileSync(new URL(`${lang}.json`, langDir), 'utf8')) as Record<string, unknown>,
+      JSON.parse(readFileSync(resolve(langDir, `${lang}.json`), 'utf8')) as Record<string, unknown>,
   );
 });
 

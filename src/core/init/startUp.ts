@@ -12,6 +12,7 @@ import { messaging } from '../../platform/messaging';
 import { localNotifications } from '../../platform/localNotifications';
 import { systemBars } from '../../platform/systemBars';
 import { ServiceLocator } from './ServiceLocator';
+import { installBackButtonFallback } from './backButtonFallback';
 
 export const STARTUP_PAUSE_MS = 1000;
 
@@ -20,6 +21,7 @@ export function setUpLocators(): void {
   ServiceLocator.register('NavigatorManager', new NavigatorManager());
   ServiceLocator.register('ApiNetworkService', ApiNetworkService.instance);
   ServiceLocator.register('CacheManager', CacheManager.shared);
+  installBackButtonFallback();
 }
 
 async function edit(): Promise<void> {

@@ -63,6 +63,9 @@ export class ApiNetworkService {
   /** True while one of `send`'s dialogs is open. */
   isDialogShowing = false;
 
+  /** No answer within this time counts as status 500. */
+  timeoutMs = REQUEST_TIMEOUT_MS;
+
   async getBearer(): Promise<Record<string, string> | undefined> {
     return GlobalVars.token ? { Authorization: `Bearer ${GlobalVars.token}` } : undefined;
   }
@@ -165,7 +168,7 @@ export class ApiNetworkService {
       timer = setTimeout(() => {
         controller.abort();
         resolve({ status: 500, text: '{"status":500}' });
-      }, REQUEST_TIMEOUT_MS);
+      }, this.timeoutMs);
     });
     const call = (async (): Promise<RawAnswer> => {
       const init: RequestInit = {
