@@ -82,14 +82,19 @@ export function MainApp() {
     started.current = true;
     initUniLinks();
     if (navigator.entries.length === 0) void navigator.pushNamed('/');
-    requestAnimationFrame(() => {
+  }, [navigator]);
+
+  useEffect(() => {
+    // After the first frame; cancelled with the view so a remount asks only once.
+    const frameId = requestAnimationFrame(() => {
       void messaging.current
         .requestPermission()
         .catch(() => false)
         .then(() => messaging.current.subscribeToTopic('all'))
         .catch(() => undefined);
     });
-  }, [navigator]);
+    return () => cancelAnimationFrame(frameId);
+  }, []);
 
   const style = {
     ...palette,

@@ -1,0 +1,61 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { standInServer } from '../../../../dev/platform/node';
+import { sessions } from '../../../../dev/platform/session';
+import { faults } from '../../../../dev/platform/faults';
+import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
+import { RememberModel } from '../../../core/cache/RememberModel';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { mainViewModel } from './MainNotifier';
+
+async function signIn(): Promise<string> {
+  const token = sessions.issue('100001');
+  GlobalVars.token = token;
+  GlobalVars.isLoggedIn = true;
+  await GlobalVars.cache.setValue(CacheBoxKeys.loginModel, '{"customerNumber":"100001"}');
+  await GlobalVars.cache.setRememberModel(new RememberModel({ tckn: '10000000146' }));
+  void GlobalVars.navigator.pushNamed('/otp');
+  return token;
+}
+
+async function expectSignedOut() {
+  expect(GlobalVars.isLoggedIn).toBe(false);
+  expect(GlobalVars.token).toBeUndefined();
+  expect(GlobalVars.toast.isLoading).toBe(false);
+  expect(await GlobalVars.cache.getValue(CacheBoxKeys.loginModel)).toBeUndefined();
+  expect((await GlobalVars.remember()).tckn).toBe('10000000146');
+  expect(GlobalVars.navigator.entries.map((e) => e.name)).toEqual(['/overview']);
+}
+
+describe('logout', () => {
+  it('ends the session at the platform and on the device', async () => {
+    const token = await signIn();
+    await appContainer.read(mainViewModel).logout();
+    await expectSignedOut();
+    expect(
+      sessions.customerFor(new Request('https://x.test', { headers: { Authorization: `Bearer ${token}` } })),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['the server fails', () => faults.set('/Authenticate/Logout', { status: 500 })],
+    [
+      'the network is down',
+      () => standInServer.use(http.get(/Authenticate\/Logout/, () => HttpResponse.error())),
+    ],
+  ])('completes the local sign-out when %s', async (_name, breakIt) => {
+    await signIn();
+    breakIt();
+    GlobalVars.service.timeoutMs = 100;
+    await appContainer.read(mainViewModel).logout();
+    await expectSignedOut();
+  });
+
+  it('stops the timers and resets the page through customDispose', () => {
+    const vm = appContainer.read(mainViewModel);
+    vm.changePage(3);
+    vm.customDispose();
+    expect(vm.page).toBe(0);
+  });
+});
