@@ -7,6 +7,9 @@ import { localNotifications } from '../src/platform/localNotifications';
 import { messaging } from '../src/platform/messaging';
 import { urlLauncher } from '../src/platform/urlLauncher';
 import { platformControls } from './platform/controls';
+import { RequestModel } from '../src/qev_pub/RequestModel';
+import { RequestTypes } from '../src/qev_pub/RequestTypes';
+import { LangManager, type LanguageCode } from '../src/core/lang/LangManager';
 
 /** Facilities a journey can drive, by name. */
 export const testFakes = {
@@ -40,6 +43,8 @@ declare global {
       fakes: typeof testFakes;
       platform: typeof platformControls;
       globals: typeof GlobalVars;
+      send: typeof send;
+      setLanguage: typeof setLanguage;
     };
   }
 }
@@ -53,5 +58,30 @@ export function installTestHook(): void {
     fakes: testFakes,
     platform: platformControls,
     globals: GlobalVars,
+    send,
+    setLanguage,
   };
+}
+
+/** Sends one call through the app's REST client, as a screen would. */
+function send(
+  path: string,
+  options: { method?: RequestTypes; silent?: boolean; token?: boolean; data?: Record<string, unknown> } = {},
+) {
+  return GlobalVars.service.send(
+    new RequestModel({
+      path,
+      requestType: options.method ?? RequestTypes.get,
+      isTokenRequired: options.token ?? false,
+      isRaw: true,
+      isSilent: options.silent ?? false,
+      ...(options.data ? { data: options.data } : {}),
+    }),
+  );
+}
+
+/** Switches the app's language the way the settings screen does. */
+async function setLanguage(lang: LanguageCode): Promise<void> {
+  await GlobalVars.cache.setValue('language', lang);
+  await LangManager.change(lang);
 }
