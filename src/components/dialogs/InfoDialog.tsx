@@ -1,4 +1,7 @@
 import { GlobalVars } from '../../core/constants/GlobalVars';
+import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
+import { ButtonTypes } from '../buttons/ButtonTypes';
+import { CustomButton } from '../buttons/CustomButton';
 import { AssetIcon } from '../icons/AssetIcon';
 import type { InfoDialogTypes } from './InfoDialogTypes';
 import styles from './Dialog.module.css';
@@ -47,18 +50,22 @@ export function InfoDialog({
       <p className={styles.title}>{title}</p>
       {description !== undefined && <p className={styles.description}>{description}</p>}
       {buttonText !== undefined ? (
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => {
-            if (popOnButtonTap) GlobalVars.navigator.pop();
-            onButtonTap?.();
-          }}
-        >
-          {buttonText}
-        </button>
+        <div className={styles.buttonBox}>
+          <CustomButton
+            isUserControlRequired={false}
+            isBalanceRequired={false}
+            buttonType={ButtonTypes.filled}
+            text={buttonText}
+            className={styles.button}
+            textStyle={{ color: BaseColorExtension.white, fontWeight: 600 }}
+            onPressed={() => {
+              if (popOnButtonTap) GlobalVars.navigator.pop();
+              onButtonTap?.();
+            }}
+          />
+        </div>
       ) : (
-        <div style={{ height: 'calc(28 * var(--dh))' }} />
+        <div className={styles.bottomSpace} />
       )}
     </div>
   );

@@ -1,0 +1,103 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { GlobalVars } from '../../core/constants/GlobalVars';
+import { UserOnControlDialog } from '../dialogs/UserOnControlDialog';
+import { AssetIcon } from '../icons/AssetIcon';
+import type { ButtonTypes } from './ButtonTypes';
+import styles from './CustomButton.module.css';
+
+export interface CustomButtonProps {
+  /** Refuse the action while the account is under review. */
+  isUserControlRequired: boolean;
+  /** Looked at only with the first gate on: refuse while the balance is not open. */
+  isBalanceRequired: boolean;
+  buttonType: ButtonTypes;
+  /** Corner radius of every look (design units); 6 when not given. */
+  radius?: number | undefined;
+  iconPath?: string | undefined;
+  iconSize?: number | undefined;
+  iconColor?: string | undefined;
+  /** Replaces icon and text entirely. */
+  child?: ReactNode | undefined;
+  /** The already translated label (also the accessible name when `child` is given). */
+  text: string;
+  onPressed?: () => void | undefined;
+  /** Merged over the look's text style. */
+  textStyle?: CSSProperties | undefined;
+  /** Takes precedence over the look's button style. */
+  buttonStyle?: CSSProperties | undefined;
+  /** Caller's CSS-module class, over the look's. */
+  className?: string | undefined;
+  /** CSS padding around the label; none when not given. */
+  textPadding?: string | undefined;
+}
+
+/** Runs the action through the account gates. */
+function pressThroughGates(
+  onPressed: (() => void) | undefined,
+  isUserControlRequired: boolean,
+  isBalanceRequired: boolean,
+): void {
+  if (!onPressed) return;
+  if (!isUserControlRequired) {
+    onPressed();
+    return;
+  }
+  if (GlobalVars.isUserOnControl) {
+    UserOnControlDialog.showUserOnControlDialog();
+    return;
+  }
+  if (!isBalanceRequired || GlobalVars.isUserBalanceOpen) {
+    onPressed();
+    return;
+  }
+  UserOnControlDialog.showMinimumBalanceDialog();
+}
+
+/** The one elevated button of the app: a look and two account gates. */
+export function CustomButton({
+  isUserControlRequired,
+  isBalanceRequired,
+  buttonType,
+  radius = 6,
+  iconPath,
+  iconSize = 18,
+  iconColor,
+  child,
+  text,
+  onPressed,
+  textStyle,
+  buttonStyle,
+  className,
+  textPadding,
+}: CustomButtonProps) {
+  const style: CSSProperties = { borderRadius: `calc(${radius} * var(--dw, 1px))`, ...buttonStyle };
+  const textCss: CSSProperties = { ...textStyle };
+  if (textPadding !== undefined) textCss.padding = textPadding;
+  return (
+    <button
+      type="button"
+      className={[styles.button, styles[buttonType], className].filter(Boolean).join(' ')}
+      style={style}
+      data-button-type={buttonType}
+      aria-label={child !== undefined ? text : undefined}
+      onClick={() => pressThroughGates(onPressed, isUserControlRequired, isBalanceRequired)}
+    >
+      {child !== undefined ? (
+        child
+      ) : (
+        <span className={styles.content}>
+          {iconPath !== undefined && (
+            <AssetIcon
+              asset={iconPath}
+              size={iconSize}
+              {...(iconColor !== undefined ? { color: iconColor } : {})}
+            />
+          )}
+          <span className={styles.text} style={textCss}>
+            {text}
+          </span>
+        </span>
+      )}
+    </button>
+  );
+}
