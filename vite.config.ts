@@ -28,6 +28,11 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
   },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
+  // Scan every module up front so the dev server never reloads the page to add a dependency.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', 'dev/**/*.ts', '!**/*.test.{ts,tsx}'],
+    include: ['msw/browser'],
+  },
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',
