@@ -10,13 +10,16 @@ import { FakeAppControl, appControl } from '../platform/appControl';
 import { FakeAttribution, attribution } from '../platform/attribution';
 import { FakeCrashReporting, crashReporting } from '../platform/crashReporting';
 import { FakeDeepLinks, deepLinks } from '../platform/deepLinks';
+import { FakeKeyboard, keyboard } from '../platform/keyboard';
 import { FakeKeyValueStore } from '../platform/keyValueStore';
 import { FakeLocalNotifications, localNotifications } from '../platform/localNotifications';
 import { FakeMessaging, messaging } from '../platform/messaging';
 import { FakePackageInfo, packageInfo } from '../platform/packageInfo';
+import { FakeSmsRetrieval, smsRetrieval } from '../platform/smsRetrieval';
 import { FakeSystemBars, systemBars } from '../platform/systemBars';
 import { FakeTrackingAuthorization, trackingAuthorization } from '../platform/trackingAuthorization';
 import { FakeUrlLauncher, urlLauncher } from '../platform/urlLauncher';
+import { FakeWebViewHost, webView } from '../platform/webView';
 
 /** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
 export const testLog: string[] = [];
@@ -38,6 +41,9 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   systemBars.current = new FakeSystemBars();
   trackingAuthorization.current = new FakeTrackingAuthorization();
   urlLauncher.current = new FakeUrlLauncher();
+  keyboard.current = new FakeKeyboard();
+  smsRetrieval.current = new FakeSmsRetrieval();
+  webView.current = new FakeWebViewHost();
   setUpLocators();
   ApiNetworkService.instance.isDialogShowing = false;
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
@@ -68,5 +74,14 @@ export const fakes = {
   },
   get crashReporting() {
     return crashReporting.current as FakeCrashReporting;
+  },
+  get keyboard() {
+    return keyboard.current as FakeKeyboard;
+  },
+  get smsRetrieval() {
+    return smsRetrieval.current as FakeSmsRetrieval;
+  },
+  get webView() {
+    return webView.current as FakeWebViewHost;
   },
 };

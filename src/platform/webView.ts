@@ -1,0 +1,78 @@
+import { isSafeExternalUrl } from './urlLauncher';
+
+export interface WebViewOptions {
+  /** The page's accessible name. */
+  title?: string;
+  /** The message channel the page posts to: `parent.postMessage({channel, message}, '*')`. */
+  channel?: string;
+  onMessage?: (message: string) => void;
+}
+
+export interface WebViewHandle {
+  close(): void;
+}
+
+/** A web page drawn inside a screen, with an optional message channel back to the app. */
+export interface WebViewHost {
+  /** Loads an https address into the container; nothing for any other address. */
+  open(container: HTMLElement, url: string, options?: WebViewOptions): WebViewHandle | undefined;
+}
+
+interface ChannelMessage {
+  channel?: unknown;
+  message?: unknown;
+}
+
+/** An iframe, in the browser and in the shells' web view alike. */
+export class FrameWebViewHost implements WebViewHost {
+  open(container: HTMLElement, url: string, options: WebViewOptions = {}): WebViewHandle | undefined {
+    if (!isSafeExternalUrl(url)) return undefined;
+    const frame = document.createElement('iframe');
+    frame.src = url;
+    frame.title = options.title ?? '';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    const onMessage = (event: MessageEvent) => {
+      // Only the page in this frame speaks on its channel.
+      if (event.source !== frame.contentWindow) return;
+      const data = event.data as ChannelMessage | null;
+      if (!data || data.channel !== options.channel || typeof data.message !== 'string') return;
+      options.onMessage?.(data.message);
+    };
+    if (options.channel && options.onMessage) window.addEventListener('message', onMessage);
+    container.appendChild(frame);
+    return {
+      close() {
+        window.removeEventListener('message', onMessage);
+        frame.remove();
+      },
+    };
+  }
+}
+
+interface FakeView {
+  url: string;
+  options: WebViewOptions;
+  closed: boolean;
+}
+
+/** Tests see what was loaded and speak on the channel as the page would. */
+export class FakeWebViewHost implements WebViewHost {
+  views: FakeView[] = [];
+  open(_container: HTMLElement, url: string, options: WebViewOptions = {}): WebViewHandle | undefined {
+    if (!isSafeExternalUrl(url)) return undefined;
+    const view: FakeView = { url, options, closed: false };
+    this.views.push(view);
+    return {
+      close() {
+        view.closed = true;
+      },
+    };
+  }
+  /** The page posts a message on the channel of the newest open view. */
+  post(message: string): void {
+    const view = [...this.views].reverse().find((v) => !v.closed);
+    view?.options.onMessage?.(message);
+  }
+}
+
+export const webView: { current: WebViewHost } = { current: new FrameWebViewHost() };
