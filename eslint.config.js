@@ -27,6 +27,8 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**', 'scripts/**', 'bench/**'],
+    // Journeys run code in the page as well as in Node.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },
 );
