@@ -20,7 +20,7 @@ export interface CustomButtonProps {
   child?: ReactNode | undefined;
   /** The already translated label (also the accessible name when `child` is given). */
   text: string;
-  onPressed?: () => void | undefined;
+  onPressed?: (() => void) | undefined;
   /** Merged over the look's text style. */
   textStyle?: CSSProperties | undefined;
   /** Takes precedence over the look's button style. */
