@@ -39,5 +39,9 @@ export const DecimalMath = {
   subtract(a: number, b: number): number {
     return dec(a).minus(dec(b)).toNumber();
   },
+  /** Digits after the point in the value's shortest decimal text (2543.50 has 1). */
+  decimalPlaces(value: number): number {
+    return dec(value).decimalPlaces();
+  },
   isUsable,
 };
