@@ -6,6 +6,13 @@ import { deepLinks } from '../src/platform/deepLinks';
 import { localNotifications } from '../src/platform/localNotifications';
 import { messaging } from '../src/platform/messaging';
 import { urlLauncher } from '../src/platform/urlLauncher';
+import { biometrics } from '../src/platform/biometrics';
+import { clipboard } from '../src/platform/clipboard';
+import { deviceInfo } from '../src/platform/deviceInfo';
+import { position } from '../src/platform/position';
+import { share } from '../src/platform/share';
+import { telephone } from '../src/platform/telephone';
+import { videoPlayer } from '../src/platform/videoPlayer';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
 import { RequestTypes } from '../src/qev_pub/RequestTypes';
@@ -33,6 +40,27 @@ export const testFakes = {
   },
   get urlLauncher() {
     return urlLauncher.current;
+  },
+  get biometrics() {
+    return biometrics.current;
+  },
+  get clipboard() {
+    return clipboard.current;
+  },
+  get deviceInfo() {
+    return deviceInfo.current;
+  },
+  get position() {
+    return position.current;
+  },
+  get share() {
+    return share.current;
+  },
+  get telephone() {
+    return telephone.current;
+  },
+  get videoPlayer() {
+    return videoPlayer.current;
   },
 };
 

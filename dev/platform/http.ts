@@ -13,6 +13,8 @@ export const hosts = {
     'https://test-api.qevplatform.test/api',
   ],
   market: ['https://test-api.qevplatform.test/api'],
+  /** The map web service (reverse geocoding). */
+  maps: ['https://maps.qevplatform.test/maps/api'],
 } as const;
 
 /** One MSW path per main-API host. */
@@ -26,6 +28,10 @@ export function priceApi(path: string): string[] {
 
 export function marketApi(path: string): string[] {
   return hosts.market.map((base) => base + path);
+}
+
+export function mapApi(path: string): string[] {
+  return hosts.maps.map((base) => base + path);
 }
 
 /** The platform's error body. */

@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 
 /** Opens an outside address in the system browser. */
 export interface UrlLauncher {
+  /** Whether the platform can open the address (only https addresses leave the app). */
+  canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<boolean>;
 }
 
@@ -15,6 +17,9 @@ export function isSafeExternalUrl(url: string): boolean {
 }
 
 class DefaultUrlLauncher implements UrlLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    return isSafeExternalUrl(url);
+  }
   async open(url: string): Promise<boolean> {
     if (!isSafeExternalUrl(url)) return false;
     if (Capacitor.isNativePlatform()) {
@@ -29,8 +34,13 @@ class DefaultUrlLauncher implements UrlLauncher {
 
 export class FakeUrlLauncher implements UrlLauncher {
   opened: string[] = [];
+  /** A device with nothing that opens links. */
+  refuse = false;
+  async canOpen(url: string): Promise<boolean> {
+    return !this.refuse && isSafeExternalUrl(url);
+  }
   async open(url: string): Promise<boolean> {
-    if (!isSafeExternalUrl(url)) return false;
+    if (this.refuse || !isSafeExternalUrl(url)) return false;
     this.opened.push(url);
     return true;
   }

@@ -19,6 +19,13 @@ import { FakeSmsRetrieval, smsRetrieval } from '../platform/smsRetrieval';
 import { FakeSystemBars, systemBars } from '../platform/systemBars';
 import { FakeTrackingAuthorization, trackingAuthorization } from '../platform/trackingAuthorization';
 import { FakeUrlLauncher, urlLauncher } from '../platform/urlLauncher';
+import { FakeBiometrics, biometrics } from '../platform/biometrics';
+import { FakeClipboard, clipboard } from '../platform/clipboard';
+import { FakeDeviceInformation, deviceInfo } from '../platform/deviceInfo';
+import { FakePosition, position } from '../platform/position';
+import { FakeShare, share } from '../platform/share';
+import { FakeTelephone, telephone } from '../platform/telephone';
+import { FakeVideoPlayerHost, videoPlayer } from '../platform/videoPlayer';
 import { FakeWebViewHost, webView } from '../platform/webView';
 
 /** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
@@ -41,6 +48,13 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   systemBars.current = new FakeSystemBars();
   trackingAuthorization.current = new FakeTrackingAuthorization();
   urlLauncher.current = new FakeUrlLauncher();
+  biometrics.current = new FakeBiometrics();
+  position.current = new FakePosition();
+  telephone.current = new FakeTelephone();
+  clipboard.current = new FakeClipboard();
+  share.current = new FakeShare();
+  deviceInfo.current = new FakeDeviceInformation();
+  videoPlayer.current = new FakeVideoPlayerHost();
   keyboard.current = new FakeKeyboard();
   smsRetrieval.current = new FakeSmsRetrieval();
   webView.current = new FakeWebViewHost();
@@ -71,6 +85,27 @@ export const fakes = {
   },
   get urlLauncher() {
     return urlLauncher.current as FakeUrlLauncher;
+  },
+  get biometrics() {
+    return biometrics.current as FakeBiometrics;
+  },
+  get position() {
+    return position.current as FakePosition;
+  },
+  get telephone() {
+    return telephone.current as FakeTelephone;
+  },
+  get clipboard() {
+    return clipboard.current as FakeClipboard;
+  },
+  get share() {
+    return share.current as FakeShare;
+  },
+  get deviceInfo() {
+    return deviceInfo.current as FakeDeviceInformation;
+  },
+  get videoPlayer() {
+    return videoPlayer.current as FakeVideoPlayerHost;
   },
   get crashReporting() {
     return crashReporting.current as FakeCrashReporting;

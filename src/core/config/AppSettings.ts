@@ -35,6 +35,9 @@ export const AppSettings = {
   mapApiKey: text('VITE_MAP_API_KEY'),
   mapApiBase: text('VITE_MAP_API_BASE'),
   mapTileUrl: text('VITE_MAP_TILE_URL'),
+  /** Hosts of the outside map links (web map search and the other platform's maps). */
+  googleMapsHost: text('VITE_GOOGLE_MAPS_HOST', 'https://www.google.com'),
+  appleMapsHost: text('VITE_APPLE_MAPS_HOST', 'https://maps.apple.com'),
   deepLinkHost: text('VITE_DEEP_LINK_HOST'),
   callCenterNumber: text('VITE_CALL_CENTER_NUMBER'),
   privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL'),
