@@ -1,5 +1,6 @@
 import { ScrollController } from '../../../core/controllers/ScrollController';
-import { TextController } from '../../../core/controllers/TextController';
+import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
+import { TextEditingController } from '../../../core/controllers/TextEditingController';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
@@ -8,10 +9,10 @@ import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { SearchText } from '../../../core/utils/SearchText';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { ConverterAmountController } from '../model/ConverterAmountController';
 import { CurrencyUnitModel } from '../model/CurrencyUnitModel';
 import { DateText } from '../model/DateText';
 import { DecimalText } from '../model/DecimalText';
@@ -67,7 +68,7 @@ type Recovery = 'start' | 'renew' | 'ideal' | 'forInvest';
  */
 export class MarketNotifier extends ChangeNotifier implements MarketView {
   marketsService: MarketsService;
-  readonly searchController = new TextController();
+  readonly searchController = new TextEditingController();
   marketFavoritesSorted: (string | null)[] = [];
   isFavoritesSelected = false;
   isChangePercent = true;
@@ -83,7 +84,11 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   currencyUnits: CurrencyUnitModel[] | undefined;
   selectedCurrencyUnit: CurrencyUnitModel | undefined;
   selectedWeightUnit: WeightUnitModel | undefined;
-  readonly currencyController = new ConverterAmountController();
+  readonly currencyController = new MoneyMaskedTextController({
+    decimalSeparator: NumberFormatter.decimalSeparator(),
+    thousandSeparator: NumberFormatter.groupSeparator(),
+    precision: 2,
+  });
   selectedTicker = 'TRY';
   selectedCurrency = 'USD';
   selectableTickers: string[] = [];
