@@ -5,6 +5,19 @@ import sealWarning from '@phosphor-icons/core/regular/seal-warning.svg?raw';
 import signOut from '@phosphor-icons/core/regular/sign-out.svg?raw';
 import bell from '@phosphor-icons/core/regular/bell.svg?raw';
 import arrowLeft from '@phosphor-icons/core/regular/arrow-left.svg?raw';
+import trash from '@phosphor-icons/core/regular/trash.svg?raw';
+import xIcon from '@phosphor-icons/core/regular/x.svg?raw';
+import caretDown from '@phosphor-icons/core/regular/caret-down.svg?raw';
+
+/** Our own drawing: a clipboard with a ticked list, in its own colours. */
+const surveyIcon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+  '<rect x="14" y="10" width="36" height="46" rx="4" fill="#FDA4AF"/>' +
+  '<rect x="18" y="16" width="28" height="36" rx="2" fill="#FFFFFF"/>' +
+  '<rect x="24" y="6" width="16" height="8" rx="2" fill="#F43F5E"/>' +
+  '<path d="M22 25l3 3 5-5M22 36l3 3 5-5" stroke="#F43F5E" stroke-width="2.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>' +
+  '<path d="M33 27h9M33 38h9M22 47h20" stroke="#FB7185" stroke-width="2.5" stroke-linecap="round"/>' +
+  '</svg>';
 
 /** Asset paths the app names, drawn with vector icons we ship. */
 export const iconRegistry: Record<string, string> = {
@@ -15,6 +28,10 @@ export const iconRegistry: Record<string, string> = {
   'assets/icons/SignOut.svg': signOut,
   'assets/icons/Bell.svg': bell,
   'assets/icons/ArrowLeft.svg': arrowLeft,
+  'assets/icons/Trash.svg': trash,
+  'assets/icons/X.svg': xIcon,
+  'assets/icons/CaretDown.svg': caretDown,
+  'assets/icons/survey.svg': surveyIcon,
 };
 
 export function registerIcons(icons: Record<string, string>): void {
