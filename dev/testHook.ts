@@ -13,6 +13,10 @@ import { position } from '../src/platform/position';
 import { share } from '../src/platform/share';
 import { telephone } from '../src/platform/telephone';
 import { videoPlayer } from '../src/platform/videoPlayer';
+import { keyboard } from '../src/platform/keyboard';
+import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
+import { webView } from '../src/platform/webView';
+import { otpDemo } from './otpDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
 import { RequestTypes } from '../src/qev_pub/RequestTypes';
@@ -62,6 +66,16 @@ export const testFakes = {
   get videoPlayer() {
     return videoPlayer.current;
   },
+  get keyboard() {
+    return keyboard.current;
+  },
+  /** `deliver(text)`: an SMS arrives for the open one-time-code screen. */
+  get smsRetrieval() {
+    return smsRetrieval.current;
+  },
+  get webView() {
+    return webView.current;
+  },
 };
 
 declare global {
@@ -73,12 +87,15 @@ declare global {
       globals: typeof GlobalVars;
       send: typeof send;
       setLanguage: typeof setLanguage;
+      otp: typeof otpDemo;
     };
   }
 }
 
 /** `window.__app`: the journeys' way in (development and test builds only). */
 export function installTestHook(): void {
+  // The stand-in sends no real SMS; journeys deliver one themselves.
+  smsRetrieval.current = new FakeSmsRetrieval();
   window.__app = {
     get navigator() {
       return GlobalVars.navigator;
@@ -88,6 +105,7 @@ export function installTestHook(): void {
     globals: GlobalVars,
     send,
     setLanguage,
+    otp: otpDemo,
   };
 }
 

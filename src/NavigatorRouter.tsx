@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { OtpVerifyScreen } from './components/otp/OtpVerifyScreen';
+import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { TextPage } from './components/pages/TextPage';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager } from './core/navigation/NavigatorManager';
@@ -48,7 +50,10 @@ const routeTable: Record<string, RouteBuilder> = {
   sss: notFound,
   news: notFound,
   bankAccounts: notFound,
-  otpVerify: notFound,
+  otpVerify: needs(
+    (a): a is OtpVerifyScreenModel => a instanceof OtpVerifyScreenModel,
+    (model) => <OtpVerifyScreen model={model} />,
+  ),
   success: notFound,
   withdrawMoney: notFound,
   deliveryRequest: notFound,

@@ -1,6 +1,7 @@
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
+import { otpHandlers } from './otp/otpHandlers';
 
 /** Every endpoint of the stand-in; the fault rules run first. */
-export const handlers = [faultHandler, ...frameHandlers, ...mapsHandlers];
+export const handlers = [faultHandler, ...frameHandlers, ...mapsHandlers, ...otpHandlers];
