@@ -8,6 +8,11 @@ import arrowLeft from '@phosphor-icons/core/regular/arrow-left.svg?raw';
 import trash from '@phosphor-icons/core/regular/trash.svg?raw';
 import xIcon from '@phosphor-icons/core/regular/x.svg?raw';
 import caretDown from '@phosphor-icons/core/regular/caret-down.svg?raw';
+import handDeposit from '@phosphor-icons/core/regular/hand-deposit.svg?raw';
+import xCircle from '@phosphor-icons/core/regular/x-circle.svg?raw';
+import magnifyingGlass from '@phosphor-icons/core/regular/magnifying-glass.svg?raw';
+import dotsThreeVertical from '@phosphor-icons/core/regular/dots-three-vertical.svg?raw';
+import creditCard from '@phosphor-icons/core/regular/credit-card.svg?raw';
 
 /** Our own drawing: a clipboard with a ticked list, in its own colours. */
 const surveyIcon =
@@ -21,6 +26,11 @@ const surveyIcon =
 
 /** Asset paths the app names, drawn with vector icons we ship. */
 export const iconRegistry: Record<string, string> = {
+  'assets/icons/Deposit.svg': handDeposit,
+  'assets/icons/XCircle.svg': xCircle,
+  'assets/icons/MagnifyingGlass.svg': magnifyingGlass,
+  'assets/icons/DotsThreeVertical.svg': dotsThreeVertical,
+  'assets/icons/CreditCard.svg': creditCard,
   'assets/icons/WarningCircle.svg': warningCircle,
   'assets/icons/CheckCircless.svg': checkCircle,
   'assets/icons/Plugs.svg': plugs,
