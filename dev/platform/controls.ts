@@ -1,4 +1,5 @@
 import { faults } from './faults';
+import { marketsControls } from './markets/marketsWorld';
 import { resetWorld } from './world';
 
 /** The stand-in's controls for tests and journeys. */
@@ -8,4 +9,5 @@ export const platformControls = {
     resetWorld();
   },
   faults,
+  markets: marketsControls,
 };

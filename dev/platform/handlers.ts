@@ -2,7 +2,15 @@ import { alertsHandlers } from './alerts/alertsHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
+import { marketsHandlers } from './markets/marketsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 
 /** Every endpoint of the stand-in; the fault rules run first. */
-export const handlers = [faultHandler, ...frameHandlers, ...mapsHandlers, ...alertsHandlers, ...otpHandlers];
+export const handlers = [
+  faultHandler,
+  ...frameHandlers,
+  ...mapsHandlers,
+  ...alertsHandlers,
+  ...otpHandlers,
+  ...marketsHandlers,
+];

@@ -120,6 +120,14 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     this.marketsService = service;
   }
 
+  /** The app never disposes it; a container reset (a test's cold start) must not leave timers behind. */
+  override dispose(): void {
+    this.generation += 1;
+    this.cancelRecovery();
+    this.stopTimers();
+    super.dispose();
+  }
+
   // ---- What the rows read (MarketView) ----
 
   groupById(id: number | undefined): MarketGroupModel | undefined {
