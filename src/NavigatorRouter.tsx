@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AgreementViewer, type AgreementViewerProps } from './components/document/AgreementViewer';
+import { WebviewScreen, type WebviewScreenProps } from './components/document/WebviewScreen';
 import { OtpVerifyScreen } from './components/otp/OtpVerifyScreen';
 import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { TextPage } from './components/pages/TextPage';
@@ -19,6 +21,20 @@ export function needs<A>(check: (args: unknown) => args is A, build: (args: A) =
 
 export function isMap(args: unknown): args is Record<string, unknown> {
   return args !== null && typeof args === 'object' && !Array.isArray(args);
+}
+
+function isWebViewArgs(a: unknown): a is WebviewScreenProps {
+  return isMap(a) && typeof a.title === 'string' && typeof a.url === 'string';
+}
+
+function isAgreementArgs(a: unknown): a is AgreementViewerProps {
+  return (
+    isMap(a) &&
+    typeof a.name === 'string' &&
+    typeof a.path === 'string' &&
+    typeof a.type === 'string' &&
+    typeof a.isAcceptButtonVisible === 'boolean'
+  );
 }
 
 /**
@@ -59,10 +75,17 @@ const routeTable: Record<string, RouteBuilder> = {
   deliveryRequest: notFound,
   appFeatures: notFound,
   selectAdn: notFound,
-  webView: notFound,
+  webView: needs(isWebViewArgs, (a) => <WebviewScreen title={a.title} url={a.url} />),
   forgotPassword: notFound,
   asistant: notFound,
-  agreementViewer: notFound,
+  agreementViewer: needs(isAgreementArgs, (a) => (
+    <AgreementViewer
+      name={a.name}
+      path={a.path}
+      type={a.type}
+      isAcceptButtonVisible={a.isAcceptButtonVisible}
+    />
+  )),
   splash: () => <SplashView />,
   overView: notFound,
   marketsSearch: notFound,
