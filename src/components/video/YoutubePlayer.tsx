@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { DevLog } from '../../core/log/DevLog';
+import { videoIdOf } from '../../core/utils/VideoLink';
+import { videoPlayer } from '../../platform/videoPlayer';
+import { LoadingWidget } from '../toast/LoadingWidget';
+import styles from './YoutubePlayer.module.css';
+
+/**
+ * The video site's player for one link. The player is built from the link's
+ * video id alone; a link that is not the site's shows nothing.
+ */
+export function YoutubePlayer({ link }: { link: string }) {
+  const videoId = videoIdOf(link);
+  const host = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const container = host.current;
+    if (!videoId || !container) return;
+    setReady(false);
+    const handle = videoPlayer.current.mount(container, videoId, {
+      onReady: () => {
+        DevLog.debug('Controller is ready!');
+        setReady(true);
+      },
+      onStatus: (status) => DevLog.debug(`Player Status: ${status}`),
+      onProgress: (position, duration) => DevLog.debug(`Progress: ${position}/${duration}`),
+    });
+    return () => handle?.dispose();
+  }, [videoId]);
+
+  if (!videoId) return null;
+  return (
+    <div className={styles.frame} data-video-id={videoId}>
+      <div ref={host} className={styles.player} />
+      {!ready && (
+        <div className={styles.loading}>
+          <div className={styles.loaderBox}>
+            <LoadingWidget />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
