@@ -12,6 +12,7 @@ import { deviceInfo } from '../src/platform/deviceInfo';
 import { position } from '../src/platform/position';
 import { share } from '../src/platform/share';
 import { telephone } from '../src/platform/telephone';
+import { clickSound } from '../src/platform/clickSound';
 import { videoPlayer } from '../src/platform/videoPlayer';
 import { keyboard } from '../src/platform/keyboard';
 import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
@@ -62,6 +63,9 @@ export const testFakes = {
   },
   get telephone() {
     return telephone.current;
+  },
+  get clickSound() {
+    return clickSound.current;
   },
   get videoPlayer() {
     return videoPlayer.current;

@@ -25,6 +25,7 @@ import { FakeDeviceInformation, deviceInfo } from '../platform/deviceInfo';
 import { FakePosition, position } from '../platform/position';
 import { FakeShare, share } from '../platform/share';
 import { FakeTelephone, telephone } from '../platform/telephone';
+import { FakeClickSound, clickSound } from '../platform/clickSound';
 import { FakeVideoPlayerHost, videoPlayer } from '../platform/videoPlayer';
 import { FakeWebViewHost, webView } from '../platform/webView';
 
@@ -51,6 +52,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   biometrics.current = new FakeBiometrics();
   position.current = new FakePosition();
   telephone.current = new FakeTelephone();
+  clickSound.current = new FakeClickSound();
   clipboard.current = new FakeClipboard();
   share.current = new FakeShare();
   deviceInfo.current = new FakeDeviceInformation();
@@ -94,6 +96,9 @@ export const fakes = {
   },
   get telephone() {
     return telephone.current as FakeTelephone;
+  },
+  get clickSound() {
+    return clickSound.current as FakeClickSound;
   },
   get clipboard() {
     return clipboard.current as FakeClipboard;

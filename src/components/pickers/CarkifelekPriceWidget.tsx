@@ -1,0 +1,128 @@
+import { useTranslation } from 'react-i18next';
+import type { WheelScrollController } from '../../core/controllers/WheelScrollController';
+import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
+import { DecimalMath } from '../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../core/utils/NumberFormatter';
+import { AssetIcon } from '../icons/AssetIcon';
+import { WheelPicker } from './WheelPicker';
+import styles from './Pickers.module.css';
+
+export interface CarkifelekPriceWidgetProps {
+  title: string;
+  /** The reference price p. */
+  basePrice: number;
+  /** True: prices from 70 % of p up to p; false: from p up to 130 % of p. */
+  isBelow: boolean;
+  wholeController: WheelScrollController;
+  tenthsController: WheelScrollController;
+  /** The picked price after every change of either wheel. */
+  onChanged: (price: number) => void;
+}
+
+interface PriceRange {
+  /** The whole lira of the first item of the whole-lira wheel. */
+  start: number;
+  /** Items of the whole-lira wheel. */
+  count: number;
+  /** The lowest and highest price that may be yielded, in tenths. */
+  lowest: number;
+  highest: number;
+}
+
+function rangeOf(basePrice: number, isBelow: boolean): PriceRange {
+  const low = isBelow ? DecimalMath.multiply(basePrice, 0.7) : basePrice;
+  const high = isBelow ? basePrice : DecimalMath.multiply(basePrice, 1.3);
+  const start = Math.floor(low);
+  return {
+    start,
+    count: Math.max(0, Math.ceil(high) - start),
+    lowest: DecimalMath.ceil(low, 1),
+    highest: DecimalMath.floor(high, 1),
+  };
+}
+
+/**
+ * The price the wheels stand for, kept inside the stated range: the wheels' edges
+ * reach past it (a whole lira below 70 %, tenths above the base), which are not prices to offer.
+ */
+function priceAt(range: PriceRange, whole: number, tenths: number): number {
+  const shown = DecimalMath.add(range.start + whole, DecimalMath.divide(tenths, 10) ?? 0);
+  return Math.min(Math.max(shown, range.lowest), range.highest);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Two wheels, whole lira and tenths, for a target price below or above a base price. */
+export function CarkifelekPriceWidget({
+  title,
+  basePrice,
+  isBelow,
+  wholeController,
+  tenthsController,
+  onChanged,
+}: CarkifelekPriceWidgetProps) {
+  const { t } = useTranslation();
+  if (!(basePrice > 0)) {
+    return (
+      <div className={styles.warning} role="alert">
+        <AssetIcon asset="assets/icons/SealWarning.svg" size={24} color={BaseColorExtension.orange.c500} />
+        <p className={styles.warningText}>{t('warning_messages.priceError')}</p>
+      </div>
+    );
+  }
+  const range = rangeOf(basePrice, isBelow);
+  const wholeItems = Array.from({ length: range.count }, (_, i) => pad2(range.start + i));
+  const tenthsItems = Array.from({ length: 10 }, (_, i) => pad2(i * 10));
+
+  const changed = () => {
+    const price = priceAt(range, wholeController.selectedItem, tenthsController.selectedItem);
+    // Turned past the range: the wheels move back to the price that is yielded.
+    const whole = Math.floor(price) - range.start;
+    const tenths = Math.round(DecimalMath.subtract(price, Math.floor(price)) * 10);
+    wholeController.jumpToItem(whole);
+    tenthsController.jumpToItem(tenths);
+    onChanged(price);
+  };
+
+  return (
+    <div className={styles.price}>
+      <p className={styles.title}>{title}</p>
+      <div className={styles.row}>
+        <span style={{ width: 5 }} />
+        <span className={`${styles.symbol} ${styles.ghost}`} aria-hidden="true">
+          ₺
+        </span>
+        <WheelPicker
+          items={wholeItems}
+          controller={wholeController}
+          itemExtent={20}
+          height={200}
+          width="100px"
+          label={t('pickers.wholeLira')}
+          onSelectedItemChanged={changed}
+        />
+        <span className={styles.separator}>{NumberFormatter.decimalSeparator()}</span>
+        <WheelPicker
+          items={tenthsItems}
+          controller={tenthsController}
+          itemExtent={20}
+          height={200}
+          width="100px"
+          label={t('pickers.tenths')}
+          onSelectedItemChanged={changed}
+        />
+        <span style={{ width: 5 }} />
+        <span className={styles.symbol}>₺</span>
+      </div>
+    </div>
+  );
+}
+
+/** The price two wheel positions stand for, as the widget yields it. */
+CarkifelekPriceWidget.getPrice = (
+  basePrice: number,
+  isBelow: boolean,
+  wholeController: WheelScrollController,
+  tenthsController: WheelScrollController,
+): number =>
+  priceAt(rangeOf(basePrice, isBelow), wholeController.selectedItem, tenthsController.selectedItem);

@@ -1,0 +1,119 @@
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
+import { WheelScrollController } from '../../core/controllers/WheelScrollController';
+import { clickSound } from '../../platform/clickSound';
+import styles from './WheelPicker.module.css';
+
+export interface WheelPickerProps {
+  items: readonly string[];
+  /** The owner's handle on the wheel; a wheel of its own starting at the first item when absent. */
+  controller?: WheelScrollController | undefined;
+  /** Height of one item, in pixels. */
+  itemExtent: number;
+  /** Height of the wheel, in pixels. */
+  height: number;
+  width?: string | undefined;
+  /** The accessible name of the wheel. */
+  label: string;
+  /** Each change of the selected item, after the click sound. */
+  onSelectedItemChanged?: ((index: number) => void) | undefined;
+  itemClassName?: string | undefined;
+}
+
+const PAGE = 5;
+
+const stop = (e: PointerEvent) => e.stopPropagation();
+
+/** A scrolling wheel of texts; every change of its selection clicks and is reported. */
+export function WheelPicker({
+  items,
+  controller: given,
+  itemExtent,
+  height,
+  width,
+  label,
+  onSelectedItemChanged,
+  itemClassName,
+}: WheelPickerProps) {
+  const [own] = useState(() => new WheelScrollController());
+  const controller = given ?? own;
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const id = useId();
+  const element = useRef<HTMLDivElement>(null);
+  const last = Math.max(0, items.length - 1);
+  const selected = Math.min(Math.max(controller.selectedItem, 0), last);
+
+  const choose = (index: number) => {
+    const next = Math.min(Math.max(index, 0), last);
+    if (next === controller.selectedItem || items.length === 0) return;
+    controller.jumpToItem(next);
+    clickSound.current.play();
+    onSelectedItemChanged?.(next);
+  };
+
+  // The wheel follows its controller (the owner's reset, a key press, a tap).
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    if (Math.round(el.scrollTop / itemExtent) !== selected) el.scrollTop = selected * itemExtent;
+  });
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const moves: Record<string, number> = {
+      ArrowDown: selected + 1,
+      ArrowUp: selected - 1,
+      PageDown: selected + PAGE,
+      PageUp: selected - PAGE,
+      Home: 0,
+      End: last,
+    };
+    const target = moves[e.key];
+    if (target === undefined) return;
+    e.preventDefault();
+    choose(target);
+  };
+
+  const pad = Math.max(0, (height - itemExtent) / 2);
+  return (
+    // Turning the wheel inside a sheet must not drag the sheet down.
+    <div className={styles.frame} style={{ height, width }} onPointerDown={stop} onPointerUp={stop}>
+      <div className={styles.band} style={{ top: pad, height: itemExtent }} />
+      <div
+        ref={element}
+        className={styles.wheel}
+        style={{ height, width }}
+        role="listbox"
+        tabIndex={0}
+        aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${id}-${selected}` : undefined}
+        onKeyDown={onKeyDown}
+        onScroll={(e) => choose(Math.round(e.currentTarget.scrollTop / itemExtent))}
+      >
+        <ul className={styles.list} style={{ paddingBlock: pad }}>
+          {items.map((item, index) => (
+            // Options are chosen with the wheel's own keys; a tap is a shortcut.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events
+            <li
+              key={index}
+              id={`${id}-${index}`}
+              role="option"
+              aria-selected={index === selected}
+              className={`${styles.item} ${index === selected ? styles.selected : ''} ${itemClassName ?? ''}`}
+              style={{ height: itemExtent }}
+              onClick={() => choose(index)}
+            >
+              {item}
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
