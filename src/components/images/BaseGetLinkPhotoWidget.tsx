@@ -58,13 +58,20 @@ export function BaseGetLinkPhotoWidget({
   const url = network.setServer.baseUrl + path;
   // The token lives in memory only; without one an authorised picture is not asked for.
   const token = isAuth ? GlobalVars.token : '';
-  const [load, setLoad] = useState<Load>({ state: 'loading', loaded: 0, total: undefined });
+  // A load belongs to one address, token and language; another one starts from "loading".
+  const key = `${url}|${isAuth}|${token ?? ''}|${i18n.language}`;
+  const [keyed, setLoad] = useState<Load & { key: string }>({
+    key: '',
+    state: 'loading',
+    loaded: 0,
+    total: undefined,
+  });
+  const load: Load = keyed.key === key ? keyed : { state: 'loading', loaded: 0, total: undefined };
 
   useEffect(() => {
     if (token === undefined) return;
     const controller = new AbortController();
     let objectUrl: string | undefined;
-    setLoad({ state: 'loading', loaded: 0, total: undefined });
     const headers: Record<string, string> = isAuth
       ? { accept: '*/*', 'Accept-Language': LangManager.current(), Authorization: `Bearer ${token}` }
       : {};
@@ -74,19 +81,21 @@ export function BaseGetLinkPhotoWidget({
         if (!res.ok) throw new Error(`status ${res.status}`);
         const length = Number(res.headers.get('content-length'));
         const total = Number.isFinite(length) && length > 0 ? length : undefined;
-        const blob = await readWithProgress(res, (loaded) => setLoad({ state: 'loading', loaded, total }));
+        const blob = await readWithProgress(res, (loaded) =>
+          setLoad({ key, state: 'loading', loaded, total }),
+        );
         if (!blob.type.startsWith('image/')) throw new Error('not an image');
         objectUrl = URL.createObjectURL(blob);
-        setLoad({ state: 'done', blob, url: objectUrl });
+        setLoad({ key, state: 'done', blob, url: objectUrl });
       } catch {
-        if (!controller.signal.aborted) setLoad({ state: 'failed' });
+        if (!controller.signal.aborted) setLoad({ key, state: 'failed' });
       }
     })();
     return () => {
       controller.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, isAuth, token, i18n.language]);
+  }, [key, url, isAuth, token]);
 
   const box: CSSProperties = {
     width: width !== undefined ? `calc(${width} * var(--dw, 1px))` : undefined,

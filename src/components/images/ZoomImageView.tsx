@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
@@ -10,13 +10,9 @@ const ZOOMED = 2.5;
 /** A picture full screen on black: a tap zooms in or out, the zoomed picture scrolls. */
 export function ZoomImageView({ blob, label }: { blob: Blob; label?: string | undefined }) {
   const { t } = useTranslation();
-  const [url, setUrl] = useState<string>();
+  const url = useMemo(() => URL.createObjectURL(blob), [blob]);
   const [zoomed, setZoomed] = useState(false);
-  useEffect(() => {
-    const u = URL.createObjectURL(blob);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [blob]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
     <div className={styles.viewer}>
       <button
@@ -28,7 +24,7 @@ export function ZoomImageView({ blob, label }: { blob: Blob; label?: string | un
         <AssetIcon asset="assets/icons/X.svg" size={24} color={BaseColorExtension.white} />
       </button>
       <div className={styles.stage}>
-        {url && (
+        {
           <button
             type="button"
             className={styles.imageButton}
@@ -43,7 +39,7 @@ export function ZoomImageView({ blob, label }: { blob: Blob; label?: string | un
               style={zoomed ? { width: `${ZOOMED * 100}%`, maxWidth: 'none' } : undefined}
             />
           </button>
-        )}
+        }
       </div>
     </div>
   );

@@ -12,16 +12,16 @@ import styles from './YoutubePlayer.module.css';
 export function YoutubePlayer({ link }: { link: string }) {
   const videoId = videoIdOf(link);
   const host = useRef<HTMLDivElement>(null);
-  const [ready, setReady] = useState(false);
+  const [readyId, setReadyId] = useState<string>();
+  const ready = readyId !== undefined && readyId === videoId;
 
   useEffect(() => {
     const container = host.current;
     if (!videoId || !container) return;
-    setReady(false);
     const handle = videoPlayer.current.mount(container, videoId, {
       onReady: () => {
         DevLog.debug('Controller is ready!');
-        setReady(true);
+        setReadyId(videoId);
       },
       onStatus: (status) => DevLog.debug(`Player Status: ${status}`),
       onProgress: (position, duration) => DevLog.debug(`Progress: ${position}/${duration}`),
