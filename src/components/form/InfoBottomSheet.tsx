@@ -1,0 +1,111 @@
+import { useEffect, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GlobalVars } from '../../core/constants/GlobalVars';
+import { WidgetExtension } from '../../core/extensions/WidgetExtension';
+import { useRouteEntry } from '../../core/navigation/RouteContext';
+import { AssetIcon } from '../icons/AssetIcon';
+import { ShrinkText } from '../text/ShrinkText';
+import styles from './InfoBottomSheet.module.css';
+
+export interface InfoBottomSheetOptions {
+  title: string;
+  text?: string | undefined;
+  /** Design units. */
+  height: number;
+  content?: ReactNode;
+  showCancel?: boolean | undefined;
+  actionText?: string | undefined;
+  showAction?: boolean | undefined;
+  isScrollable?: boolean | undefined;
+  onAction?: (() => void) | undefined;
+  textAlign?: CSSProperties['textAlign'] | undefined;
+  /** The barrier, dragging and the back button close it; true when not given. */
+  isDismissible?: boolean | undefined;
+}
+
+const stop = (e: PointerEvent) => e.stopPropagation();
+
+/** While a sheet that must not be dismissed is open, the back button does nothing. */
+function useHoldBackButton(hold: boolean): void {
+  useEffect(() => {
+    if (!hold) return;
+    const toast = GlobalVars.toast;
+    const previous = toast.backButtonHandler;
+    const handler = () => true;
+    toast.backButtonHandler = handler;
+    return () => {
+      if (toast.backButtonHandler === handler) toast.backButtonHandler = previous;
+    };
+  }, [hold]);
+}
+
+function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
+  const { t } = useTranslation();
+  const entry = useRouteEntry();
+  const o = sheet.options;
+  const dismissible = o.isDismissible ?? true;
+  useHoldBackButton(!dismissible);
+  const close = () => {
+    if (entry) GlobalVars.navigator.remove(entry);
+  };
+  const cornerLabel = o.actionText ?? t('buttons.cancel');
+
+  let corner: ReactNode;
+  if (o.showCancel) {
+    corner = (
+      <button type="button" className={styles.cornerButton} onClick={close}>
+        {t('buttons.cancel')}
+      </button>
+    );
+  } else if (o.showAction) {
+    corner = (
+      <button type="button" className={styles.cornerButton} onClick={() => o.onAction?.()}>
+        {o.actionText ?? ''}
+      </button>
+    );
+  } else {
+    corner = (
+      <button type="button" className={styles.cornerButton} aria-label={t('buttons.close')} onClick={close}>
+        <AssetIcon asset="assets/icons/X.svg" size={22} hasColor />
+      </button>
+    );
+  }
+
+  return (
+    <div
+      className={styles.sheet}
+      style={{ height: `calc(${o.height} * var(--dh))` }}
+      aria-label={o.title}
+      {...(dismissible ? {} : { onPointerDown: stop, onPointerUp: stop })}
+    >
+      <div className={styles.header}>
+        <div className={`${styles.corner} ${styles.ghost}`} aria-hidden="true">
+          <span className={styles.cornerButton}>{cornerLabel}</span>
+        </div>
+        <h2 className={styles.title} style={{ margin: 0 }}>
+          <ShrinkText text={o.title} fontSize={14} minFontSize={12} />
+        </h2>
+        <div className={styles.corner}>{corner}</div>
+      </div>
+      <div className={styles.divider} />
+      <div className={`${styles.body} ${o.isScrollable ? styles.scrollable : ''}`}>
+        {o.content !== undefined && o.content !== null && <div className={styles.content}>{o.content}</div>}
+        <p className={styles.text} style={{ textAlign: o.textAlign ?? 'start' }}>
+          {o.text ?? ''}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+/** The common titled sheet with a close, cancel or action control in its header. */
+export class InfoBottomSheet {
+  constructor(readonly options: InfoBottomSheetOptions) {}
+
+  /** Completes when the sheet closes. */
+  async show(): Promise<void> {
+    await WidgetExtension.showSheet(<InfoBottomSheetView sheet={this} />, {
+      isDismissable: this.options.isDismissible ?? true,
+    });
+  }
+}

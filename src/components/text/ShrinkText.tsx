@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+export interface ShrinkTextProps {
+  text: string;
+  /** Design size of the text, multiplied by the font-size factor. */
+  fontSize: number;
+  /** The text shrinks in steps of 1 down to this size when it does not fit on one line. */
+  minFontSize: number;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+}
+
+/** One line of text that shrinks to fit its box, down to a smallest size. */
+export function ShrinkText({ text, fontSize, minFontSize, className, style }: ShrinkTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(fontSize);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      let next = fontSize;
+      el.style.fontSize = `calc(${next} * var(--fs, 1px))`;
+      while (next > minFontSize && el.scrollWidth > el.clientWidth) {
+        next -= 1;
+        el.style.fontSize = `calc(${next} * var(--fs, 1px))`;
+      }
+      setSize(next);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, fontSize, minFontSize]);
+
+  return (
+    <span
+      ref={ref}
+      className={className}
+      style={{
+        display: 'block',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        ...style,
+        fontSize: `calc(${size} * var(--fs, 1px))`,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

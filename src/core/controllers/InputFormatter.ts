@@ -1,0 +1,32 @@
+import type { TextSelection } from './TextEditingController';
+
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: TextSelection;
+}
+
+/** An input rule: shapes what the user typed, given what the field held before. */
+export type InputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
+
+/** Keeps only what matches; the caret moves back by what was dropped before it. */
+function allow(pattern: RegExp): InputFormatter {
+  const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
+  const global = new RegExp(pattern.source, flags);
+  const keep = (text: string) => (text.match(global) ?? []).join('');
+  return (_, next) => {
+    const text = keep(next.text);
+    if (text === next.text) return next;
+    const start = keep(next.text.slice(0, next.selection.start)).length;
+    const end = keep(next.text.slice(0, next.selection.end)).length;
+    return { text, selection: { start, end } };
+  };
+}
+
+export const InputFormatters = {
+  allow,
+  digitsOnly: allow(/\d/),
+  /** Refuses an edit that makes the text longer than `max`. */
+  lengthLimit(max: number): InputFormatter {
+    return (old, next) => (next.text.length > max && next.text.length > old.text.length ? old : next);
+  },
+};
