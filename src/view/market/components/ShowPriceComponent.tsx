@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ShrinkText } from '../../../components/text/ShrinkText';
+import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
+import styles from './ShowPriceComponent.module.css';
+
+export interface ShowPriceComponentProps {
+  /** The row's id: a new price flashes only for the same row. */
+  id: number | undefined;
+  price: number | undefined;
+  /** The row's decimals; very small and very large prices adapt them. */
+  decimals: number;
+  currencyUnitId?: number | undefined;
+  weightUnitId?: number | undefined;
+}
+
+const FLASH_MS = 500;
+const PRICE_FONT_SIZE = 16;
+const MIN_FONT_SIZE = 12;
+
+/** Decimals that suit the size of the price. */
+function priceDecimals(price: number | undefined, decimals: number): number {
+  const v = price ?? 0;
+  if (v === 0) return 0;
+  if (v < 1) return 4;
+  if (decimals <= 0) return decimals;
+  if (v >= 1_000_000) return 0;
+  if (v >= 100_000) return 1;
+  return decimals;
+}
+
+interface Flash {
+  up: boolean;
+  seq: number;
+}
+
+/**
+ * One price of a ForInvest row. A new price for the same row in the same
+ * units flashes green when it rose and rose-red when it fell; the list reuses
+ * cells by position, so another row or other units never flash.
+ */
+export function ShowPriceComponent({
+  id,
+  price,
+  decimals,
+  currencyUnitId,
+  weightUnitId,
+}: ShowPriceComponentProps) {
+  const previous = useRef({ id, currencyUnitId, weightUnitId });
+  const previousPrice = useRef(price);
+  const [flash, setFlash] = useState<Flash | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const old = previous.current;
+    const sameRow =
+      id === old.id &&
+      currencyUnitId !== undefined &&
+      weightUnitId !== undefined &&
+      currencyUnitId === old.currencyUnitId &&
+      weightUnitId === old.weightUnitId;
+    const reference = previousPrice.current;
+    if (sameRow && reference !== undefined && price !== undefined && price !== reference) {
+      const up = price > reference;
+      setFlash((f) => ({ up, seq: (f?.seq ?? 0) + 1 }));
+    }
+    if (price !== undefined) previousPrice.current = price;
+    previous.current = { id, currencyUnitId, weightUnitId };
+  }, [id, price, currencyUnitId, weightUnitId]);
+
+  useEffect(() => {
+    if (!flash) return;
+    const timer = setTimeout(() => setFlash(undefined), FLASH_MS);
+    return () => clearTimeout(timer);
+  }, [flash]);
+
+  const text =
+    price === undefined
+      ? '--'
+      : CurrencyExtension.format(price, priceDecimals(price, decimals), { symbol: '' });
+
+  return (
+    <div className={styles.cell} data-flash={flash ? (flash.up ? 'up' : 'down') : undefined}>
+      {flash && <span key={flash.seq} className={`${styles.flash} ${flash.up ? styles.up : styles.down}`} />}
+      <ShrinkText
+        className={styles.price}
+        text={text}
+        fontSize={PRICE_FONT_SIZE}
+        minFontSize={MIN_FONT_SIZE}
+      />
+    </div>
+  );
+}
