@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { QuickBuySellProductWidget } from '../../buy_sell/components/QuickBuySellProductWidget';
+import type { ProductModel } from '../model/ProductModel';
+import styles from './GeneralProductSelectionSheet.module.css';
+
+export interface GeneralProductSelectionSheetProps {
+  products: readonly ProductModel[];
+  onSelect: (productId: number) => void;
+  selectedId?: number | undefined;
+}
+
+/** The products ordered by id; the caller's list is left as it was. */
+export function GeneralProductSelectionSheet({
+  products,
+  onSelect,
+  selectedId,
+}: GeneralProductSelectionSheetProps) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(selectedId);
+  const ordered = [...products].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <span className={styles.spacer} />
+        <p className={styles.title}>{t('infoBottom.titleProduct')}</p>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={t('buttons.close')}
+          onClick={() => GlobalVars.navigator.pop()}
+        >
+          <AssetIcon asset="assets/icons/X.svg" size={24} color={BaseColorExtension.black} />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.rows} role="radiogroup" aria-label={t('infoBottom.titleProduct')}>
+        {ordered.map((product, i) => (
+          <div key={product.id ?? `row-${i}`} className={styles.rowBox}>
+            <QuickBuySellProductWidget
+              product={product}
+              isSelected={selected !== undefined && product.id === selected}
+              onChanged={(id) => {
+                onSelect(id);
+                setSelected(id);
+              }}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
