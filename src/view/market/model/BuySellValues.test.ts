@@ -150,6 +150,10 @@ describe('ForInvest value pairs', () => {
     ]);
   });
 
+  it('shows nothing for a metal whose own weight unit is unknown', async () => {
+    expect(await values({ ...xauTr, agirlikBirimId: 99 }, EUR, gram)).toBeUndefined();
+  });
+
   it('shows nothing when no rate to the currency exists', async () => {
     expect(await values(xauTr, NOK, gram)).toBeUndefined();
   });
@@ -256,6 +260,14 @@ describe('Ideal value pairs', () => {
     ['ounces into a currency without a conversion row', ons, NOK, ounce, undefined],
     ['copper by the kilo in dollars', copper, USD, kilo, [9.1, 9.12]],
     ['copper per kilo in lira through USDTRY', copper, TRY, kilo, [9.1 * 35, 9.12 * 34.9]],
+    ['copper without its own weight unit', { ...copper, agirlikBirimiId: 99 }, USD, kilo, undefined],
+    [
+      'a lira metal whose prices are zero',
+      { prefix: 'METAL', alisFiyat: '0', satisFiyat: '0' },
+      TRY,
+      kilo,
+      undefined,
+    ],
   ])('%s', async (_what, json, currency, weight, pair) => {
     const fix = (v: number | undefined) => (v === undefined ? undefined : +v.toFixed(6));
     expect(close(await values(json, currency, weight, MarketDataTypeEnum.basicMetal))).toEqual(

@@ -379,6 +379,9 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
       this.fillCurrentDataTypeList();
       this.refreshTickers();
       this.notifyListeners();
+    } catch (e) {
+      // A poll that fails changes nothing; the next tick tries again.
+      DevLog.debug(String(e));
     } finally {
       if (generation === this.generation) this.idealPolling = false;
     }
@@ -542,6 +545,8 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
       this.updateForInvestDatas(rows);
       this.refreshTickers();
       this.notifyListeners();
+    } catch (e) {
+      DevLog.debug(String(e));
     } finally {
       if (generation === this.generation) this.forInvestPolling = false;
     }
