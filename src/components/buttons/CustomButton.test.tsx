@@ -4,22 +4,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { renderHost } from '../../test/renderHost';
 import { ButtonTypes } from './ButtonTypes';
-import { CustomButton } from './CustomButton';
+import { CustomButton, type CustomButtonProps } from './CustomButton';
 
 afterEach(() => vi.useRealTimers());
+
+/** An ungated button with the given look and extras. */
+function ungated(props: Partial<CustomButtonProps> & { text: string }) {
+  return (
+    <CustomButton
+      isUserControlRequired={false}
+      isBalanceRequired={false}
+      buttonType={ButtonTypes.filled}
+      {...props}
+    />
+  );
+}
 
 describe('CustomButton looks', () => {
   it.each(Object.values(ButtonTypes))('%s is drawn with its look and still presses', async (type) => {
     const onPressed = vi.fn();
-    render(
-      <CustomButton
-        isUserControlRequired={false}
-        isBalanceRequired={false}
-        buttonType={type}
-        text="Al"
-        onPressed={onPressed}
-      />,
-    );
+    render(ungated({ buttonType: type, text: 'Al', onPressed }));
     const button = screen.getByRole('button', { name: 'Al' });
     expect(button).toHaveAttribute('data-button-type', type);
     expect(button.className).toContain(type);
@@ -29,24 +33,15 @@ describe('CustomButton looks', () => {
   });
 
   it('corners default to 6 and follow radius; the caller style wins over the look', () => {
-    const { rerender } = render(
-      <CustomButton
-        isUserControlRequired={false}
-        isBalanceRequired={false}
-        buttonType={ButtonTypes.filled}
-        text="A"
-      />,
-    );
+    const { rerender } = render(ungated({ buttonType: ButtonTypes.filled, text: 'A' }));
     expect(screen.getByRole('button').style.borderRadius).toBe('calc(6 * var(--dw, 1px))');
     rerender(
-      <CustomButton
-        isUserControlRequired={false}
-        isBalanceRequired={false}
-        buttonType={ButtonTypes.filled}
-        text="A"
-        radius={12}
-        buttonStyle={{ borderRadius: '2px', height: '34px' }}
-      />,
+      ungated({
+        buttonType: ButtonTypes.filled,
+        text: 'A',
+        radius: 12,
+        buttonStyle: { borderRadius: '2px', height: '34px' },
+      }),
     );
     expect(screen.getByRole('button').style.borderRadius).toBe('2px');
     expect(screen.getByRole('button').style.height).toBe('34px');
@@ -54,14 +49,12 @@ describe('CustomButton looks', () => {
 
   it('a child replaces icon and text; the text stays its accessible name', () => {
     render(
-      <CustomButton
-        isUserControlRequired={false}
-        isBalanceRequired={false}
-        buttonType={ButtonTypes.border}
-        text="Sat"
-        iconPath="assets/icons/Bell.svg"
-        child={<i>own</i>}
-      />,
+      ungated({
+        buttonType: ButtonTypes.border,
+        text: 'Sat',
+        iconPath: 'assets/icons/Bell.svg',
+        child: <i>own</i>,
+      }),
     );
     const button = screen.getByRole('button', { name: 'Sat' });
     expect(button).toHaveTextContent('own');
@@ -70,15 +63,7 @@ describe('CustomButton looks', () => {
   });
 
   it('draws the icon before the text', () => {
-    render(
-      <CustomButton
-        isUserControlRequired={false}
-        isBalanceRequired={false}
-        buttonType={ButtonTypes.bezeled}
-        text="Alarm"
-        iconPath="assets/icons/Bell.svg"
-      />,
-    );
+    render(ungated({ buttonType: ButtonTypes.bezeled, text: 'Alarm', iconPath: 'assets/icons/Bell.svg' }));
     const button = screen.getByRole('button', { name: 'Alarm' });
     expect(button.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('assets/icons/Bell.svg');
     expect(button.firstElementChild?.firstElementChild).toHaveAttribute('data-asset');

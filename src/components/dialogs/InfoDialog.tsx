@@ -64,9 +64,7 @@ export function InfoDialog({
             }}
           />
         </div>
-      ) : (
-        <div className={styles.bottomSpace} />
-      )}
+      ) : null}
     </div>
   );
 }

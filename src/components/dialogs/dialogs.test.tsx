@@ -26,12 +26,14 @@ function show<T>(view: React.ReactNode, options: Parameters<typeof WidgetExtensi
 }
 
 describe('InfoDialog', () => {
-  it('without a button text it has no button', () => {
+  it('without a button text it has no button and no bottom space', () => {
     renderHost();
     show(<InfoDialog type={InfoDialogTypes.success} title="Tamam" description="Kaydedildi" />);
     const dialog = screen.getByRole('alertdialog', { name: 'Tamam' });
     expect(dialog).toHaveTextContent('Kaydedildi');
     expect(screen.queryByRole('button')).toBeNull();
+    // Nothing follows the description: no space is kept for a button.
+    expect(dialog.lastElementChild).toHaveTextContent('Kaydedildi');
   });
 
   it('its filled, ungated button closes the dialog first, then runs the callback', async () => {

@@ -84,6 +84,18 @@ export function CarkifelekPriceWidget({
     onChanged(price);
   };
 
+  const wheel = (items: string[], controller: WheelScrollController, label: string) => (
+    <WheelPicker
+      items={items}
+      controller={controller}
+      itemExtent={20}
+      height={200}
+      width="100px"
+      label={label}
+      onSelectedItemChanged={changed}
+    />
+  );
+
   return (
     <div className={styles.price}>
       <p className={styles.title}>{title}</p>
@@ -92,25 +104,9 @@ export function CarkifelekPriceWidget({
         <span className={`${styles.symbol} ${styles.ghost}`} aria-hidden="true">
           ₺
         </span>
-        <WheelPicker
-          items={wholeItems}
-          controller={wholeController}
-          itemExtent={20}
-          height={200}
-          width="100px"
-          label={t('pickers.wholeLira')}
-          onSelectedItemChanged={changed}
-        />
+        {wheel(wholeItems, wholeController, t('pickers.wholeLira'))}
         <span className={styles.separator}>{NumberFormatter.decimalSeparator()}</span>
-        <WheelPicker
-          items={tenthsItems}
-          controller={tenthsController}
-          itemExtent={20}
-          height={200}
-          width="100px"
-          label={t('pickers.tenths')}
-          onSelectedItemChanged={changed}
-        />
+        {wheel(tenthsItems, tenthsController, t('pickers.tenths'))}
         <span style={{ width: 5 }} />
         <span className={styles.symbol}>₺</span>
       </div>

@@ -68,42 +68,21 @@ function DatePickerPopup({ minimumDate }: { minimumDate: Date | undefined }) {
     DateTimeExtension.toCustomFormat(new Date(2000, m, 1), 'LLLL'),
   );
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => String(firstYear + i));
-  const dayWheel = (
+  const wheel = (key: string, items: string[], controller: WheelScrollController, width: string) => (
     <WheelPicker
-      key="d"
-      items={days}
-      controller={wheels.day}
+      key={key}
+      items={items}
+      controller={controller}
       itemExtent={32}
       height={216}
-      width="60px"
-      label={t('pickers.day')}
+      width={width}
+      label={t(`pickers.${key}`)}
       onSelectedItemChanged={turned}
     />
   );
-  const monthWheel = (
-    <WheelPicker
-      key="m"
-      items={months}
-      controller={wheels.month}
-      itemExtent={32}
-      height={216}
-      width="130px"
-      label={t('pickers.month')}
-      onSelectedItemChanged={turned}
-    />
-  );
-  const yearWheel = (
-    <WheelPicker
-      key="y"
-      items={years}
-      controller={wheels.year}
-      itemExtent={32}
-      height={216}
-      width="80px"
-      label={t('pickers.year')}
-      onSelectedItemChanged={turned}
-    />
-  );
+  const dayWheel = wheel('day', days, wheels.day, '60px');
+  const monthWheel = wheel('month', months, wheels.month, '130px');
+  const yearWheel = wheel('year', years, wheels.year, '80px');
 
   return (
     <FixedSheet>
