@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SelectableCard } from '../../../components/selectors/CreditCardSelector';
 import { GarantiCardModel } from './GarantiCardModel';
 
 describe('GarantiCardModel', () => {
@@ -15,6 +16,9 @@ describe('GarantiCardModel', () => {
     };
     expect(new GarantiCardModel().fromJson(json).toJson()).toEqual(json);
     expect(() => new GarantiCardModel().fromJson({ token: 5 })).toThrow();
+    // The saved-card field takes the record as it is.
+    const selectable: SelectableCard = new GarantiCardModel().fromJson(json);
+    expect(selectable.getBankName()).toBe('Garanti BBVA');
   });
 
   it.each<[string | undefined, string]>([
