@@ -107,11 +107,10 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   private tickerSet = new Set<string>();
   /** Bumped by a renewal; work started before it drops its results. */
   private generation = 0;
-  private idealLoad: Promise<void> | undefined;
-  private forInvestLoad: Promise<void> | undefined;
-  private groupsLoad: Promise<void> | undefined;
-  private idealPolling = false;
-  private forInvestPolling = false;
+  /** First loads in flight; a second start joins the running one. */
+  private readonly loads = new Map<'ideal' | 'forInvest' | 'groups', Promise<void>>();
+  /** Polls in flight, one per source. */
+  private readonly polling = { ideal: false, forInvest: false };
   private recoveryTimer: ReturnType<typeof setTimeout> | undefined;
   private recoveryAttempts = 0;
 
@@ -258,11 +257,42 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     if (this.idealTimer !== undefined) clearInterval(this.idealTimer);
     this.forInvestTimer = undefined;
     this.idealTimer = undefined;
-    this.idealLoad = undefined;
-    this.forInvestLoad = undefined;
-    this.groupsLoad = undefined;
-    this.idealPolling = false;
-    this.forInvestPolling = false;
+    this.loads.clear();
+    this.polling.ideal = false;
+    this.polling.forInvest = false;
+  }
+
+  private shared(key: 'ideal' | 'forInvest' | 'groups', start: () => Promise<void>): Promise<void> {
+    const running = this.loads.get(key);
+    if (running) return running;
+    const load = start().finally(() => {
+      if (this.loads.get(key) === load) this.loads.delete(key);
+    });
+    this.loads.set(key, load);
+    return load;
+  }
+
+  /** One poll of a source; skipped while the previous one is still waiting for its reply. */
+  private async poll<R>(
+    source: 'ideal' | 'forInvest',
+    fetch: () => Promise<R>,
+    apply: (rows: R) => void,
+  ): Promise<void> {
+    if (this.polling[source]) return;
+    this.polling[source] = true;
+    const generation = this.generation;
+    try {
+      const rows = await fetch();
+      if (generation !== this.generation) return;
+      apply(rows);
+      this.refreshTickers();
+      this.notifyListeners();
+    } catch (e) {
+      // A poll that fails changes nothing; the next tick tries again.
+      DevLog.debug(String(e));
+    } finally {
+      if (generation === this.generation) this.polling[source] = false;
+    }
   }
 
   private scheduleRecovery(what: Recovery): void {
@@ -328,12 +358,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   /** First Ideal load with its retries, then polling; a second call while either runs reuses it. */
   getIdealDataPrices(): Promise<void> {
     if (this.idealTimer !== undefined) return Promise.resolve();
-    if (this.idealLoad) return this.idealLoad;
-    const load = this.loadIdeal().finally(() => {
-      if (this.idealLoad === load) this.idealLoad = undefined;
-    });
-    this.idealLoad = load;
-    return load;
+    return this.shared('ideal', () => this.loadIdeal());
   }
 
   private async loadIdeal(): Promise<void> {
@@ -367,24 +392,15 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     this.recovered();
   }
 
-  /** One Ideal poll; skipped while the previous one is still waiting for its reply. */
-  private async pollIdeal(): Promise<void> {
-    if (this.idealPolling) return;
-    this.idealPolling = true;
-    const generation = this.generation;
-    try {
-      const rows = await this.marketsService.getUpdatedIdealDataPricesReq();
-      if (generation !== this.generation) return;
-      this.mergeIdeal(rows);
-      this.fillCurrentDataTypeList();
-      this.refreshTickers();
-      this.notifyListeners();
-    } catch (e) {
-      // A poll that fails changes nothing; the next tick tries again.
-      DevLog.debug(String(e));
-    } finally {
-      if (generation === this.generation) this.idealPolling = false;
-    }
+  private pollIdeal(): Promise<void> {
+    return this.poll(
+      'ideal',
+      () => this.marketsService.getUpdatedIdealDataPricesReq(),
+      (rows) => {
+        this.mergeIdeal(rows);
+        this.fillCurrentDataTypeList();
+      },
+    );
   }
 
   /** Merges a poll by id; unknown ids are appended. */
@@ -412,12 +428,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   /** The ForInvest groups with the favourites pseudo-group; fails when none can be loaded. */
   initMarketGroups(): Promise<void> {
     if (this.marketGroups.length > 0) return Promise.resolve();
-    if (this.groupsLoad) return this.groupsLoad;
-    const load = this.loadGroups().finally(() => {
-      if (this.groupsLoad === load) this.groupsLoad = undefined;
-    });
-    this.groupsLoad = load;
-    return load;
+    return this.shared('groups', () => this.loadGroups());
   }
 
   private async loadGroups(): Promise<void> {
@@ -456,12 +467,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   /** First ForInvest load with its retries, then polling; a second call while either runs reuses it. */
   initForInvest(): Promise<void> {
     if (this.isForInvestActive || this.forInvestTimer !== undefined) return Promise.resolve();
-    if (this.forInvestLoad) return this.forInvestLoad;
-    const load = this.loadForInvest().finally(() => {
-      if (this.forInvestLoad === load) this.forInvestLoad = undefined;
-    });
-    this.forInvestLoad = load;
-    return load;
+    return this.shared('forInvest', () => this.loadForInvest());
   }
 
   private async loadForInvest(): Promise<void> {
@@ -534,22 +540,12 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     this.notifyListeners();
   }
 
-  /** One ForInvest poll; skipped while the previous one is still waiting for its reply. */
-  private async pollForInvest(): Promise<void> {
-    if (this.forInvestPolling) return;
-    this.forInvestPolling = true;
-    const generation = this.generation;
-    try {
-      const rows = await this.marketsService.getUpdatedForInvestDataRequest();
-      if (generation !== this.generation) return;
-      this.updateForInvestDatas(rows);
-      this.refreshTickers();
-      this.notifyListeners();
-    } catch (e) {
-      DevLog.debug(String(e));
-    } finally {
-      if (generation === this.generation) this.forInvestPolling = false;
-    }
+  private pollForInvest(): Promise<void> {
+    return this.poll(
+      'forInvest',
+      () => this.marketsService.getUpdatedForInvestDataRequest(),
+      (rows) => this.updateForInvestDatas(rows),
+    );
   }
 
   /** Merges a poll by id; rows that are not held are ignored until the next full load. */
@@ -639,10 +635,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   /** The Ideal favourites in the user's order, optionally narrowed by the search text. */
   private idealFavoriteRows(withSearch: boolean): IdealDataModel[] {
     const favorites = new Set(this.marketFavoritesSorted);
-    const position = new Map<number, number>();
-    this.sortedProducts.forEach((id, i) => {
-      if (id !== null && !position.has(id)) position.set(id, i);
-    });
+    const position = firstPositions(this.sortedProducts);
     const rank = (r: IdealDataModel) => (r.id === undefined ? -1 : (position.get(r.id) ?? -1));
     let rows = (this.idealDatas ?? []).filter((r) => r.sembol !== undefined && favorites.has(r.sembol));
     rows.sort((a, b) => rank(a) - rank(b));
@@ -717,10 +710,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     rows: readonly ForInvestDataModel[],
     withSearch: boolean,
   ): ForInvestDataModel[] {
-    const position = new Map<number, number>();
-    this.forinvestfavorites.forEach((id, i) => {
-      if (id !== null && !position.has(id)) position.set(id, i);
-    });
+    const position = firstPositions(this.forinvestfavorites);
     let list = rows.filter((r) => r.id !== undefined && position.has(r.id));
     list.sort((a, b) => (position.get(a.id ?? 0) ?? 0) - (position.get(b.id ?? 0) ?? 0));
     const query = this.foldedSearch;
@@ -1176,6 +1166,15 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     for (const m of this.wealthCalculatorList) m.count = 0;
     this.notifyListeners();
   }
+}
+
+/** Where each id first stands in a stored order. */
+function firstPositions(order: readonly (number | null)[]): Map<number, number> {
+  const position = new Map<number, number>();
+  order.forEach((id, i) => {
+    if (id !== null && !position.has(id)) position.set(id, i);
+  });
+  return position;
 }
 
 /** The day's change of a product in percent; absent without a buy price or a usable start price. */
