@@ -6,13 +6,15 @@ import {
   useSyncExternalStore,
   type KeyboardEvent,
   type PointerEvent,
+  type ReactNode,
 } from 'react';
 import { WheelScrollController } from '../../core/controllers/WheelScrollController';
 import { clickSound } from '../../platform/clickSound';
 import styles from './WheelPicker.module.css';
 
 export interface WheelPickerProps {
-  items: readonly string[];
+  /** Texts, or rows of their own (a flag and a name). */
+  items: readonly ReactNode[];
   /** The owner's handle on the wheel; a wheel of its own starting at the first item when absent. */
   controller?: WheelScrollController | undefined;
   /** Height of one item, in pixels. */
