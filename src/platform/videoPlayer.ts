@@ -51,7 +51,7 @@ function readMessage(data: unknown): PlayerMessage | undefined {
  * An iframe of the site's privacy-enhanced embed, built from the id alone. It
  * speaks the embed's message protocol, so no script of the site runs in the app.
  */
-class EmbedVideoPlayerHost implements VideoPlayerHost {
+export class EmbedVideoPlayerHost implements VideoPlayerHost {
   mount(container: HTMLElement, videoId: string, events: VideoPlayerEvents): VideoPlayerHandle | undefined {
     if (!isVideoId(videoId)) return undefined;
     const frame = document.createElement('iframe');
