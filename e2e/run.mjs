@@ -25,6 +25,7 @@ function findChromium() {
 }
 
 const only = process.argv[2];
+const JOURNEY_TIMEOUT_MS = 60_000;
 const files = readdirSync(join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs'))
   .filter((f) => !only || f.includes(only))
@@ -33,8 +34,8 @@ const files = readdirSync(join(root, 'e2e', 'journeys'))
 const server = await createServer({
   root,
   configFile: join(root, 'vite.config.ts'),
-  server: { port: 5199, strictPort: false, host: '127.0.0.1' },
-  logLevel: 'warn',
+  server: { port: 5199, strictPort: false, host: '127.0.0.1', hmr: false, watch: null },
+  logLevel: process.env.E2E_VITE_LOG ?? 'warn',
 });
 await server.listen();
 const baseUrl = server.resolvedUrls.local[0];
@@ -79,7 +80,16 @@ try {
     page.on('pageerror', (e) => errors.push(e.message));
     const started = Date.now();
     try {
-      const note = await journey({ page, baseUrl });
+      let timer;
+      const timeout = new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no end after ${JOURNEY_TIMEOUT_MS} ms`)),
+          JOURNEY_TIMEOUT_MS,
+        );
+      });
+      const note = await Promise.race([journey({ page, baseUrl }), timeout]).finally(() =>
+        clearTimeout(timer),
+      );
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       passed++;
       console.log(`ok ${name} (${Date.now() - started} ms)${note ? ` - ${note}` : ''}`);
