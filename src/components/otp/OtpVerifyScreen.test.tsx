@@ -118,7 +118,6 @@ describe('OtpVerifyScreen', () => {
     open(second.model);
     await userEvent.type(field(), '33333');
     expect(second.verify).toHaveBeenCalledExactlyOnceWith('33333');
-    expect(GlobalVars.otpAutoVerifyEnabled).toBe(true);
   });
 
   it('the keyboard done action checks a complete code and leaves the boxes as they are', async () => {

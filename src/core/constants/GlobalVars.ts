@@ -74,7 +74,6 @@ export class GlobalVars {
   static isLoyaltyVisible = false;
   static isSessionTimeoutPaused = false;
   static isForInvestSource = true;
-  static otpAutoVerifyEnabled = true;
   static fcmToken: string | undefined = undefined;
   static pendingRoute: NavigationEnums | undefined = undefined;
 
@@ -88,7 +87,6 @@ export class GlobalVars {
     GlobalVars.isLoyaltyVisible = false;
     GlobalVars.isSessionTimeoutPaused = false;
     GlobalVars.isForInvestSource = true;
-    GlobalVars.otpAutoVerifyEnabled = true;
     GlobalVars.fcmToken = undefined;
     GlobalVars.pendingRoute = undefined;
   }
