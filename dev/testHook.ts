@@ -9,7 +9,7 @@ import { urlLauncher } from '../src/platform/urlLauncher';
 import { biometrics } from '../src/platform/biometrics';
 import { clipboard } from '../src/platform/clipboard';
 import { deviceInfo } from '../src/platform/deviceInfo';
-import { position } from '../src/platform/position';
+import { FakePosition, position } from '../src/platform/position';
 import { share } from '../src/platform/share';
 import { telephone } from '../src/platform/telephone';
 import { clickSound } from '../src/platform/clickSound';
@@ -98,8 +98,10 @@ declare global {
 
 /** `window.__app`: the journeys' way in (development and test builds only). */
 export function installTestHook(): void {
-  // The stand-in sends no real SMS; journeys deliver one themselves.
+  // The stand-in sends no real SMS; journeys deliver one themselves. The
+  // position is one a journey can set, an Istanbul spot until it does.
   smsRetrieval.current = new FakeSmsRetrieval();
+  position.current = new FakePosition();
   window.__app = {
     get navigator() {
       return GlobalVars.navigator;
