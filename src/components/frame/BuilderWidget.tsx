@@ -19,6 +19,11 @@ export function BuilderWidget({ children }: { children: ReactNode }) {
 
   useEffect(() => appControl.current.onBackButton(() => toast.myInterceptor(false, undefined)), [toast]);
 
+  useEffect(() => {
+    document.documentElement.dir = i18n.dir(i18n.language);
+    document.documentElement.lang = i18n.language;
+  }, [i18n, i18n.language]);
+
   return (
     <div className={styles.stack} dir={rtl ? 'rtl' : 'ltr'}>
       <div className={styles.app} style={{ opacity: toast.isLoading ? 0.75 : 1 }}>

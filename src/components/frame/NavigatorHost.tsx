@@ -11,10 +11,12 @@ function SheetFrame({
   entry,
   navigator,
   interactive,
+  hidden,
 }: {
   entry: NavEntry;
   navigator: NavigatorManager;
   interactive: boolean;
+  hidden: boolean;
 }) {
   const start = useRef<number | null>(null);
   const onDown = (e: ReactPointerEvent) => {
@@ -25,7 +27,7 @@ function SheetFrame({
     start.current = null;
   };
   return (
-    <div className={styles.layer} inert={!interactive}>
+    <div className={styles.layer} inert={!interactive} hidden={hidden}>
       {/* The barrier is a pointer target; the keyboard closes through the back key (Escape). */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
@@ -73,11 +75,20 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
             </div>
           );
         }
-        if (i < topPage) return null;
+        // A dialog or sheet under a later page keeps its state, out of sight.
+        const hidden = i < topPage;
         if (entry.kind === 'sheet')
-          return <SheetFrame key={entry.id} entry={entry} navigator={navigator} interactive={i === last} />;
+          return (
+            <SheetFrame
+              key={entry.id}
+              entry={entry}
+              navigator={navigator}
+              interactive={i === last}
+              hidden={hidden}
+            />
+          );
         return (
-          <div key={entry.id} className={styles.layer} inert={i !== last}>
+          <div key={entry.id} className={styles.layer} inert={i !== last} hidden={hidden}>
             {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
             <div
               className={styles.barrier}
