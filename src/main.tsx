@@ -12,6 +12,7 @@ import './global.css';
 import { LangManager } from './core/lang/LangManager';
 import { startUp } from './core/init/startUp';
 import { crashReporting } from './platform/crashReporting';
+import { DevLog } from './core/log/DevLog';
 import './NavigatorRouter';
 import './view/main_view/view_model/MainNotifier';
 import { MainApp } from './MainApp';
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV) {
     // The local stand-in of the platform and the journeys' test hook (never in production builds).
     const { startStandIn } = await import('../dev/platform/browser');
-    await startStandIn();
+    // Without a service worker (an address that is not secure) the app still starts; its calls then fail.
+    await startStandIn().catch((e: unknown) => DevLog.debug(`stand-in not started: ${String(e)}`));
     const { installTestHook } = await import('../dev/testHook');
     installTestHook();
   }
