@@ -1,10 +1,9 @@
 import { ExitDialog } from '../../../components/dialogs/ExitDialog';
-import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { AppHooks } from '../../../core/init/AppHooks';
+import { localSignOut } from '../../../core/init/SessionEnd';
 import { tr } from '../../../core/lang/LangManager';
-import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
@@ -56,12 +55,8 @@ export class MainNotifier extends ChangeNotifier {
     } catch {
       // The server's answer does not matter; the device is signed out below.
     } finally {
-      this.customDispose();
-      GlobalVars.isLoggedIn = false;
-      void GlobalVars.cache.clearBox(CacheBoxKeys.loginModel);
-      GlobalVars.token = undefined;
       GlobalVars.toast.changeLoading(false);
-      void NavigationEnums.overView.pushNamedAndRemoveUntil();
+      localSignOut();
     }
   }
 
