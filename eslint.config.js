@@ -21,6 +21,37 @@ export default tseslint.config(
     },
   },
   {
+    // The frame, the kit and the adapters never depend on a feature.
+    files: ['src/core/**', 'src/components/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)view/', message: 'core/, components/ and platform/ never import from view/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The envelope is the bottom layer: it imports nothing of the app.
+    files: ['src/qev_pub/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(core|components|platform|view)/|^\\.\\./',
+              message: 'qev_pub/ imports nothing from the layers above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },

@@ -1,13 +1,24 @@
 import type { ReactNode } from 'react';
-import { AgreementViewer, type AgreementViewerProps } from './components/document/AgreementViewer';
-import { WebviewScreen, type WebviewScreenProps } from './components/document/WebviewScreen';
-import { OtpVerifyScreen } from './components/otp/OtpVerifyScreen';
+import type { AgreementViewerProps } from './components/document/AgreementViewer';
+import type { WebviewScreenProps } from './components/document/WebviewScreen';
 import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { TextPage } from './components/pages/TextPage';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
+
+// Screens load with their route; only the splash (and later the guest overview) is in the entry.
+const AgreementViewer = lazyScreen(() =>
+  import('./components/document/AgreementViewer').then((m) => m.AgreementViewer),
+);
+const WebviewScreen = lazyScreen(() =>
+  import('./components/document/WebviewScreen').then((m) => m.WebviewScreen),
+);
+const OtpVerifyScreen = lazyScreen(() =>
+  import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
+);
 
 type RouteBuilder = (args: unknown) => ReactNode;
 
