@@ -10,7 +10,7 @@ describe('ForInvestDataModel parsing', () => {
   it('copies the kind of its group when it is parsed, and keeps it', async () => {
     const { vm } = await loadForInvest(
       [group({ id: 2, type: 'D' }), group({ id: 8, type: 'C', isDoublePrice: false })],
-      [],
+      [forInvest({ id: 9, groupId: 2, code: 'USDTRY' })],
     );
     const pair = parse({ id: 1, groupId: 2 });
     const crypto = parse({ id: 2, groupId: 8 });

@@ -164,7 +164,10 @@ describe('weight units', () => {
 
   it('takes the units of a metal group when it is chosen', async () => {
     const metals = group({ id: 4, type: 'PM', order: 3, agirlikBirimId: 2, paraBirimId: 2 });
-    const { vm } = await loadForInvest([group({ id: 2, type: 'D', order: 1 }), metals], []);
+    const { vm } = await loadForInvest(
+      [group({ id: 2, type: 'D', order: 1 }), metals],
+      [forInvest({ id: 1, groupId: 2, code: 'USDTRY' })],
+    );
     vm.setSelectedMarketGroupData(metals);
     expect([vm.selectedWeightUnit?.explanation, vm.selectedCurrencyUnit?.code]).toEqual(['ons', 'USD']);
     expect(vm.getSelectableWeights().map((u) => u.explanation)).toEqual(['gr', 'ons', 'kg']);

@@ -48,15 +48,17 @@ const FORINVEST_DEFAULT_PERIOD_S = 5;
 /** A failed first load is tried again after 10 s, then 20 s, 40 s, ... up to a minute. */
 const RECOVERY_FIRST_MS = 10_000;
 const RECOVERY_MAX_MS = 60_000;
+/** A customer's period above an hour is taken as an hour: a timer cannot hold much more. */
+const MAX_PERIOD_S = 3600;
 
 const ownMetalCodes: readonly string[] = ['RG999', 'RG995', 'RS999', 'PLDTRY', 'PLTTRY'];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Poll period in ms: the customer's seconds when positive, else the source's default; never under a second. */
+/** Poll period in ms: the customer's seconds when positive, else the source's default; 1 s to 1 h. */
 export function pollPeriodMs(seconds: number | undefined, defaultSeconds: number): number {
   const s = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : defaultSeconds;
-  return Math.max(1, s) * 1000;
+  return Math.min(MAX_PERIOD_S, Math.max(1, s)) * 1000;
 }
 
 type Recovery = 'start' | 'renew' | 'ideal' | 'forInvest';
@@ -111,8 +113,9 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   private readonly loads = new Map<'ideal' | 'forInvest' | 'groups', Promise<void>>();
   /** Polls in flight, one per source. */
   private readonly polling = { ideal: false, forInvest: false };
-  private recoveryTimer: ReturnType<typeof setTimeout> | undefined;
-  private recoveryAttempts = 0;
+  /** One pending retry per kind, so a retry of one kind never swallows another's. */
+  private readonly recoveries = new Map<Recovery, ReturnType<typeof setTimeout>>();
+  private readonly recoveryAttempts = new Map<Recovery, number>();
 
   constructor(service: MarketsService = new MarketsService()) {
     super();
@@ -172,22 +175,25 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     try {
       await this.marketsService.setMarketsSource();
     } catch (e) {
-      this.startFailed(e, 'start');
+      if (this.isCurrent(generation)) this.startFailed(e, 'start');
       return;
     }
-    if (generation !== this.generation) return;
+    if (!this.isCurrent(generation)) return;
     this.sourceChosen();
     await this.initMetalChangerNecessaryComponents();
-    if (generation !== this.generation) return;
+    if (!this.isCurrent(generation)) return;
     if (GlobalVars.isForInvestSource) {
       await this.initForinvestFavorittes();
+      if (!this.isCurrent(generation)) return;
       try {
         await this.initMarketGroups();
       } catch (e) {
         DevLog.debug(String(e));
-        this.scheduleRecovery('forInvest');
+        if (this.isCurrent(generation)) this.scheduleRecovery('forInvest');
         return;
       }
+      // A renewal or a dispose during the wait owns the markets now.
+      if (!this.isCurrent(generation)) return;
       void this.initForInvest();
     } else {
       void this.getIdealDataPrices();
@@ -197,12 +203,14 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
 
   /** After an environment switch: the source again, fresh data, default units and converter codes. */
   async renewMarket(): Promise<void> {
+    if (this.isDisposed) return;
     try {
       await this.marketsService.setMarketsSource();
     } catch (e) {
-      this.startFailed(e, 'renew');
+      if (!this.isDisposed) this.startFailed(e, 'renew');
       return;
     }
+    if (this.isDisposed) return;
     this.generation += 1;
     this.cancelRecovery();
     this.stopTimers();
@@ -218,22 +226,30 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     this.sourceChosen();
     const generation = this.generation;
     await this.loadCurrencyUnits();
-    if (generation !== this.generation) return;
+    if (!this.isCurrent(generation)) return;
     this.selectedWeightUnit = this.gramUnit();
     if (GlobalVars.isForInvestSource) {
       await this.initForinvestFavorittes();
+      if (!this.isCurrent(generation)) return;
       try {
         await this.initMarketGroups();
+        if (!this.isCurrent(generation)) return;
         void this.initForInvest();
       } catch (e) {
         DevLog.debug(String(e));
-        this.scheduleRecovery('forInvest');
+        if (this.isCurrent(generation)) this.scheduleRecovery('forInvest');
       }
     } else {
       void this.getIdealDataPrices();
     }
+    if (!this.isCurrent(generation)) return;
     this.setSelectedTicker('TRY');
     this.setSelectedCurrency('USD');
+  }
+
+  /** Work begun under `generation` may still act: no renewal and no dispose came since. */
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.isDisposed;
   }
 
   /** A source-choice failure leaves ForInvest in force, shows its error state and tries again later. */
@@ -296,15 +312,18 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   }
 
   private scheduleRecovery(what: Recovery): void {
-    if (this.recoveryTimer !== undefined) return;
-    const pause = Math.min(RECOVERY_FIRST_MS * 2 ** this.recoveryAttempts, RECOVERY_MAX_MS);
-    this.recoveryAttempts += 1;
+    if (this.isDisposed || this.recoveries.has(what)) return;
+    const attempts = this.recoveryAttempts.get(what) ?? 0;
+    const pause = Math.min(RECOVERY_FIRST_MS * 2 ** attempts, RECOVERY_MAX_MS);
+    this.recoveryAttempts.set(what, attempts + 1);
     const generation = what === 'renew' ? undefined : this.generation;
-    this.recoveryTimer = setTimeout(() => {
-      this.recoveryTimer = undefined;
+    const timer = setTimeout(() => {
+      this.recoveries.delete(what);
       if (generation !== undefined && generation !== this.generation) return;
+      if (this.isDisposed) return;
       void this.recover(what);
     }, pause);
+    this.recoveries.set(what, timer);
   }
 
   private async recover(what: Recovery): Promise<void> {
@@ -316,13 +335,15 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   }
 
   private cancelRecovery(): void {
-    if (this.recoveryTimer !== undefined) clearTimeout(this.recoveryTimer);
-    this.recoveryTimer = undefined;
-    this.recoveryAttempts = 0;
+    for (const timer of this.recoveries.values()) clearTimeout(timer);
+    this.recoveries.clear();
+    this.recoveryAttempts.clear();
   }
 
-  private recovered(): void {
-    this.recoveryAttempts = 0;
+  private recovered(what: Recovery): void {
+    this.recoveryAttempts.delete(what);
+    // A first load that succeeded also ends the wait of the start that led to it.
+    this.recoveryAttempts.delete('start');
   }
 
   /** The units, loaded at start; the selected units become gram and lira. */
@@ -389,7 +410,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
       const period = pollPeriodMs(me.refreshIdealDataInterval, IDEAL_DEFAULT_PERIOD_S);
       this.idealTimer = setInterval(() => void this.pollIdeal(), period);
     }
-    this.recovered();
+    this.recovered('ideal');
   }
 
   private pollIdeal(): Promise<void> {
@@ -499,7 +520,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
         const period = pollPeriodMs(me.refreshIdealDataInterval, FORINVEST_DEFAULT_PERIOD_S);
         this.forInvestTimer = setInterval(() => void this.pollForInvest(), period);
       }
-      this.recovered();
+      this.recovered('forInvest');
       this.notifyListeners();
     } catch (e) {
       DevLog.debug(String(e));
@@ -529,13 +550,16 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
       return;
     }
     const generation = this.generation;
+    const held = this.forInvestDatas;
     this.isLoading = true;
     this.hasForInvestError = false;
-    if (this.forInvestDatas === undefined) this.setForInvestDatas([]);
+    if (held === undefined) this.setForInvestDatas([]);
     this.notifyListeners();
     const rows = await this.marketsService.getAllForInvestDataRequest();
-    if (generation !== this.generation) return;
-    this.setForInvestDatas(rows?.filter((r) => this.isOnMarkets(r.groupId)));
+    if (!this.isCurrent(generation)) return;
+    const shown = rows?.filter((r) => this.isOnMarkets(r.groupId));
+    // An empty read is a failed one: keep what is held, else stay absent so the load tries again.
+    this.setForInvestDatas(shown?.length ? shown : held?.length ? held : undefined);
     this.isLoading = false;
     this.notifyListeners();
   }
