@@ -6,6 +6,8 @@ export interface ShowModalOptions {
   autoCloseDuration?: number;
   /** With true (default) the barrier does not close the dialog and the timer may run. */
   willPopAfterTimeout?: boolean;
+  /** With false the back button leaves the dialog open (it must be answered). */
+  backDismissible?: boolean;
   afterClose?: () => void;
 }
 
@@ -22,9 +24,17 @@ export const WidgetExtension = {
     view: ReactNode,
     options: ShowModalOptions = {},
   ): Promise<T | typeof AUTO_CLOSE | undefined> {
-    const { autoCloseDuration = -1, willPopAfterTimeout = true, afterClose } = options;
+    const {
+      autoCloseDuration = -1,
+      willPopAfterTimeout = true,
+      backDismissible = true,
+      afterClose,
+    } = options;
     const nav = GlobalVars.navigator;
-    const { entry, result } = nav.showDialog<T>(view, { barrierDismissible: !willPopAfterTimeout });
+    const { entry, result } = nav.showDialog<T>(view, {
+      barrierDismissible: !willPopAfterTimeout,
+      backDismissible,
+    });
     if (autoCloseDuration > 0 && willPopAfterTimeout) {
       setTimeout(() => {
         // The timer belongs to its own dialog: a closed one is left alone.

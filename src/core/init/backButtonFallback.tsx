@@ -9,7 +9,7 @@ import { ToastManager } from '../toast/ToastManager';
 export function installBackButtonFallback(): void {
   ToastManager.fallback = {
     canPop: () => GlobalVars.navigator.canPop(),
-    pop: () => GlobalVars.navigator.pop(),
+    pop: () => GlobalVars.navigator.maybePop(),
     askExit: () =>
       void WidgetExtension.showModal(
         <ExitDialog title={tr('warning_messages.exit')} onYes={() => appControl.current.exit()} />,

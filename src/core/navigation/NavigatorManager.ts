@@ -6,6 +6,8 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
+  /** The back button closes the dialog; true when not given. */
+  backDismissible?: boolean;
 }
 
 export interface SheetOptions {
@@ -98,6 +100,12 @@ export class NavigatorManager extends ChangeNotifier {
     this.stack = this.stack.slice(0, -1);
     this.close(top, result);
     this.notifyListeners();
+  }
+
+  /** The back button's pop: a dialog that must be answered stays. */
+  maybePop(): void {
+    if (this.top?.kind === 'dialog' && this.top.dialog.backDismissible === false) return;
+    this.pop();
   }
 
   /** Removes one entry wherever it stands (a dialog closing itself). Returns whether it was open. */

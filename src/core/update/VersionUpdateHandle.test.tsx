@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakePackageInfo, packageInfo } from '../../platform/packageInfo';
+import { GlobalVars } from '../constants/GlobalVars';
 import { renderHost } from '../../test/renderHost';
 import { fakes, testLog } from '../../test/resetApp';
 import { AppUpgradeModel } from '../models/AppUpgradeModel';
@@ -93,6 +94,22 @@ describe('VersionUpdateHandle.checkVersion', () => {
     await screen.findByRole('alertdialog');
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(dialog()).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ version: '2.0.0' }, true],
+    [{ version: '2.0.0', isForceUpdate: true }, true],
+    [{ version: '2.0.0', isForceUpdate: false }, false],
+  ])('the back button leaves %j open: %s', async (json, stays) => {
+    installed('1.0.0');
+    renderHost();
+    void check(reply(json));
+    await screen.findByRole('alertdialog');
+    act(() => fakes.appControl.pressBack());
+    if (stays) expect(dialog()).toBeInTheDocument();
+    else expect(dialog()).toBeNull();
+    // Nothing under the prompt moved either.
+    expect(GlobalVars.navigator.entries.filter((e) => e.kind === 'page')).toHaveLength(1);
   });
 
   it('the update button opens the store of this platform and leaves the dialog open', async () => {

@@ -30,8 +30,9 @@ export class VersionUpdateHandle {
     else DevLog.log('Current version is up to date');
   }
 
-  /** Completes when the dialog closes; a forced update cannot be tapped away. */
+  /** Completes when the dialog closes; a forced update can be neither tapped nor backed away. */
   async versionUpdateHandle(model: AppUpgradeModel): Promise<void> {
+    const forced = model.isForceUpdate ?? true;
     await WidgetExtension.showModal(
       <InfoDialog
         type={InfoDialogTypes.server}
@@ -50,7 +51,7 @@ export class VersionUpdateHandle {
           if (link) void urlLauncher.current.open(link);
         }}
       />,
-      { willPopAfterTimeout: model.isForceUpdate ?? true },
+      { willPopAfterTimeout: forced, backDismissible: !forced },
     );
   }
 
