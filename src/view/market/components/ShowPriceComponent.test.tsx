@@ -26,6 +26,8 @@ describe('the price cell', () => {
     [2500000, 2, '2.500.000'],
     [500000, 0, '500.000'],
     [12.345, 0, '12'],
+    [Infinity, 2, '--'],
+    [Number.NaN, 2, '--'],
   ])('shows %s asked with %d decimals as "%s"', (price, decimals, text) => {
     expect(cell({ id: 1, price, decimals, currencyUnitId: 1, weightUnitId: 1 }).text()).toBe(text);
   });

@@ -72,8 +72,9 @@ export function ShowPriceComponent({
     return () => clearTimeout(timer);
   }, [flash]);
 
+  // A price that overflowed is no price.
   const text =
-    price === undefined
+    price === undefined || !Number.isFinite(price)
       ? '--'
       : CurrencyExtension.format(price, priceDecimals(price, decimals), { symbol: '' });
 

@@ -292,3 +292,61 @@ describe('Ideal value pairs', () => {
     ]);
   });
 });
+
+describe('conversions that plain doubles get wrong or overflow', () => {
+  it('multiplies a kilo price up to the tonne exactly before rounding to steps', async () => {
+    const row = ideal({
+      id: 100,
+      sembol: 'ZINC LME',
+      prefix: 'KIYM',
+      alisFiyat: '1.005',
+      satisFiyat: '1.005',
+      agirlikBirimiId: 3,
+      roundNumber: 5,
+    });
+    const { vm } = await loadIdeal([row]);
+    vm.selectedDataType = MarketDataTypeEnum.basicMetal;
+    expect(close(row.getBuySellValues(USD, ton))).toEqual([1005, 1005]);
+  });
+
+  it('takes a product price of 0 as no price in a lira row', async () => {
+    setProducts({ id: 2, code: 'RG999', buyPrice: 2950.12, sellPrice: 0 });
+    const model = forInvest({
+      id: 100,
+      groupId: 4,
+      ticker: 'XAU',
+      currency: 'USD',
+      agirlikBirimId: 2,
+      paraBirimId: 2,
+      bidPrice: 2650,
+      askPrice: 2652,
+    });
+    await loadForInvest([group({ id: 2, type: 'D' }), group({ id: 4, type: 'PM' })], [model]);
+    expect(close(model.getBuySellValues(TRY, gram, true))).toEqual([undefined, 2950.12]);
+  });
+
+  it('gives no value where a conversion overflows', async () => {
+    const model = forInvest({
+      id: 100,
+      groupId: 4,
+      ticker: 'XPT',
+      currency: 'USD',
+      agirlikBirimId: 1,
+      paraBirimId: 2,
+      bidPrice: 1e306,
+      askPrice: 1e306,
+    });
+    const usdTry = forInvest({
+      id: 1,
+      groupId: 2,
+      isCurrency: true,
+      ticker: 'USD',
+      currency: 'TRY',
+      askPrice: 35,
+      bidPrice: 34.9,
+    });
+    await loadForInvest([group({ id: 2, type: 'D' }), group({ id: 4, type: 'PM' })], [usdTry, model]);
+    const pair = model.getBuySellValues(TRY, ton, true);
+    expect([pair?.first, pair?.second]).toEqual([undefined, undefined]);
+  });
+});

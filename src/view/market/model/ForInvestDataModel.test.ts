@@ -149,3 +149,13 @@ describe('ForInvestDataModel texts', () => {
     expect(row.isAtSearch('şeker')).toBe(false);
   });
 });
+
+describe('ForInvestDataModel with values out of range', () => {
+  it.each([8.64e15 + 1, 1e300, -1e300])('has no hour for a time of %s', (lastUpdateTime) => {
+    expect(new ForInvestDataModel().fromJson({ id: 1, lastUpdateTime }).getLastUpdateHour()).toBe('');
+  });
+
+  it.each([-3, 101])('takes a precision of %s as absent', (precision) => {
+    expect(new ForInvestDataModel().fromJson({ id: 1, precision }).precision).toBeUndefined();
+  });
+});

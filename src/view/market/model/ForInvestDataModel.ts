@@ -8,6 +8,7 @@ import type { CurrencyUnitModel } from './CurrencyUnitModel';
 import { DateText } from './DateText';
 import { MarketReader, type MarketView } from './MarketReader';
 import { type PricePair, pricePair } from './PricePair';
+import { Precision } from './Precision';
 import { PriceMath } from './PriceMath';
 import type { WeightUnitModel } from './WeightUnitModel';
 
@@ -161,7 +162,7 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
       securityDesc: optString(m, 'securityDesc'),
       country: optString(m, 'country'),
       currency: optString(m, 'currency'),
-      precision: optInt(m, 'precision'),
+      precision: Precision.read(m, 'precision'),
       exchange: optString(m, 'exchange'),
       listingDate: optInt(m, 'listingDate'),
       code: optString(m, 'code'),
@@ -273,9 +274,10 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
   }
 
   getLastUpdateHour(): string {
+    // A time beyond what a date holds is no time.
     const date =
       this.lastUpdateTime !== undefined ? new Date(this.lastUpdateTime) : DateText.parse(this.updatedAt);
-    return date ? DateTimeExtension.toHour(date) : '';
+    return date && !Number.isNaN(date.getTime()) ? DateTimeExtension.toHour(date) : '';
   }
 
   /** The domestic gold quotation, 995 fine. */
@@ -374,7 +376,9 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
     if (this.ticker === 'XAG') code = 'RS999';
     else if (this.ticker === 'XAU') code = this.getIs995() ? 'RG995' : 'RG999';
     const product = code === undefined ? undefined : view.productByCode(code);
-    return product ? pricePair(product.buyPrice, product.sellPrice) : undefined;
+    // The price refresh writes 0 for a price the platform did not send.
+    const priced = (v: number | undefined) => (v === 0 ? undefined : v);
+    return product ? pricePair(priced(product.buyPrice), priced(product.sellPrice)) : undefined;
   }
 
   /** (low, high) in the chosen units; absent when they cannot be formed. */
@@ -441,7 +445,7 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
     if (this.isCrypto) {
       const v = low ?? high;
       if (v === undefined) return undefined;
-      return pricePair((v * 99.5) / 100, (v * 100.5) / 100);
+      return pricePair(PriceMath.mul(v, 0.995), PriceMath.mul(v, 1.005));
     }
     if (low !== high) return pricePair(low, high);
     if (low === undefined) return undefined;

@@ -166,3 +166,13 @@ describe('IdealDataModel titles', () => {
     expect(ideal({ sembol: 'GÜMÜŞ ONS/USD', prefix: 'METAL' }).getTitle()).toBe('Silver 999.9');
   });
 });
+
+describe('IdealDataModel with values out of range', () => {
+  it.each([-1, 101, 1e9])('formats a row whose precision is %s with the default decimals', (precision) => {
+    const json = { id: 1, sembol: 'X', prefix: 'FX', alisFiyat: '1.5', satisFiyat: '1.25' };
+    const row = new IdealDataModel().fromJson({ ...json, precision });
+    const plain = new IdealDataModel().fromJson(json);
+    expect([row.getAlisFiyat(), row.getSatisFiyat()]).toEqual([plain.getAlisFiyat(), plain.getSatisFiyat()]);
+    expect(row.getSatisFiyat()).toMatch(/^1[.,]50$/);
+  });
+});

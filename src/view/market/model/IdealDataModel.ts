@@ -10,6 +10,7 @@ import { DecimalText } from './DecimalText';
 import { MarketDataTypeEnum } from './MarketDataTypeEnum';
 import { MarketReader } from './MarketReader';
 import { type PricePair, pricePair } from './PricePair';
+import { Precision } from './Precision';
 import { PriceMath } from './PriceMath';
 import type { WeightUnitModel } from './WeightUnitModel';
 
@@ -153,7 +154,7 @@ export class IdealDataModel extends BaseModel<IdealDataModel> {
       explanation: optString(m, 'explanation'),
       guid: optString(m, 'guid'),
       bistArrangement: optInt(m, 'bistArrangement'),
-      precision: optInt(m, 'precision'),
+      precision: Precision.read(m, 'precision'),
       roundNumber: optInt(m, 'roundNumber'),
     });
   }
@@ -307,7 +308,9 @@ export class IdealDataModel extends BaseModel<IdealDataModel> {
     const v = (this.alisFiyat !== undefined ? this.buy : this.sell) ?? 0;
     if (p === undefined || v === 0) return undefined;
     const before = PriceMath.div(v, 1 + p / 100);
-    return before === undefined ? undefined : DoubleExtension.format(v - before, 2, { symbol: '' });
+    return before === undefined
+      ? undefined
+      : DoubleExtension.format(DecimalMath.subtract(v, before), 2, { symbol: '' });
   }
 
   getLastUpdateHour(): string {

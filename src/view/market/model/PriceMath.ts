@@ -10,18 +10,20 @@ const usable = (v: Num): v is number => v !== undefined && Number.isFinite(v);
  */
 export const PriceMath = {
   usable,
+  /** The exact decimal product; absent when it overflows. */
   mul(...values: Num[]): Num {
     let result = 1;
     for (const v of values) {
       if (!usable(v)) return undefined;
-      result *= v;
+      result = DecimalMath.multiply(result, v);
+      if (!Number.isFinite(result)) return undefined;
     }
     return result;
   },
   div(a: Num, b: Num): Num {
     if (!usable(a) || !usable(b) || b === 0) return undefined;
-    const r = a / b;
-    return Number.isFinite(r) ? r : undefined;
+    const r = DecimalMath.divide(a, b);
+    return r !== undefined && Number.isFinite(r) ? r : undefined;
   },
   inverse(v: Num): Num {
     return PriceMath.div(1, v);
