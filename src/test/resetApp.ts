@@ -4,6 +4,7 @@ import { setUpLocators } from '../core/init/startUp';
 import { LangManager } from '../core/lang/LangManager';
 import { DevLog } from '../core/log/DevLog';
 import { ApiNetworkService, REQUEST_TIMEOUT_MS } from '../core/network/ApiNetworkService';
+import { LaunchHandOver } from '../core/init/LaunchHandOver';
 import { appContainer } from '../core/notifier/appContainer';
 import { FakeAnalytics, analytics } from '../platform/analytics';
 import { FakeAppControl, appControl } from '../platform/appControl';
@@ -64,6 +65,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   ApiNetworkService.instance.isDialogShowing = false;
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
   GlobalVars.resetFlags();
+  LaunchHandOver.reset();
   if (LangManager.instance.isInitialized && LangManager.current() !== 'tr') await LangManager.change('tr');
   return { store };
 }

@@ -11,10 +11,14 @@ import { crashReporting } from '../../platform/crashReporting';
 import { messaging } from '../../platform/messaging';
 import { localNotifications } from '../../platform/localNotifications';
 import { systemBars } from '../../platform/systemBars';
+import { withTimeout } from '../utils/withTimeout';
+import { LaunchHandOver } from './LaunchHandOver';
 import { ServiceLocator } from './ServiceLocator';
 import { installBackButtonFallback } from './backButtonFallback';
 
 export const STARTUP_PAUSE_MS = 1000;
+/** The push service may take this long (set-up, token) before start-up goes on without it. */
+export const PUSH_WAIT_MS = 3000;
 
 /** Registers the three singletons, in this order. */
 export function setUpLocators(): void {
@@ -51,11 +55,13 @@ function installErrorHandlers(): void {
 export async function startUp(
   options: { translations?: TranslationLoader; pauseMs?: number } = {},
 ): Promise<void> {
-  try {
-    await messaging.current.initialize(AppSettings.messaging);
-  } catch (e) {
-    DevLog.debug(String(e));
-  }
+  await withTimeout(
+    Promise.resolve()
+      .then(() => messaging.current.initialize(AppSettings.messaging))
+      .catch((e: unknown) => DevLog.debug(String(e))),
+    PUSH_WAIT_MS,
+    undefined,
+  );
   setUpLocators();
   const cache = GlobalVars.cache;
   const storedLanguage = await cache.getValue<string>('language');
@@ -68,11 +74,12 @@ export async function startUp(
   DevLog.disableDebug();
   void NotificationHelper.initLocalNotifications().catch(() => undefined);
   await new Promise((r) => setTimeout(r, options.pauseMs ?? STARTUP_PAUSE_MS));
-  try {
-    GlobalVars.fcmToken = await messaging.current.getToken();
-  } catch {
-    GlobalVars.fcmToken = undefined;
-  }
+  // Without network the registration may never answer: the launch screen must not wait for ever.
+  GlobalVars.fcmToken = await withTimeout(
+    Promise.resolve().then(() => messaging.current.getToken()),
+    PUSH_WAIT_MS,
+    undefined,
+  );
   installErrorHandlers();
   try {
     messaging.current.onForegroundMessage(
@@ -99,22 +106,8 @@ export async function startUp(
   void messaging.current
     .getInitialMessage()
     .then((m) => {
-      if (m) whenNavigatorStarted(() => NotificationHelper.handleNotification(m.data));
+      // Its screen opens above the first real screen, after the splash has handed over.
+      if (m) LaunchHandOver.whenDone(() => NotificationHelper.handleNotification(m.data));
     })
     .catch(() => undefined);
-}
-
-/** The launch message's screen opens above the first route, never instead of it. */
-function whenNavigatorStarted(run: () => void): void {
-  const navigator = GlobalVars.navigator;
-  if (navigator.entries.length > 0) {
-    run();
-    return;
-  }
-  const listener = () => {
-    if (navigator.entries.length === 0) return;
-    navigator.removeListener(listener);
-    run();
-  };
-  navigator.addListener(listener);
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../constants/GlobalVars';
 import { NavigationEnums } from '../navigation/NavigationEnums';
+import { LaunchHandOver } from '../init/LaunchHandOver';
 import { startUp } from '../init/startUp';
 import { renderHost } from '../../test/renderHost';
 import { fakes, testLog } from '../../test/resetApp';
@@ -123,14 +124,15 @@ describe('start-up', () => {
     expect(GlobalVars.cache.isOpen('language')).toBe(true);
   });
 
-  it('holds the push token and routes the launch message above the first route', async () => {
+  it('holds the push token and routes the launch message once the splash has handed over', async () => {
     fakes.messaging.token = 'push-token';
     fakes.messaging.initialMessage = message({ path: '/notification' });
     await startUp({ pauseMs: 0 });
     expect(GlobalVars.fcmToken).toBe('push-token');
     await Promise.resolve();
-    expect(routes()).toEqual([]);
     void GlobalVars.navigator.pushNamed('/base');
+    expect(routes()).toEqual(['/base']);
+    LaunchHandOver.complete();
     expect(routes()).toEqual(['/base', '/notification']);
   });
 });

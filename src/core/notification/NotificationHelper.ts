@@ -79,7 +79,11 @@ export const NotificationHelper = {
     if (!member) return;
     if (payload.isLoginRequired && !GlobalVars.isLoggedIn) {
       GlobalVars.pendingRoute = member;
-      void NavigationEnums.login.push();
+      // The route waits for this sign-in only: left without signing in, it is forgotten,
+      // so a later, unrelated sign-in does not open it.
+      void NavigationEnums.login.push().then(() => {
+        if (!GlobalVars.isLoggedIn && GlobalVars.pendingRoute === member) GlobalVars.pendingRoute = undefined;
+      });
       return;
     }
     void member.push();

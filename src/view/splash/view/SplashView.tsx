@@ -1,26 +1,67 @@
+import { useEffect } from 'react';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { LaunchHandOver } from '../../../core/init/LaunchHandOver';
+import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { useRouteEntry } from '../../../core/navigation/RouteContext';
+import { withTimeout } from '../../../core/utils/withTimeout';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { analytics } from '../../../platform/analytics';
 import { trackingAuthorization } from '../../../platform/trackingAuthorization';
 import styles from './SplashView.module.css';
 
 export const SPLASH_WAIT_MS = 2000;
+/** The analytics call may take this long before the splash goes on without it. */
+export const ANALYTICS_WAIT_MS = 2000;
 
-async function onInit(): Promise<void> {
+/** Resolves true once the splash's route is on top, false once it has been left. */
+function untilCurrent(entry: NavEntry | null): Promise<boolean> {
+  const navigator = GlobalVars.navigator;
+  const state = (): boolean | undefined => {
+    if (!entry) return true;
+    if (entry.closed) return false;
+    return navigator.isTop(entry) ? true : undefined;
+  };
+  const now = state();
+  if (now !== undefined) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const listener = () => {
+      const next = state();
+      if (next === undefined) return;
+      navigator.removeListener(listener);
+      resolve(next);
+    };
+    navigator.addListener(listener);
+  });
+}
+
+async function setVersionParameter(): Promise<void> {
   await analytics.current.setDefaultEventParameters({ version: await GlobalVars.version() });
+}
+
+async function onInit(entry: NavEntry | null): Promise<void> {
+  // Neither a failing nor a silent analytics call may keep the customer on the splash.
+  await withTimeout(setVersionParameter(), ANALYTICS_WAIT_MS, undefined);
   await new Promise((r) => setTimeout(r, SPLASH_WAIT_MS));
+  // What opened meanwhile (a tapped message, a reset link) is kept: hand over only from the top.
+  if (!(await untilCurrent(entry))) return;
   void NavigationEnums.overView.pushNamedAndRemoveUntil();
-  void trackingAuthorization.current.request();
+  void trackingAuthorization.current.request().catch(() => undefined);
 }
 
 /** The first screen of every start: icon, a short animation, then the overview. */
 export function SplashView() {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (!entry) return;
+    // Left or handed over: the launch's own screens may open now.
+    void entry.done.then(() => LaunchHandOver.complete());
+  }, [entry]);
   return (
     <ResponsiveWidget
       backgroundColor={BaseColorExtension.primary.c500}
-      onInit={() => void onInit()}
+      onInit={() => void onInit(entry)}
       body={
         <div className={styles.column} data-testid="splash">
           <div className={styles.spacer} />
