@@ -1,7 +1,8 @@
 /**
- * One market-data poll at scale: 2,000 held rows per source, an update of 200
- * changed rows merged into them, and the shown list rebuilt with the prices in
- * the chosen units. Prints the median time per poll besides Vitest's table.
+ * One market-data poll at scale: 2,000 held rows per source, the reply of 200
+ * changed rows parsed and merged into them, and the shown list rebuilt with
+ * the prices converted into the chosen units. Prints the median time per poll
+ * and how many shown rows got a converted price, besides Vitest's table.
  */
 import { afterAll, bench, describe } from 'vitest';
 import { GlobalVars } from '../src/core/constants/GlobalVars';
@@ -62,18 +63,28 @@ function idealWorld(): IdealDataModel[] {
   return rows;
 }
 
-function idealUpdates(): IdealDataModel[][] {
+/** Each poll's reply as the wire carries it. */
+function idealUpdates(): string[] {
   return Array.from({ length: BATCHES }, () =>
-    Array.from({ length: CHANGED }, () => {
-      const id = 1 + Math.floor(random() * ROWS);
-      return new IdealDataModel({
-        id,
+    JSON.stringify(
+      Array.from({ length: CHANGED }, () => ({
+        id: 1 + Math.floor(random() * ROWS),
         alisFiyat: price(100),
         satisFiyat: price(101),
         updatedAt: '2024-12-20 10:00:00',
-      });
-    }),
+      })),
+    ),
   );
+}
+
+function parseIdeal(reply: string): IdealDataModel[] {
+  const model = new IdealDataModel();
+  return (JSON.parse(reply) as Record<string, unknown>[]).map((json) => model.fromJson(json));
+}
+
+function parseForInvest(reply: string): ForInvestDataModel[] {
+  const model = new ForInvestDataModel();
+  return (JSON.parse(reply) as Record<string, unknown>[]).map((json) => model.fromJson(json));
 }
 
 const groups = [
@@ -149,13 +160,19 @@ function forInvestWorld(): ForInvestDataModel[] {
   return rows;
 }
 
-function forInvestUpdates(): ForInvestDataModel[][] {
+function forInvestUpdates(): string[] {
   return Array.from({ length: BATCHES }, () =>
-    Array.from({ length: CHANGED }, () => {
-      const id = 1 + Math.floor(random() * ROWS);
-      const bid = 100 * (0.5 + random());
-      return new ForInvestDataModel({ id, bidPrice: bid, askPrice: bid * 1.002, lastUpdateTime: Date.now() });
-    }),
+    JSON.stringify(
+      Array.from({ length: CHANGED }, () => {
+        const bid = 100 * (0.5 + random());
+        return {
+          id: 1 + Math.floor(random() * ROWS),
+          bidPrice: bid,
+          askPrice: bid * 1.002,
+          lastUpdateTime: Date.now(),
+        };
+      }),
+    ),
   );
 }
 
@@ -182,7 +199,6 @@ async function forInvestMarkets(): Promise<MarketNotifier> {
   const service = new FakeMarketsService();
   const vm = new MarketNotifier(service);
   active = vm;
-  service.currencies.set([]);
   service.groups.set(groups);
   service.forInvestAll.set(forInvestWorld());
   await vm.initMarkets();
@@ -199,27 +215,35 @@ const forInvest = await forInvestMarkets();
 const idealBatches = idealUpdates();
 const forInvestBatches = forInvestUpdates();
 const shown = { ideal: 0, forInvest: 0 };
+const converted = { ideal: 0, forInvest: 0 };
+const priced = (pair: { first?: number | undefined; second?: number | undefined } | undefined) =>
+  pair?.first !== undefined && pair.second !== undefined ? 1 : 0;
 
 /** What the poll timer does, then what the list draws. */
 function idealPoll(i: number): void {
   active = ideal;
   GlobalVars.isForInvestSource = false;
-  ideal.updateIdealDataPrices(idealBatches[i % BATCHES]);
+  ideal.updateIdealDataPrices(parseIdeal(idealBatches[i % BATCHES] ?? '[]'));
   ideal.fillCurrentDataTypeList();
   const list = ideal.getSelectedList();
-  for (const row of list) row.getBuySellValues(ideal.selectedCurrencyUnit, ideal.selectedWeightUnit);
+  let count = 0;
+  for (const row of list)
+    count += priced(row.getBuySellValues(ideal.selectedCurrencyUnit, ideal.selectedWeightUnit));
   shown.ideal = list.length;
+  converted.ideal = count;
 }
 
 function forInvestPoll(i: number): void {
   active = forInvest;
   GlobalVars.isForInvestSource = true;
-  forInvest.updateForInvestDatas(forInvestBatches[i % BATCHES] ?? []);
+  forInvest.updateForInvestDatas(parseForInvest(forInvestBatches[i % BATCHES] ?? '[]'));
   forInvest.getSelectableTickers();
   const list = forInvest.getSelectedForInvestList();
+  let count = 0;
   for (const row of list)
-    row.getBuySellValues(forInvest.selectedCurrencyUnit, forInvest.selectedWeightUnit, true);
+    count += priced(row.getBuySellValues(forInvest.selectedCurrencyUnit, forInvest.selectedWeightUnit, true));
   shown.forInvest = list.length;
+  converted.forInvest = count;
 }
 
 function median(poll: (i: number) => void, runs = 400): number {
@@ -238,8 +262,8 @@ const idealMedian = median(idealPoll);
 const forInvestMedian = median(forInvestPoll);
 console.log(
   `markets poll median (${ROWS} rows, ${CHANGED} changed): ` +
-    `Ideal data ${idealMedian.toFixed(3)} ms (list of ${shown.ideal}), ` +
-    `ForInvest ${forInvestMedian.toFixed(3)} ms (list of ${shown.forInvest})`,
+    `Ideal data ${idealMedian.toFixed(3)} ms (list of ${shown.ideal}, ${converted.ideal} converted), ` +
+    `ForInvest ${forInvestMedian.toFixed(3)} ms (list of ${shown.forInvest}, ${converted.forInvest} converted)`,
 );
 
 let round = 0;
