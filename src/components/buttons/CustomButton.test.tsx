@@ -109,7 +109,8 @@ describe('CustomButton gates', () => {
       expect(dialog).toHaveAccessibleName(notEnabled);
       expect(dialog).toHaveTextContent(notEnabledInfo);
     }
-    if (dialog) expect(dialog).toHaveAttribute('data-dialog-type', 'fail');
+    if (dialog)
+      expect(dialog.querySelector('[data-dialog-type]')).toHaveAttribute('data-dialog-type', 'fail');
   });
 
   it('a refusal dialog closes itself after 2 seconds and the outside does not close it', async () => {

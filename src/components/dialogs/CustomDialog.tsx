@@ -3,6 +3,7 @@ import { GlobalVars } from '../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../core/navigation/RouteContext';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { AssetIcon } from '../icons/AssetIcon';
+import { useModalLabels } from '../frame/useModalLabels';
 import styles from './Dialog.module.css';
 
 export interface CustomDialogProps {
@@ -49,12 +50,15 @@ export function CustomDialog({
     }
   };
 
+  const labels = useModalLabels();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={title}>
+    <div className={styles.dialog}>
       <div className={styles.badge} style={{ backgroundColor: circleColor }} data-testid="dialog-badge">
         <AssetIcon asset={icon} size={63} hasColor />
       </div>
-      <p className={`${styles.choiceTitle} ${styles.choiceTitleSpaced}`}>{title}</p>
+      <p className={`${styles.choiceTitle} ${styles.choiceTitleSpaced}`} {...labels.title}>
+        {title}
+      </p>
       <div className={`${styles.choiceDivider} ${styles.afterSpace}`} />
       <div className={styles.choices}>
         <button

@@ -4,6 +4,7 @@ import { GlobalVars } from '../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../core/navigation/RouteContext';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { AssetIcon } from '../icons/AssetIcon';
+import { useModalLabels } from '../frame/useModalLabels';
 import styles from './Dialog.module.css';
 
 export interface DeleteDialogProps {
@@ -37,12 +38,15 @@ export function DeleteDialog({ title, cancelText, deleteText, onDelete }: Delete
     }
   };
 
+  const labels = useModalLabels();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={title}>
+    <div className={styles.dialog}>
       <div className={styles.badge} style={{ backgroundColor: BaseColorExtension.rose.c50 }}>
         <AssetIcon asset="assets/icons/Trash.svg" size={20} color={BaseColorExtension.rose.c500} />
       </div>
-      <p className={styles.choiceTitle}>{title}</p>
+      <p className={styles.choiceTitle} {...labels.title}>
+        {title}
+      </p>
       <div className={styles.choiceDivider} />
       <div className={styles.choices}>
         <button type="button" className={`${styles.choice} ${styles.primaryText}`} onClick={() => close()}>

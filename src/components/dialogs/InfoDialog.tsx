@@ -4,6 +4,7 @@ import { ButtonTypes } from '../buttons/ButtonTypes';
 import { CustomButton } from '../buttons/CustomButton';
 import { AssetIcon } from '../icons/AssetIcon';
 import type { InfoDialogTypes } from './InfoDialogTypes';
+import { useModalLabels } from '../frame/useModalLabels';
 import styles from './Dialog.module.css';
 
 export interface CustomIcon {
@@ -33,8 +34,9 @@ export function InfoDialog({
   customIcon,
 }: InfoDialogProps) {
   const circle = customIcon ? customIcon.color : type.palette.c50;
+  const labels = useModalLabels();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={title} data-dialog-type={type.name}>
+    <div className={styles.dialog} data-dialog-type={type.name}>
       <div className={styles.badge} style={{ backgroundColor: circle }}>
         {customIcon ? (
           <AssetIcon
@@ -47,8 +49,14 @@ export function InfoDialog({
           <AssetIcon asset={type.icon} size={20} color={type.palette.c500} />
         )}
       </div>
-      <p className={styles.title}>{title}</p>
-      {description !== undefined && <p className={styles.description}>{description}</p>}
+      <p className={styles.title} {...labels.title}>
+        {title}
+      </p>
+      {description !== undefined && (
+        <p className={styles.description} {...labels.description}>
+          {description}
+        </p>
+      )}
       {buttonText !== undefined ? (
         <div className={styles.buttonBox}>
           <CustomButton

@@ -6,6 +6,7 @@ import { useRouteEntry } from '../../core/navigation/RouteContext';
 import { AssetIcon } from '../icons/AssetIcon';
 import { ShrinkText } from '../text/ShrinkText';
 import styles from './InfoBottomSheet.module.css';
+import { useModalLabels } from '../frame/useModalLabels';
 
 export interface InfoBottomSheetOptions {
   title: string;
@@ -49,6 +50,7 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
     if (entry) GlobalVars.navigator.remove(entry);
   };
   const cornerLabel = o.actionText ?? t('buttons.cancel');
+  const labels = useModalLabels();
 
   let corner: ReactNode;
   if (o.showCancel) {
@@ -75,14 +77,13 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
     <div
       className={styles.sheet}
       style={{ height: `calc(${o.height} * var(--dh))` }}
-      aria-label={o.title}
       {...(dismissible ? {} : { onPointerDown: stop, onPointerUp: stop })}
     >
       <div className={styles.header}>
         <div className={`${styles.corner} ${styles.ghost}`} aria-hidden="true">
           <span className={styles.cornerButton}>{cornerLabel}</span>
         </div>
-        <h2 className={styles.title} style={{ margin: 0 }}>
+        <h2 className={styles.title} style={{ margin: 0 }} {...labels.title}>
           <ShrinkText text={o.title} fontSize={14} minFontSize={12} />
         </h2>
         <div className={styles.corner}>{corner}</div>

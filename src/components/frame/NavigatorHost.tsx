@@ -1,7 +1,18 @@
-import { useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type HTMLAttributes,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { NavEntry, NavigatorManager } from '../../core/navigation/NavigatorManager';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
+import { useModalFocus } from './useModalFocus';
+import { ModalLabelsContext, type ModalLabelsValue, type ModalPart } from './useModalLabels';
 import styles from './NavigatorHost.module.css';
 
 /** Swiping a sheet down by this many pixels closes it. */
@@ -19,6 +30,8 @@ function SheetFrame({
   hidden: boolean;
 }) {
   const start = useRef<number | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(frame, interactive);
   const onDown = (e: ReactPointerEvent) => {
     start.current = e.clientY;
   };
@@ -37,12 +50,96 @@ function SheetFrame({
           if (entry.sheet.isDismissable !== false) navigator.remove(entry);
         }}
       />
-      <div className={styles.sheet} role="dialog" aria-modal="true" onPointerDown={onDown} onPointerUp={onUp}>
-        {entry.sheet.showDragHandle && <div className={styles.dragHandle} />}
+      <ModalContent
+        entry={entry}
+        role="dialog"
+        frame={frame}
+        className={styles.sheet}
+        onKeyDown={onKeyDown}
+        onPointerDown={onDown}
+        onPointerUp={onUp}
+        before={entry.sheet.showDragHandle && <div className={styles.dragHandle} />}
+      />
+    </div>
+  );
+}
+
+/**
+ * The modal element of a dialog or sheet: it holds the focus, and its content
+ * names and describes it through `useModalLabels`.
+ */
+function ModalContent({
+  entry,
+  role,
+  frame,
+  before,
+  ...rest
+}: {
+  entry: NavEntry;
+  role: 'dialog' | 'alertdialog';
+  frame: RefObject<HTMLDivElement | null>;
+  before?: ReactNode;
+} & Pick<HTMLAttributes<HTMLDivElement>, 'className' | 'onKeyDown' | 'onPointerDown' | 'onPointerUp'>) {
+  const [drawn, setDrawn] = useState<Record<ModalPart, boolean>>({ title: false, description: false });
+  const labels = useMemo<ModalLabelsValue>(
+    () => ({
+      titleId: `modal-${entry.id}-title`,
+      descriptionId: `modal-${entry.id}-description`,
+      mark: (part, on) => setDrawn((d) => (d[part] === on ? d : { ...d, [part]: on })),
+    }),
+    [entry.id],
+  );
+  return (
+    <div
+      {...rest}
+      ref={frame}
+      role={role}
+      aria-modal="true"
+      aria-labelledby={drawn.title ? labels.titleId : undefined}
+      aria-describedby={drawn.description ? labels.descriptionId : undefined}
+      tabIndex={-1}
+    >
+      {before}
+      <ModalLabelsContext.Provider value={labels}>
         <RouteContext.Provider value={entry}>
           <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
         </RouteContext.Provider>
-      </div>
+      </ModalLabelsContext.Provider>
+    </div>
+  );
+}
+
+/** A centred dialog; in this app every one is a message or a question to answer. */
+function DialogFrame({
+  entry,
+  navigator,
+  interactive,
+  hidden,
+}: {
+  entry: NavEntry;
+  navigator: NavigatorManager;
+  interactive: boolean;
+  hidden: boolean;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(frame, interactive);
+  return (
+    <div className={styles.layer} inert={!interactive} hidden={hidden}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+      <div
+        className={styles.barrier}
+        data-testid="dialog-barrier"
+        onClick={() => {
+          if (entry.dialog.barrierDismissible) navigator.remove(entry);
+        }}
+      />
+      <ModalContent
+        entry={entry}
+        role="alertdialog"
+        frame={frame}
+        className={styles.dialog}
+        onKeyDown={onKeyDown}
+      />
     </div>
   );
 }
@@ -88,21 +185,13 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
             />
           );
         return (
-          <div key={entry.id} className={styles.layer} inert={i !== last} hidden={hidden}>
-            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-            <div
-              className={styles.barrier}
-              data-testid="dialog-barrier"
-              onClick={() => {
-                if (entry.dialog.barrierDismissible) navigator.remove(entry);
-              }}
-            />
-            <div className={styles.dialog} role="presentation">
-              <RouteContext.Provider value={entry}>
-                <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
-              </RouteContext.Provider>
-            </div>
-          </div>
+          <DialogFrame
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            interactive={i === last}
+            hidden={hidden}
+          />
         );
       })}
     </>

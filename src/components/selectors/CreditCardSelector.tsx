@@ -12,6 +12,7 @@ import { CustomRadioButton } from '../buttons/CustomRadioButton';
 import { CardBrandLogo } from '../cards/CardBrandLogo';
 import { AssetIcon } from '../icons/AssetIcon';
 import styles from './CreditCardSelector.module.css';
+import { useModalLabels } from '../frame/useModalLabels';
 
 /** What the selector reads of a saved card (the profile's `GarantiCardModel`). */
 export interface SelectableCard {
@@ -59,13 +60,16 @@ function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice:
       {t('buttons.ok')}
     </button>
   );
+  const labels = useModalLabels();
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <span className={styles.hidden} aria-hidden>
+        <span className={styles.hidden} aria-hidden inert>
           {ok}
         </span>
-        <p className={styles.title}>{t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}</p>
+        <p className={styles.title} {...labels.title}>
+          {t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
+        </p>
         {ok}
       </div>
       <div className={styles.divider} />

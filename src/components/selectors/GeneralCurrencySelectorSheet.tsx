@@ -16,6 +16,7 @@ import { WheelPicker } from '../pickers/WheelPicker';
 import { FixedSheet } from '../sheets/FixedSheet';
 import { ShrinkText } from '../text/ShrinkText';
 import styles from './GeneralCurrencySelector.module.css';
+import { useModalLabels } from '../frame/useModalLabels';
 
 export interface GeneralCurrencySelectorFields {
   /** The currency codes to choose from. */
@@ -68,12 +69,15 @@ export function GeneralCurrencySelectorSheet({
   };
 
   const height = keyboardState.visible ? 0.9 : 0.6;
+  const labels = useModalLabels();
   return (
     <FixedSheet className={styles.sheet}>
       <div className={styles.content} style={{ height: `calc(${height} * 812 * var(--dh))` }}>
         <div className={styles.header}>
           <span className={styles.side} />
-          <p className={styles.title}>{t('newMarketsPage.metalChanger.currency')}</p>
+          <p className={styles.title} {...labels.title}>
+            {t('newMarketsPage.metalChanger.currency')}
+          </p>
           <span className={styles.side}>
             <button type="button" className={styles.ok} onClick={() => close(selected)}>
               {t('buttons.ok')}

@@ -14,6 +14,7 @@ import { InfoDialogTypes } from '../dialogs/InfoDialogTypes';
 import { AssetIcon } from '../icons/AssetIcon';
 import { FixedSheet } from './FixedSheet';
 import styles from './GeneralAcceptionSheet.module.css';
+import { useModalLabels } from '../frame/useModalLabels';
 
 export interface GeneralAcceptionSheetProps {
   /** Already translated. */
@@ -65,15 +66,20 @@ export function GeneralAcceptionSheet({ message, alertType, sendAcceptance }: Ge
     );
   };
 
+  const labels = useModalLabels();
   return (
     <FixedSheet className={styles.sheet}>
-      <p className={styles.title}>{t('warning_messages.warning')}</p>
+      <p className={styles.title} {...labels.title}>
+        {t('warning_messages.warning')}
+      </p>
       <div className={styles.divider} />
       <div className={styles.scroll}>
         <div className={styles.badge}>
           <AssetIcon asset="assets/icons/SealWarning.svg" size={24} color={BaseColorExtension.orange.c500} />
         </div>
-        <p className={styles.message}>{message}</p>
+        <p className={styles.message} {...labels.description}>
+          {message}
+        </p>
       </div>
       <div className={styles.button} aria-busy={busy}>
         <CustomButton
