@@ -4,6 +4,7 @@ import { frameHandlers } from './frame/frameHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
+import { ordersHandlers } from './orders/ordersHandlers';
 
 /** Every endpoint of the stand-in; the fault rules run first. */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...alertsHandlers,
   ...otpHandlers,
   ...marketsHandlers,
+  ...ordersHandlers,
 ];

@@ -1,0 +1,405 @@
+import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
+import { InfoDialog } from '../../../components/dialogs/InfoDialog';
+import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
+import { ScrollController } from '../../../core/controllers/ScrollController';
+import { WheelScrollController } from '../../../core/controllers/WheelScrollController';
+import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
+import { CustomerReset } from '../../../core/init/CustomerReset';
+import { tr } from '../../../core/lang/LangManager';
+import type { NavEntry } from '../../../core/navigation/NavigatorManager';
+import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
+import { createProvider } from '../../../core/notifier/ProviderContainer';
+import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
+import { TransactionType } from '../../buy_sell/model/TransactionType';
+import type { ProductModel } from '../../main_view/model/ProductModel';
+import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
+import { AlarmLimitSheet } from '../components/AlarmLimitSheet';
+import type { AlarmOutcome } from '../model/AlarmOutcome';
+import { AlarmWheels } from '../model/AlarmWheels';
+import { ListType } from '../model/ListType';
+import type { PercentageType } from '../model/PercentageType';
+import { AlarmService } from '../service/AlarmService';
+import { AlarmScreens } from '../view/AlarmScreens';
+
+const RESULT_SECONDS = 2;
+
+function showResult(type: InfoDialogTypes, title: string, description?: string): Promise<unknown> {
+  return WidgetExtension.showModal(
+    <InfoDialog type={type} title={title} {...(description ? { description } : {})} />,
+    { autoCloseDuration: RESULT_SECONDS },
+  );
+}
+
+/** No answer came: the customer is told to look at the list, which is reloaded. */
+function showUnknown(): Promise<unknown> {
+  return WidgetExtension.showModal(
+    <InfoDialog
+      type={InfoDialogTypes.server}
+      title={tr('alarm.unknownOutcome')}
+      description={tr('alarm.unknownOutcomeText')}
+      buttonText={tr('buttons.close')}
+    />,
+  );
+}
+
+/** The customer's price alarms and the state of the new-alarm form. */
+export class AlarmNotifier extends ChangeNotifier {
+  alarmService = new AlarmService();
+  /** Every alarm of the last list call, of any status. */
+  alarms: CustomerOrderModel[] = [];
+  maxAlarmCount = 8;
+  txType: TransactionType = TransactionType.buy;
+  percentageType: PercentageType | undefined = undefined;
+  prodId: number | undefined = undefined;
+  listType: ListType = ListType.waiting;
+  /** The new alarm's limit price as formatted text. */
+  priceController = new MoneyMaskedTextController({
+    decimalSeparator: NumberFormatter.decimalSeparator(),
+    thousandSeparator: NumberFormatter.groupSeparator(),
+    precision: 2,
+  });
+  /** True: the price rises to the limit ("U"); false: it falls to it ("A"). */
+  alarmLimitStatus = false;
+  scrollController = new ScrollController();
+  wholeWheelController = new WheelScrollController();
+  decimalWheelController = new WheelScrollController();
+  /**
+   * The base the wheels were last placed around. Prices move under an open
+   * form; the wheels keep their range so they go on showing the price that is sent.
+   */
+  wheelBase = 0;
+
+  /** Bumped when the customer leaves: answers for the previous one are dropped. */
+  private generation = 0;
+  private checking = false;
+  private creating = false;
+  private deleting = false;
+  private readonly offReset: () => void;
+
+  constructor() {
+    super();
+    this.offReset = CustomerReset.register(() => this.clearCustomer());
+  }
+
+  override dispose(): void {
+    this.offReset();
+    super.dispose();
+  }
+
+  async listAlarm(): Promise<void> {
+    const generation = this.generation;
+    GlobalVars.toast.changeLoading(true);
+    try {
+      const alarms = await this.alarmService.listAlarmReq();
+      if (generation !== this.generation) return;
+      this.alarms = alarms;
+      this.notifyListeners();
+    } finally {
+      GlobalVars.toast.changeLoading(false);
+    }
+  }
+
+  /** The alarms of the selected tab, newest id first. */
+  get getAlarms(): CustomerOrderModel[] {
+    return this.alarms
+      .filter((a) => a.status === this.listType.status)
+      .sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+  }
+
+  changeListType(type: ListType): void {
+    this.listType = type;
+    if (this.getAlarms.length > 0) this.scrollController.jumpTo(0);
+    this.notifyListeners();
+  }
+
+  /** Alarms that are open: waiting, or being processed. */
+  get openAlarmCount(): number {
+    return this.alarms.filter((a) => a.status === 'W' || a.status === '?').length;
+  }
+
+  /**
+   * Opens the new-alarm form while fewer than eight alarms are open, else the
+   * limit sheet. The list is read afresh first: it may have changed elsewhere.
+   */
+  async handleCanCreateNewAlarm({ isCameFromBuySell = false }: { isCameFromBuySell?: boolean } = {}) {
+    if (this.checking) return false;
+    this.checking = true;
+    try {
+      await this.listAlarm();
+      if (this.openAlarmCount < this.maxAlarmCount) {
+        void GlobalVars.navigator.push(<AlarmScreens.NewAlarm isCameFromBuySell={isCameFromBuySell} />);
+        return true;
+      }
+      void this.showLimitSheet(isCameFromBuySell);
+      return false;
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private async showLimitSheet(isCameFromBuySell: boolean): Promise<void> {
+    const sheet: { entry?: NavEntry } = {};
+    const close = () => {
+      if (sheet.entry) GlobalVars.navigator.remove(sheet.entry);
+    };
+    await new InfoBottomSheet({
+      title: tr('warning_messages.warning'),
+      height: 406,
+      isDismissible: true,
+      showAction: true,
+      actionText: tr('buttons.close'),
+      onAction: close,
+      content: (
+        <AlarmLimitSheet
+          max={this.maxAlarmCount}
+          showList={isCameFromBuySell}
+          onEntry={(entry) => (sheet.entry = entry)}
+          onClose={close}
+          onList={() => {
+            close();
+            void GlobalVars.navigator.push(<AlarmScreens.List />);
+          }}
+        />
+      ),
+    }).show();
+  }
+
+  /** The product the form shows: the chosen one, else the first gold 995. */
+  formProduct(products: readonly ProductModel[]): ProductModel | undefined {
+    const chosen = this.prodId ? products.find((p) => p.id === this.prodId) : undefined;
+    if (chosen) return chosen;
+    const first = products.find((p) => p.code === 'RG995');
+    if (first?.id !== undefined) this.prodId = first.id;
+    return first;
+  }
+
+  /** The price the alarm watches: buying for a buy alarm, selling for a sell alarm; 0 when absent. */
+  basePrice(product: ProductModel | undefined): number {
+    const price = this.txType === TransactionType.buy ? product?.buyPrice : product?.sellPrice;
+    return price !== undefined && Number.isFinite(price) ? price : 0;
+  }
+
+  private get isBelow(): boolean {
+    return this.txType === TransactionType.buy;
+  }
+
+  /** A new form: the price text empty, both wheels on their first items, then `init`. */
+  startForm(product: ProductModel | undefined): void {
+    this.priceController.clear();
+    this.wholeWheelController.jumpToItem(0);
+    this.decimalWheelController.jumpToItem(0);
+    this.init(product);
+  }
+
+  /** Moves the whole-lira wheel to its last item; the price text takes the wheels' price. */
+  init(product: ProductModel | undefined): void {
+    this.notifyListeners();
+    const base = this.basePrice(product);
+    this.wheelBase = base;
+    const count = AlarmWheels.wholeCount(base, this.isBelow);
+    if (count === 0) return;
+    this.wholeWheelController.jumpToItem(count - 1);
+    this.reportWheels();
+  }
+
+  set setTxtType(type: TransactionType) {
+    this.txType = type;
+    this.alarmLimitStatus = type === TransactionType.sell;
+    this.notifyListeners();
+  }
+
+  setAlarmLimitStatus(value: boolean): void {
+    this.alarmLimitStatus = value;
+    this.notifyListeners();
+  }
+
+  set setProdId(id: number) {
+    this.prodId = id;
+  }
+
+  /** The price wheels' callback. */
+  calculatePercentageValue = (price: number): void => {
+    this.priceController.text = DoubleExtension.format(price, 2);
+    this.notifyListeners();
+  };
+
+  /**
+   * A chip: the base moved by the chip's percentage, clamped to the wheels'
+   * range and cut to tenths before it is written, so a tap always gives the
+   * same price and the wheels stand on exactly that price.
+   */
+  calculatePercentage(base: number | undefined, chip: PercentageType): void {
+    this.percentageType = chip;
+    const b = base ?? 0;
+    const moved = DecimalMath.add(b, DecimalMath.divide(DecimalMath.multiply(b, chip.percentage), 100) ?? 0);
+    const place = this.placeWheels(moved, b);
+    this.calculatePercentageValue(place?.price ?? moved);
+  }
+
+  /** How far the limit lies above (positive) or below the base, in percent; absent without a base. */
+  currentPercentage(base: number | undefined): number | undefined {
+    if (base === undefined || !Number.isFinite(base) || base === 0) return undefined;
+    const share = DecimalMath.divide(DecimalMath.subtract(base, this.priceController.numberValue), base);
+    return share === undefined ? undefined : DecimalMath.multiply(share, -100);
+  }
+
+  /** Tapping a side: its price, then the wheels at the near end of the new range. */
+  chooseSide(product: ProductModel | undefined, side: TransactionType): void {
+    this.setTxtType = side;
+    const base = this.basePrice(product);
+    this.wheelBase = base;
+    const count = AlarmWheels.wholeCount(base, this.isBelow);
+    if (count === 0) {
+      this.calculatePercentageValue(base);
+      return;
+    }
+    const buy = side === TransactionType.buy;
+    this.wholeWheelController.jumpToItem(buy ? count - 1 : 0);
+    this.decimalWheelController.jumpToItem(buy ? 9 : 0);
+    this.reportWheels();
+  }
+
+  /** After the product sheet closed, picked or not: the wheels on that product's price. */
+  chooseProduct(products: readonly ProductModel[]): void {
+    const base = this.basePrice(this.formProduct(products));
+    const place = this.placeWheels(base, base);
+    this.calculatePercentageValue(place?.price ?? base);
+  }
+
+  private placeWheels(value: number, base: number) {
+    this.wheelBase = base;
+    const place = AlarmWheels.place(value, base, this.isBelow);
+    if (place) {
+      this.wholeWheelController.jumpToItem(place.whole);
+      this.decimalWheelController.jumpToItem(place.tenths);
+    }
+    return place;
+  }
+
+  private reportWheels(): void {
+    this.calculatePercentageValue(
+      AlarmWheels.priceAt(
+        this.wheelBase,
+        this.isBelow,
+        this.wholeWheelController.selectedItem,
+        this.decimalWheelController.selectedItem,
+      ),
+    );
+  }
+
+  /** Whether the form may send: a known product and a price above 0. */
+  canCreate(products: readonly ProductModel[]): boolean {
+    const known = this.prodId !== undefined && products.some((p) => p.id === this.prodId);
+    return known && this.priceController.text !== '' && this.priceController.numberValue > 0;
+  }
+
+  /**
+   * Sends the alarm once per tap. On success the form is closed by its own
+   * entry (or replaced by the list when it came from buying and selling).
+   */
+  async createAlarm(
+    isCameFromBuySell: boolean,
+    form: NavEntry | null,
+    products: readonly ProductModel[],
+  ): Promise<void> {
+    if (this.creating || !this.canCreate(products)) return;
+    this.creating = true;
+    try {
+      const order = new CustomerOrderModel({
+        amount: 0.0,
+        limitCondition: this.priceController.numberValue,
+        orderType: 'A',
+        productId: this.prodId,
+        alarmDirection: this.alarmLimitStatus ? 'U' : 'A',
+        txType: this.txType === TransactionType.buy ? 'B' : 'S',
+      });
+      const outcome = await this.alarmService.createCustomerOrderReq(order);
+      if (outcome.kind === 'done') {
+        void this.listAlarm();
+        await showResult(InfoDialogTypes.success, tr('success_messages.successSave'));
+        this.notifyListeners();
+        this.leaveForm(form, isCameFromBuySell);
+      } else if (outcome.kind === 'unknown') {
+        void this.listAlarm();
+        await showUnknown();
+      } else {
+        await showResult(InfoDialogTypes.fail, tr('warning_messages.notSave'));
+      }
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  private leaveForm(form: NavEntry | null, toList: boolean): void {
+    const nav = GlobalVars.navigator;
+    if (!form) return;
+    if (toList && nav.isTop(form)) {
+      void nav.pushReplacement(<AlarmScreens.List />);
+      return;
+    }
+    nav.remove(form);
+    if (toList) void nav.push(<AlarmScreens.List />);
+  }
+
+  /**
+   * Asks, then cancels the alarm. On success the detail screen (its own entry)
+   * closes once the list is reloaded; `onUnknown` lets it read the alarm again.
+   */
+  deleteOrder(id: number, detail: NavEntry | null, onUnknown?: () => void): void {
+    if (this.deleting) return;
+    this.deleting = true;
+    void WidgetExtension.showModal(
+      <DeleteDialog
+        title={tr('alarm.canceled')}
+        cancelText={tr('buttons.close')}
+        deleteText={tr('buttons.canceled')}
+        onDelete={async () => {
+          await this.destroy(id, detail, onUnknown);
+          return true;
+        }}
+      />,
+    ).finally(() => {
+      this.deleting = false;
+    });
+  }
+
+  private async destroy(id: number, detail: NavEntry | null, onUnknown?: () => void): Promise<void> {
+    const outcome: AlarmOutcome = await this.alarmService.destroyCustomerOrderReq(id);
+    if (outcome.kind === 'done') {
+      await showResult(InfoDialogTypes.success, tr('success_messages.successDeleteAlarm'));
+      void this.listAlarm().then(() => {
+        this.notifyListeners();
+        if (detail) GlobalVars.navigator.remove(detail);
+      });
+    } else if (outcome.kind === 'unknown') {
+      await showUnknown();
+      void this.listAlarm();
+      onUnknown?.();
+    } else {
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.pos_messages.02'), outcome.detail);
+    }
+  }
+
+  /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
+  private clearCustomer(): void {
+    this.generation += 1;
+    this.alarms = [];
+    this.listType = ListType.waiting;
+    this.txType = TransactionType.buy;
+    this.percentageType = undefined;
+    this.prodId = undefined;
+    this.alarmLimitStatus = false;
+    this.priceController.clear();
+    this.wholeWheelController.jumpToItem(0);
+    this.decimalWheelController.jumpToItem(0);
+    this.wheelBase = 0;
+    this.notifyListeners();
+  }
+}
+
+export const alarmProvider = createProvider('alarmProvider', () => new AlarmNotifier());
