@@ -12,7 +12,7 @@ import { SessionTimeoutWidget } from './components/frame/SessionTimeoutWidget';
 import { AppSettings } from './core/config/AppSettings';
 import { GlobalVars } from './core/constants/GlobalVars';
 import { ScreenMetrics } from './core/extensions/ScreenMetrics';
-import { AppHooks } from './core/init/AppHooks';
+import { localSignOut } from './core/init/SessionEnd';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { FontSizeExtension } from './core/theme/FontSizeExtension';
 import { paletteCssVariables } from './core/theme/BaseColorExtension';
@@ -23,11 +23,15 @@ import styles from './MainApp.module.css';
 
 const palette = paletteCssVariables();
 
-/** A link opens the new-password screen only on our host and with "ForgetPassword" in its path. */
+/** A link opens the new-password screen only over https, on our host and with "ForgetPassword" in its path. */
 export function isPasswordResetLink(link: string): boolean {
   try {
     const url = new URL(link);
-    return url.hostname === AppSettings.deepLinkHost && url.pathname.includes('ForgetPassword');
+    return (
+      url.protocol === 'https:' &&
+      url.hostname === AppSettings.deepLinkHost &&
+      url.pathname.includes('ForgetPassword')
+    );
   } catch {
     return false;
   }
@@ -38,12 +42,8 @@ function initUniLinks(): void {
   void deepLinks.current.getInitialLink().catch(() => undefined);
   deepLinks.current.onLink((link) => {
     if (!isPasswordResetLink(link)) return;
-    if (GlobalVars.isLoggedIn || GlobalVars.token) {
-      AppHooks.customDispose();
-      GlobalVars.isLoggedIn = false;
-      GlobalVars.token = undefined;
-    }
-    void NavigationEnums.forgotPassword.pushNamedAndRemoveUntil({ arguments: link });
+    // A reset link ends whatever session this device holds, as every sign-out does.
+    localSignOut(() => NavigationEnums.forgotPassword.pushNamedAndRemoveUntil({ arguments: link }));
   });
 }
 

@@ -4,12 +4,17 @@ import { NavigationEnums } from '../navigation/NavigationEnums';
 import { AppHooks } from './AppHooks';
 import { CustomerReset } from './CustomerReset';
 
-/** Ends the session on this device: timers, flags, token, stored customer, then the overview. */
-export function localSignOut(): void {
+/**
+ * Ends the session on this device: timers, flags, token, stored customer, then
+ * the overview (or the screen `land` opens on a cleared stack).
+ */
+export function localSignOut(
+  land: () => unknown = () => NavigationEnums.overView.pushNamedAndRemoveUntil(),
+): void {
   AppHooks.customDispose();
   CustomerReset.runAll();
   GlobalVars.isLoggedIn = false;
   GlobalVars.token = undefined;
   void GlobalVars.cache.clearBox(CacheBoxKeys.loginModel);
-  void NavigationEnums.overView.pushNamedAndRemoveUntil();
+  void land();
 }
