@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 /** A push message as the app sees it. */
@@ -37,19 +37,58 @@ export interface Messaging {
   getInitialMessage(): Promise<RemoteMessage | undefined>;
 }
 
-function fromCapacitor(n: { id: string; title?: string; body?: string; data?: unknown }): RemoteMessage {
+interface CapacitorPush {
+  id: string;
+  title?: string;
+  body?: string;
+  data?: unknown;
+  notification?: unknown;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** iOS hands the picture over in the message's options, Android on its notification part. */
+function imageOf(n: CapacitorPush): string | undefined {
   const raw = (n.data ?? {}) as Record<string, unknown>;
-  const data = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, String(v)]));
+  const options = raw.fcm_options as Record<string, unknown> | undefined;
+  const notification = n.notification as Record<string, unknown> | undefined;
+  return text(options?.image) ?? text(notification?.image) ?? text(notification?.imageUrl) ?? text(raw.image);
+}
+
+function fromCapacitor(n: CapacitorPush): RemoteMessage {
+  const raw = (n.data ?? {}) as Record<string, unknown>;
+  const data = Object.fromEntries(
+    Object.entries(raw)
+      .filter(([, v]) => v !== null && typeof v !== 'object')
+      .map(([k, v]) => [k, String(v)]),
+  );
+  const image = imageOf(n);
   return {
     messageId: n.id,
     data,
     notification: {
       ...(n.title ? { title: n.title } : {}),
       ...(n.body ? { body: n.body } : {}),
-      android: {},
+      android: image ? { imageUrl: image } : {},
     },
   };
 }
+
+/** What the app uses of the shells' push plugin. */
+export interface PushPort {
+  addListener(event: string, listener: (payload: never) => void): Promise<{ remove: () => Promise<void> }>;
+  register(): Promise<void>;
+  requestPermissions(): Promise<{ receive: string }>;
+}
+
+/** Topic subscription of the shells' native messaging plugin. */
+export interface TopicPort {
+  subscribeToTopic(options: { topic: string }): Promise<void>;
+}
+
+const nativeTopics = registerPlugin<TopicPort>('FirebaseMessaging');
 
 /** The shells: the platform's push service through the Capacitor plugin. */
 export class CapacitorMessaging implements Messaging {
@@ -57,29 +96,37 @@ export class CapacitorMessaging implements Messaging {
   private launch: RemoteMessage | undefined;
   private opened: MessageListener[] = [];
 
+  constructor(
+    private readonly push: PushPort = PushNotifications as unknown as PushPort,
+    private readonly topics: TopicPort = nativeTopics,
+  ) {}
+
   async initialize(): Promise<void> {
     this.token = new Promise((resolve) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', () => resolve(undefined));
+      void this.push.addListener('registration', (t: { value: string }) => resolve(t.value));
+      void this.push.addListener('registrationError', () => resolve(undefined));
     });
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      const message = fromCapacitor(action.notification);
-      if (this.opened.length === 0) this.launch = message;
-      for (const l of this.opened) l(message);
-    });
-    await PushNotifications.register();
+    void this.push.addListener(
+      'pushNotificationActionPerformed',
+      (action: { notification: CapacitorPush }) => {
+        const message = fromCapacitor(action.notification);
+        if (this.opened.length === 0) this.launch = message;
+        for (const l of this.opened) l(message);
+      },
+    );
+    await this.push.register();
   }
   async getToken(): Promise<string | undefined> {
     return this.token ? await this.token : undefined;
   }
   async requestPermission(): Promise<boolean> {
-    return (await PushNotifications.requestPermissions()).receive === 'granted';
+    return (await this.push.requestPermissions()).receive === 'granted';
   }
-  async subscribeToTopic(): Promise<void> {
-    // Topic subscription is made by the platform's native messaging set-up in the shells.
+  async subscribeToTopic(topic: string): Promise<void> {
+    await this.topics.subscribeToTopic({ topic });
   }
   onForegroundMessage(listener: MessageListener): void {
-    void PushNotifications.addListener('pushNotificationReceived', (n) => listener(fromCapacitor(n)));
+    void this.push.addListener('pushNotificationReceived', (n: CapacitorPush) => listener(fromCapacitor(n)));
   }
   onBackgroundMessage(): void {
     // The shells show background messages natively.
