@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CapacitorMessaging, type PushPort, type TopicPort } from './messaging';
 
-type Listener = (payload: unknown) => void;
+type Listener = (payload: never) => void;
 
 /** The shells' push plugin, driven by the test. */
 class FakePush implements PushPort {
@@ -17,7 +17,7 @@ class FakePush implements PushPort {
     return Promise.resolve({ receive: 'granted' });
   }
   emit(event: string, payload: unknown): void {
-    for (const l of this.listeners.get(event) ?? []) l(payload);
+    for (const l of this.listeners.get(event) ?? []) l(payload as never);
   }
 }
 
