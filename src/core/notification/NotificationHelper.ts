@@ -24,7 +24,16 @@ export const basicChannelGroup: LocalNotificationGroup = { key: 'basic_channel_g
 /** Background messages share one id, so the newest replaces the previous one. */
 export const BACKGROUND_NOTIFICATION_ID = 10;
 
-let nextForegroundId = 100;
+/** Ids start at the launch's second (counted from 2025), so a new launch never reuses one still in the tray. */
+const ID_EPOCH_MS = Date.UTC(2025, 0, 1);
+const FIRST_ID = 1000;
+let lastForegroundId = 0;
+
+function nextForegroundId(): number {
+  const bySecond = FIRST_ID + Math.floor((Date.now() - ID_EPOCH_MS) / 1000);
+  lastForegroundId = Math.max(lastForegroundId + 1, bySecond);
+  return lastForegroundId;
+}
 
 function imageOf(message: RemoteMessage): string | undefined {
   return message.notification?.apple?.imageUrl ?? message.notification?.android?.imageUrl;
@@ -44,7 +53,7 @@ export const NotificationHelper = {
     if (!(await localNotifications.current.isAllowed())) return;
     const image = imageOf(message);
     await localNotifications.current.create({
-      id: nextForegroundId++,
+      id: nextForegroundId(),
       channelKey: basicChannel.key,
       title: notification.title ?? '',
       body: notification.body ?? '',
