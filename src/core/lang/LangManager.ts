@@ -20,33 +20,46 @@ export function matchLocale(candidate: string | null | undefined): LanguageCode 
     : 'en';
 }
 
+/** The loader of the last start; later changes of language load through it too. */
+let activeLoader: TranslationLoader = fetchLoader;
+
+/** A language's translations, once; a failed load leaves it empty and is tried again on the next change. */
+async function ensureLoaded(lang: LanguageCode): Promise<void> {
+  if (i18next.hasResourceBundle(lang, 'translation')) return;
+  try {
+    i18next.addResourceBundle(lang, 'translation', await activeLoader(lang), true, true);
+  } catch {
+    // the keys show until the file can be fetched
+  }
+}
+
 export const LangManager = {
   supportedLocale: ['tr', 'en', 'ar'] as const,
   fallbackLocale: 'en' as LanguageCode,
   instance: i18next as i18n,
 
+  /** Starts with the stored (else the device's) language; only it and the fallback are fetched. */
   async init(
     startLanguage: string | null | undefined,
     loader: TranslationLoader = fetchLoader,
   ): Promise<void> {
-    const resources: Record<string, { translation: Record<string, unknown> }> = {};
-    await Promise.all(
-      LangManager.supportedLocale.map(async (lang) => {
-        try {
-          resources[lang] = { translation: await loader(lang) };
-        } catch {
-          resources[lang] = { translation: {} };
-        }
-      }),
-    );
+    activeLoader = loader;
     const lng = matchLocale(startLanguage ?? (typeof navigator !== 'undefined' ? navigator.language : 'en'));
+    const needed = [...new Set([lng, LangManager.fallbackLocale])];
+    const loaded = await Promise.all(needed.map((lang) => loader(lang).catch(() => undefined)));
     if (i18next.isInitialized) {
-      for (const [lang, res] of Object.entries(resources)) {
-        i18next.addResourceBundle(lang, 'translation', res.translation, true, true);
-      }
+      needed.forEach((lang, i) => {
+        const bundle = loaded[i];
+        if (bundle) i18next.addResourceBundle(lang, 'translation', bundle, true, true);
+      });
       await i18next.changeLanguage(lng);
       return;
     }
+    const resources: Record<string, { translation: Record<string, unknown> }> = {};
+    needed.forEach((lang, i) => {
+      const bundle = loaded[i];
+      if (bundle) resources[lang] = { translation: bundle };
+    });
     await i18next.init({
       resources,
       lng,
@@ -66,6 +79,7 @@ export const LangManager = {
   },
 
   async change(lang: LanguageCode): Promise<void> {
+    await ensureLoaded(lang);
     await i18next.changeLanguage(lang);
   },
 };

@@ -7,8 +7,11 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { withTimeout } from '../../../core/utils/withTimeout';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { preloadFonts } from '../../../core/theme/preloadFonts';
+import { LangManager } from '../../../core/lang/LangManager';
 import { analytics } from '../../../platform/analytics';
 import { trackingAuthorization } from '../../../platform/trackingAuthorization';
+import appIcon from '../../../components/images/app-icon.svg';
 import styles from './SplashView.module.css';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -41,6 +44,8 @@ async function setVersionParameter(): Promise<void> {
 }
 
 async function onInit(entry: NavEntry | null): Promise<void> {
+  // The next screen's fonts arrive while the splash is shown.
+  void preloadFonts(LangManager.current());
   // Neither a failing nor a silent analytics call may keep the customer on the splash.
   await withTimeout(setVersionParameter(), ANALYTICS_WAIT_MS, undefined);
   await new Promise((r) => setTimeout(r, SPLASH_WAIT_MS));
@@ -65,11 +70,7 @@ export function SplashView() {
       body={
         <div className={styles.column} data-testid="splash">
           <div className={styles.spacer} />
-          <img
-            className={styles.icon}
-            src={`${import.meta.env.BASE_URL}assets/app-icon/app-icon.svg`}
-            alt="QEV PLATFORM"
-          />
+          <img className={styles.icon} src={appIcon} alt="QEV PLATFORM" />
           <div className={styles.animation} aria-hidden="true">
             <span />
             <span />
