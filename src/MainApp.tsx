@@ -12,6 +12,7 @@ import { SessionTimeoutWidget } from './components/frame/SessionTimeoutWidget';
 import { AppSettings } from './core/config/AppSettings';
 import { GlobalVars } from './core/constants/GlobalVars';
 import { ScreenMetrics } from './core/extensions/ScreenMetrics';
+import { LaunchScreen } from './core/init/LaunchScreen';
 import { localSignOut } from './core/init/SessionEnd';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { FontSizeExtension } from './core/theme/FontSizeExtension';
@@ -61,6 +62,10 @@ export function MainApp() {
   const [size, setSize] = useState({ width: ScreenMetrics.width, height: ScreenMetrics.height });
   const factor = useFontSizeFactor();
   const started = useRef(false);
+  const hasPage = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.entries.length > 0,
+  );
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -83,6 +88,10 @@ export function MainApp() {
     initUniLinks();
     if (navigator.entries.length === 0) void navigator.pushNamed('/');
   }, [navigator]);
+
+  useEffect(() => {
+    if (hasPage) return LaunchScreen.removeAfterPaint();
+  }, [hasPage]);
 
   useEffect(() => {
     // After the first frame; cancelled with the view so a remount asks only once.

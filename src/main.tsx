@@ -36,7 +36,6 @@ async function main(): Promise<void> {
       </I18nextProvider>
     </StrictMode>,
   );
-  document.getElementById('launch-screen')?.remove();
 }
 
 void main();
