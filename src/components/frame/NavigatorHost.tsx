@@ -1,8 +1,10 @@
 import {
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type HTMLAttributes,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
@@ -144,6 +146,65 @@ function DialogFrame({
   );
 }
 
+/** Below its button, at the button's end edge; above it when there is no room below. */
+function popupPlace(
+  anchor: NonNullable<NavEntry['popup']['anchor']>,
+  height: number,
+  rtl: boolean,
+): CSSProperties {
+  const end = rtl ? anchor.left : window.innerWidth - anchor.right;
+  const below = anchor.bottom + height <= window.innerHeight;
+  return below
+    ? { top: anchor.bottom, insetInlineEnd: end }
+    : { bottom: window.innerHeight - anchor.top, insetInlineEnd: end };
+}
+
+/** A pop-up menu over a transparent barrier; the menu itself is the content's. */
+function PopupFrame({
+  entry,
+  navigator,
+  interactive,
+  hidden,
+}: {
+  entry: NavEntry;
+  navigator: NavigatorManager;
+  interactive: boolean;
+  hidden: boolean;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(frame, interactive);
+  const [place, setPlace] = useState<CSSProperties>({ visibility: 'hidden' });
+  const anchor = entry.popup.anchor;
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el || !anchor) return;
+    setPlace(popupPlace(anchor, el.offsetHeight, getComputedStyle(el).direction === 'rtl'));
+  }, [anchor]);
+  return (
+    <div className={styles.layer} inert={!interactive} hidden={hidden}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+      <div
+        className={`${styles.barrier} ${styles.clear}`}
+        data-testid="popup-barrier"
+        onClick={() => navigator.remove(entry)}
+      />
+      {/* The menu inside takes the keys; the frame only keeps Tab from leaving it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
+      <div
+        ref={frame}
+        className={styles.popup}
+        style={anchor ? place : undefined}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        <RouteContext.Provider value={entry}>
+          <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
+        </RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
 /** Draws the navigator's stack: the top page, lower pages kept but hidden, and the dialogs and sheets above. */
 export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
@@ -174,6 +235,16 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
         }
         // A dialog or sheet under a later page keeps its state, out of sight.
         const hidden = i < topPage;
+        if (entry.kind === 'popup')
+          return (
+            <PopupFrame
+              key={entry.id}
+              entry={entry}
+              navigator={navigator}
+              interactive={i === last}
+              hidden={hidden}
+            />
+          );
         if (entry.kind === 'sheet')
           return (
             <SheetFrame

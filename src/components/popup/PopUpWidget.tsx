@@ -1,7 +1,9 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { GlobalVars } from '../../core/constants/GlobalVars';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { AssetIcon } from '../icons/AssetIcon';
+import { PopUpMenu } from './PopUpMenu';
 import type { PopUpModel } from './PopUpModel';
 import styles from './PopUpWidget.module.css';
 
@@ -11,61 +13,44 @@ export interface PopUpWidgetProps {
   icon?: ReactNode;
 }
 
-/** A button that opens a menu of actions. */
+/** A button that opens a menu of actions; the menu is a route, so back closes it. */
 export function PopUpWidget({ items, icon }: PopUpWidgetProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
 
-  useEffect(() => {
-    if (!open) return;
-    const outside = (e: PointerEvent) => {
-      if (!root.current?.contains(e.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', outside);
-    return () => document.removeEventListener('pointerdown', outside);
-  }, [open]);
+  const show = () => {
+    const box = button.current?.getBoundingClientRect();
+    const anchor = box && { top: box.top, right: box.right, bottom: box.bottom, left: box.left };
+    setOpen(true);
+    const { result } = GlobalVars.navigator.showPopup<PopUpModel>(<PopUpMenu id={menuId} items={items} />, {
+      ...(anchor ? { anchor } : {}),
+    });
+    void result.then((chosen) => {
+      setOpen(false);
+      if (chosen) void chosen.onTap();
+    });
+  };
 
   return (
-    <div className={styles.root} ref={root}>
-      <button
-        type="button"
-        className={styles.trigger}
-        aria-label={t('buttons.moreActions')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={() => setOpen((o) => !o)}
-      >
-        {icon ?? (
-          <AssetIcon
-            asset="assets/icons/DotsThreeVertical.svg"
-            size={20}
-            color={BaseColorExtension.slate.c600}
-          />
-        )}
-      </button>
-      {open && (
-        <div className={styles.menu} role="menu" id={menuId}>
-          {items.map((item) => (
-            <button
-              key={item.title}
-              type="button"
-              role="menuitem"
-              className={styles.item}
-              onClick={() => {
-                setOpen(false);
-                void item.onTap();
-              }}
-            >
-              {item.svgIcon !== undefined && <AssetIcon asset={item.svgIcon} size={20} hasColor />}
-              {item.icon}
-              <span className={styles.title}>{t(item.title)}</span>
-            </button>
-          ))}
-        </div>
+    <button
+      ref={button}
+      type="button"
+      className={styles.trigger}
+      aria-label={t('buttons.moreActions')}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      aria-controls={open ? menuId : undefined}
+      onClick={show}
+    >
+      {icon ?? (
+        <AssetIcon
+          asset="assets/icons/DotsThreeVertical.svg"
+          size={20}
+          color={BaseColorExtension.slate.c600}
+        />
       )}
-    </div>
+    </button>
   );
 }

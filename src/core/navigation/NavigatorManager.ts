@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../notifier/ChangeNotifier';
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog. */
@@ -16,6 +16,11 @@ export interface SheetOptions {
   showDragHandle?: boolean;
 }
 
+/** Where a pop-up menu opens: the box of the control that opened it, in viewport pixels. */
+export interface PopupOptions {
+  anchor?: { top: number; right: number; bottom: number; left: number };
+}
+
 export interface NavEntry {
   readonly id: number;
   readonly kind: EntryKind;
@@ -23,6 +28,7 @@ export interface NavEntry {
   readonly name: string | undefined;
   readonly dialog: DialogOptions;
   readonly sheet: SheetOptions;
+  readonly popup: PopupOptions;
   readonly done: Promise<unknown>;
   /** @internal */
   settle: (result: unknown) => void;
@@ -65,12 +71,13 @@ export class NavigatorManager extends ChangeNotifier {
     name?: string,
     dialog: DialogOptions = {},
     sheet: SheetOptions = {},
+    popup: PopupOptions = {},
   ): NavEntry {
     let settle: (r: unknown) => void = () => undefined;
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    return { id: nextId++, kind, element, name, dialog, sheet, done, settle, closed: false };
+    return { id: nextId++, kind, element, name, dialog, sheet, popup, done, settle, closed: false };
   }
 
   private add<T>(entry: NavEntry): Promise<T | undefined> {
@@ -158,6 +165,15 @@ export class NavigatorManager extends ChangeNotifier {
     options: SheetOptions = {},
   ): { entry: NavEntry; result: Promise<T | undefined> } {
     const entry = this.make('sheet', content, undefined, {}, options);
+    return { entry, result: this.add<T>(entry) };
+  }
+
+  /** A pop-up menu is a route of its own, so the back button closes it first. */
+  showPopup<T = unknown>(
+    content: ReactNode,
+    options: PopupOptions = {},
+  ): { entry: NavEntry; result: Promise<T | undefined> } {
+    const entry = this.make('popup', content, undefined, {}, {}, options);
     return { entry, result: this.add<T>(entry) };
   }
 
