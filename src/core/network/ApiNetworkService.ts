@@ -89,19 +89,20 @@ export class ApiNetworkService {
     Object.assign(headers, request.headers ?? {});
 
     const answer = await this.transport(url, request, headers);
-    DevLog.log(`REQUEST URL: ${maskDigits(url)} status code: ${answer.status}`);
+    // The request line is for developers: release builds write nothing of the traffic.
+    if (import.meta.env.DEV) DevLog.log(`REQUEST URL: ${maskDigits(url)} status code: ${answer.status}`);
 
     const silent = request.isSilent;
     const code = answer.status;
 
     if (code >= 200 && code < 300) {
       const decoded = decodeJson(answer.text);
-      if (decoded === NOT_JSON) return this.malformed(request, code);
+      if (decoded === NOT_JSON) return this.malformed(request);
       if (request.isRaw || decoded === null) return ResponseModel.success(decoded as T);
       try {
         return ResponseModel.success(this.parse(request, decoded) as T);
       } catch {
-        return this.malformed(request, code);
+        return this.malformed(request);
       }
     }
 
@@ -137,12 +138,16 @@ export class ApiNetworkService {
     return model.fromJson(asMapOrThrow(decoded));
   }
 
-  /** A success reply of the wrong shape is an error result, never a crash. */
-  private async malformed<T>(request: RequestModel<unknown>, code: number): Promise<ResponseModel<T>> {
-    const error = new ApiErrorModel(undefined, undefined);
-    const errors = { detail: error.getErrorText() };
+  /**
+   * A success reply of the wrong shape is an error result, never a crash. It is
+   * the server's fault, so it carries 500 as a refused or timed-out call does:
+   * a caller that reads the status code never sees an error with 200.
+   */
+  private async malformed<T>(request: RequestModel<unknown>): Promise<ResponseModel<T>> {
+    const error = new ApiErrorModel(500, undefined);
+    const errors = { status: 500, detail: error.getErrorText() };
     if (!request.isSilent) await this.showError(error.getErrorText());
-    return ResponseModel.error(errors, code);
+    return ResponseModel.error(errors, 500);
   }
 
   /** Opens the self-closing error dialog, unless another of our dialogs is already open. */
@@ -184,7 +189,13 @@ export class ApiNetworkService {
         if (controller.signal.aborted) return { status: 500, text: '{"status":500}' };
         throw new NetworkError(e);
       }
-      return { status: res.status, text: await readBody(res) };
+      try {
+        return { status: res.status, text: await readBody(res) };
+      } catch (e) {
+        // A body cut off mid-stream is a broken connection, as documented for callers.
+        if (controller.signal.aborted) return { status: 500, text: '{"status":500}' };
+        throw new NetworkError(e);
+      }
     })();
     try {
       return await Promise.race([call, timeout]);
