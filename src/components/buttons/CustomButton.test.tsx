@@ -28,6 +28,9 @@ describe('CustomButton looks', () => {
     expect(button).toHaveAttribute('data-button-type', type);
     expect(button.className).toContain(type);
     expect(button).toBeEnabled();
+    // The disabled look is announced as such, yet the press still reaches the action.
+    if (type === ButtonTypes.disabled) expect(button).toHaveAttribute('aria-disabled', 'true');
+    else expect(button).not.toHaveAttribute('aria-disabled');
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });

@@ -79,6 +79,8 @@ export function CustomButton({
       className={[styles.button, styles[buttonType], className].filter(Boolean).join(' ')}
       style={style}
       data-button-type={buttonType}
+      // Announced as disabled; the press still goes to the gates, as every look does.
+      aria-disabled={buttonType === 'disabled' ? true : undefined}
       aria-label={child !== undefined ? text : undefined}
       onClick={() => pressThroughGates(onPressed, isUserControlRequired, isBalanceRequired)}
     >

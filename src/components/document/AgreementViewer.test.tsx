@@ -76,7 +76,7 @@ describe('AgreementViewer', () => {
 
   it('shows HTML sanitised and accepts it at once', async () => {
     const { result } = await open(htmlArgs);
-    expect(screen.getByText('Kişisel verileriniz')).toBeInTheDocument();
+    expect(await screen.findByText('Kişisel verileriniz')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
     expect(accept()).toHaveAttribute('data-button-type', 'filled');
     await userEvent.click(accept());
@@ -86,7 +86,11 @@ describe('AgreementViewer', () => {
   it.each([pdfArgs, htmlArgs])('an invisible accept button does nothing in $type mode', async (args) => {
     await open({ ...args, isAcceptButtonVisible: false });
     page(0, 1);
-    await userEvent.click(accept());
+    // Out of the tab order and of what a screen reader lists, while keeping its place.
+    expect(screen.queryByRole('button', { name: tr('buttons.applyAndCont') })).toBeNull();
+    const hidden = screen.getByRole('button', { name: tr('buttons.applyAndCont'), hidden: true });
+    expect(hidden.closest('[inert]')).not.toBeNull();
+    await userEvent.click(hidden);
     expect(GlobalVars.navigator.entries).toHaveLength(2);
   });
 

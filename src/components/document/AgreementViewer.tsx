@@ -98,7 +98,12 @@ export function AgreementViewer({ name, path, type, isAcceptButtonVisible }: Agr
             </div>
           </div>
           <p className={styles.notice}>{t('register.acceptAgreement')}</p>
-          <div className={isAcceptButtonVisible ? styles.accept : `${styles.accept} ${styles.invisible}`}>
+          {/* Hidden, it keeps its place but leaves the tab order and the screen reader. */}
+          <div
+            className={isAcceptButtonVisible ? styles.accept : `${styles.accept} ${styles.invisible}`}
+            inert={!isAcceptButtonVisible}
+            aria-hidden={!isAcceptButtonVisible || undefined}
+          >
             <CustomButton
               isUserControlRequired
               isBalanceRequired
