@@ -8,7 +8,8 @@ type StateListener = (state: LifecycleState) => void;
 export interface AppControl {
   onLifecycle(listener: StateListener): () => void;
   onBackButton(listener: () => void): () => void;
-  exit(): void;
+  /** Ends the app; false where the platform does not let it (a browser page cannot close itself). */
+  exit(): boolean;
 }
 
 class CapacitorAppControl implements AppControl {
@@ -20,8 +21,9 @@ class CapacitorAppControl implements AppControl {
     const handle = App.addListener('backButton', () => listener());
     return () => void handle.then((h) => h.remove());
   }
-  exit(): void {
+  exit(): boolean {
     void App.exitApp();
+    return true;
   }
 }
 
@@ -52,14 +54,16 @@ class BrowserAppControl implements AppControl {
       window.removeEventListener('keydown', onKey);
     };
   }
-  exit(): void {
-    window.close();
+  exit(): boolean {
+    return false;
   }
 }
 
 /** Tests press the back button and move the app in and out of focus. */
 export class FakeAppControl implements AppControl {
   exited = false;
+  /** A shell can end the app; set false to play the browser. */
+  canExit = true;
   private lifecycle = new Set<StateListener>();
   private back = new Set<() => void>();
   onLifecycle(listener: StateListener): () => void {
@@ -70,8 +74,9 @@ export class FakeAppControl implements AppControl {
     this.back.add(listener);
     return () => this.back.delete(listener);
   }
-  exit(): void {
-    this.exited = true;
+  exit(): boolean {
+    if (this.canExit) this.exited = true;
+    return this.canExit;
   }
   pressBack(): void {
     for (const l of [...this.back]) l();
