@@ -5,7 +5,7 @@ import { fakes } from '../../test/resetApp';
 import { HtmlContent } from './HtmlContent';
 
 describe('HtmlContent', () => {
-  it('keeps the text and markup but drops scripts, handlers and script links', () => {
+  it('keeps the text and markup but drops scripts, handlers and script links', async () => {
     const { container } = render(
       <HtmlContent
         html={
@@ -15,7 +15,7 @@ describe('HtmlContent', () => {
         }
       />,
     );
-    expect(screen.getByRole('heading', { name: 'Altın' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Altın' })).toBeInTheDocument();
     expect(container.querySelector('b')).toHaveTextContent('yükseldi');
     const html = container.innerHTML;
     expect(html).not.toMatch(/script|onclick|onerror|javascript:|<form|<input/i);
@@ -29,8 +29,22 @@ describe('HtmlContent', () => {
         }
       />,
     );
-    await userEvent.click(screen.getByText('kampanya'));
+    await userEvent.click(await screen.findByText('kampanya'));
     await userEvent.click(screen.getByText('düz'));
     expect(fakes.urlLauncher.opened).toEqual(['https://www.qevplatform.test/kampanya']);
+  });
+
+  it('draws nothing of a text until it is sanitised, and never the text it replaced', async () => {
+    const { container, rerender } = render(
+      <HtmlContent html={'<p>eski</p><img src="x" onerror="steal()">'} />,
+    );
+    const box = container.firstElementChild!;
+    expect(box.innerHTML).toBe('');
+    expect(box).toHaveAttribute('aria-busy', 'true');
+    expect(await screen.findByText('eski')).toBeInTheDocument();
+    rerender(<HtmlContent html="<p>yeni</p>" />);
+    expect(screen.queryByText('eski')).toBeNull();
+    expect(await screen.findByText('yeni')).toBeInTheDocument();
+    expect(box).not.toHaveAttribute('aria-busy');
   });
 });

@@ -1,12 +1,27 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import styles from './HtmlContent.module.css';
 
 /** Forms and embedded pages have no place in an article or an agreement. */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'];
 
-export function sanitizeHtml(html: string): string {
+type Purifier = (typeof import('dompurify'))['default'];
+let purifier: Promise<Purifier> | undefined;
+
+/** The sanitiser arrives with the first HTML shown; a failed fetch is tried again next time. */
+function loadPurifier(): Promise<Purifier> {
+  purifier ??= import('dompurify').then(
+    (m) => m.default,
+    (e: unknown) => {
+      purifier = undefined;
+      throw e;
+    },
+  );
+  return purifier;
+}
+
+export async function sanitizeHtml(html: string): Promise<string> {
+  const DOMPurify = await loadPurifier();
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS });
 }
 
@@ -17,12 +32,23 @@ export interface HtmlContentProps {
 }
 
 /**
- * The one place where HTML from outside is drawn: sanitised first, and a
- * tapped link leaves the app through the URL launcher (https only) instead
- * of replacing the app.
+ * The one place where HTML from outside is drawn: sanitised first (nothing is drawn before),
+ * and a tapped link leaves the app through the URL launcher (https only) instead of
+ * replacing the app.
  */
 export function HtmlContent({ html, className }: HtmlContentProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const [clean, setClean] = useState<{ from: string; html: string } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    sanitizeHtml(html).then(
+      (result) => live && setClean({ from: html, html: result }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [html]);
+  const ready = clean?.from === html;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a[href]');
     if (!link) return;
@@ -35,7 +61,8 @@ export function HtmlContent({ html, className }: HtmlContentProps) {
     <div
       className={[styles.html, className].filter(Boolean).join(' ')}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      aria-busy={ready ? undefined : true}
+      dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }}
     />
   );
 }
