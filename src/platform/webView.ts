@@ -28,6 +28,9 @@ export class FrameWebViewHost implements WebViewHost {
   open(container: HTMLElement, url: string, options: WebViewOptions = {}): WebViewHandle | undefined {
     if (!isSafeExternalUrl(url)) return undefined;
     const frame = document.createElement('iframe');
+    // The page runs its own scripts and forms (the card gateway posts one) but
+    // cannot navigate the app, open windows or reach anything outside its origin.
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     frame.src = url;
     frame.title = options.title ?? '';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
