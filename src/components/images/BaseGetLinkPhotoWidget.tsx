@@ -4,6 +4,7 @@ import { GlobalVars } from '../../core/constants/GlobalVars';
 import { LangManager } from '../../core/lang/LangManager';
 import { networkProvider } from '../../core/network/NetworkNotifier';
 import { useNotifier } from '../../core/notifier/useNotifier';
+import { rasterImageType } from '../../core/utils/RasterImage';
 import { ZoomImageView } from './ZoomImageView';
 import styles from './BaseGetLinkPhotoWidget.module.css';
 
@@ -41,6 +42,14 @@ async function readWithProgress(res: Response, onProgress: (loaded: number) => v
     onProgress(loaded);
   }
   return new Blob(chunks, { type });
+}
+
+/** Some servers send pictures as bare bytes: those whose first bytes are a raster picture are shown. */
+async function asPicture(blob: Blob): Promise<Blob | undefined> {
+  if (blob.type.startsWith('image/')) return blob;
+  if (blob.type.split(';')[0]?.trim().toLowerCase() !== 'application/octet-stream') return undefined;
+  const type = rasterImageType(new Uint8Array(await blob.slice(0, 16).arrayBuffer()));
+  return type ? new Blob([blob], { type }) : undefined;
 }
 
 /** A picture from the platform's main API host, optionally sent with the customer's token. */
@@ -84,9 +93,10 @@ export function BaseGetLinkPhotoWidget({
         const blob = await readWithProgress(res, (loaded) =>
           setLoad({ key, state: 'loading', loaded, total }),
         );
-        if (!blob.type.startsWith('image/')) throw new Error('not an image');
-        objectUrl = URL.createObjectURL(blob);
-        setLoad({ key, state: 'done', blob, url: objectUrl });
+        const picture = await asPicture(blob);
+        if (!picture) throw new Error('not an image');
+        objectUrl = URL.createObjectURL(picture);
+        setLoad({ key, state: 'done', blob: picture, url: objectUrl });
       } catch {
         if (!controller.signal.aborted) setLoad({ key, state: 'failed' });
       }
