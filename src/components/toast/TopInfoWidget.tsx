@@ -1,4 +1,5 @@
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
+import { ReadableColors } from '../../core/theme/ReadableColors';
 import { TopInfoWidgetType, type ToastModel } from '../../core/toast/ToastModel';
 import { AssetIcon } from '../icons/AssetIcon';
 import styles from './TopInfoWidget.module.css';
@@ -24,7 +25,7 @@ const looks: Record<TopInfoWidgetType, { background: string; text: string; weigh
   },
   [TopInfoWidgetType.redWarning]: {
     background: BaseColorExtension.rose.c50,
-    text: BaseColorExtension.rose.c500,
+    text: ReadableColors.roseOnRoseText,
     weight: 700,
     icon: BaseColorExtension.rose.c500,
   },

@@ -1,4 +1,5 @@
 import { ColorValues } from './ColorValues';
+import { readableCssVariables } from './ReadableColors';
 
 export type Palette = Readonly<Record<ColorValues, string>>;
 
@@ -83,5 +84,5 @@ export function paletteCssVariables(): Record<string, string> {
   vars['--black'] = BaseColorExtension.black;
   vars['--white'] = BaseColorExtension.white;
   vars['--accent'] = BaseColorExtension.accent;
-  return vars;
+  return { ...vars, ...readableCssVariables() };
 }
