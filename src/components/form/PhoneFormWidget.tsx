@@ -45,11 +45,24 @@ function PhoneField({
   useSyncExternalStore(phone.subscribe, () => phone.version);
   const [error, setError] = useState<string | undefined>(undefined);
   const check = useRef<() => string | undefined>(() => undefined);
+  const checked = useRef(false);
   check.current = () => {
+    checked.current = true;
     const message = TurkishPhone.validate(phone.text);
     setError(message);
     return message;
   };
+  // The number library comes with the field; a check already shown is run again with it.
+  useEffect(() => {
+    let live = true;
+    TurkishPhone.load().then(
+      () => live && checked.current && check.current(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => scope?.formKey?.register({ validate: () => check.current() }), [scope?.formKey]);
 
   // Every change of the number goes to the owner in its international form.

@@ -1,12 +1,29 @@
-import parsePhoneNumber from 'libphonenumber-js/mobile';
 import { tr } from '../lang/LangManager';
 
 const COUNTRY_CODE = '90';
 const NATIONAL_LENGTH = 10;
 
+type MobileParser = (typeof import('libphonenumber-js/mobile'))['default'];
+let parser: MobileParser | undefined;
+let loading: Promise<void> | undefined;
+
 /** Turkish mobile numbers: the field holds the national digits, owners the international form without "+". */
 export const TurkishPhone = {
   nationalLength: NATIONAL_LENGTH,
+
+  /** Fetches the number library (a field does when it is shown); a failed fetch is tried again next time. */
+  load(): Promise<void> {
+    loading ??= import('libphonenumber-js/mobile').then(
+      (m) => {
+        parser = m.default;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  },
 
   /** Only the digits, at most the ten of a national number. */
   digits(text: string): string {
@@ -28,7 +45,9 @@ export const TurkishPhone = {
 
   isValidMobile(national: string): boolean {
     if (!/^\d{10}$/.test(national)) return false;
-    const number = parsePhoneNumber(national, 'TR');
+    // Every Turkish mobile number starts with 5; the library knows which ranges are given out.
+    if (!parser) return national.startsWith('5');
+    const number = parser(national, 'TR');
     return number !== undefined && number.isValid() && number.getType() === 'MOBILE';
   },
 

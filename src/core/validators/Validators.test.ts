@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { tr } from '../lang/LangManager';
 import { TurkishPhone } from './TurkishPhone';
 import { Validators } from './Validators';
@@ -121,6 +121,8 @@ describe('Validators', () => {
 });
 
 describe('Turkish mobile numbers', () => {
+  beforeAll(() => TurkishPhone.load());
+
   it.each<[string, string | undefined]>([
     ['', 'emptyPhone'],
     ['5321234567', undefined],
@@ -131,6 +133,8 @@ describe('Turkish mobile numbers', () => {
     ['2121234567', 'invalidPhone'],
     ['0532123456', 'invalidPhone'],
     ['532 123 45', 'invalidPhone'],
+    // A range not given out to any operator.
+    ['5991234567', 'invalidPhone'],
   ])('validate(%j)', (national, key) => {
     expect(TurkishPhone.validate(national)).toBe(msg(key));
   });
