@@ -59,6 +59,17 @@ describe('AlarmNotifier lists', () => {
     expect(vm().openAlarmCount).toBe(4);
   });
 
+  it('switching tabs scrolls to the top only when the new tab has alarms', () => {
+    const list = document.createElement('main');
+    vm().scrollController.attach(list);
+    vm().alarms = [order(4, 'W')];
+    list.scrollTop = 120;
+    vm().changeListType(ListType.complete);
+    expect(list.scrollTop).toBe(120);
+    vm().changeListType(ListType.waiting);
+    expect(list.scrollTop).toBe(0);
+  });
+
   it('sign-out clears the list and the form, and drops a list answer that arrives after it', async () => {
     signIn();
     await act(() => vm().listAlarm());
