@@ -1,0 +1,109 @@
+import { http, HttpResponse } from 'msw';
+import { hosts, mainApi, priceApi, problem } from '../http';
+import { priceRefresh } from '../markets/marketsWorld';
+import { requireCustomer, sessions, type DemoCustomer } from '../session';
+import { mainWorld } from './mainWorld';
+
+const noStore = { headers: { 'Cache-Control': 'no-store' } };
+
+/** The version this stand-in ships as its newest, by state. */
+const versions = {
+  upToDate: { version: '0.0.1', isForceUpdate: false },
+  optional: { version: '99.0.0', isForceUpdate: false },
+  forced: { version: '99.0.0', isForceUpdate: true },
+} as const;
+
+function signedIn(
+  paths: string[],
+  answer: (customer: DemoCustomer, request: Request, params: Record<string, unknown>) => unknown,
+) {
+  return paths.map((path) =>
+    http.get(path, ({ request, params }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      const body = answer(customer, request, params);
+      return body instanceof Response ? body : HttpResponse.json(body as never);
+    }),
+  );
+}
+
+export const mainHandlers = [
+  // Only a duplicate session is answered here; every other refresh falls through to the markets.
+  ...priceApi('/Price/PriceRefresh').map((path) =>
+    http.get(path, ({ request }) => {
+      const customer = sessions.customerFor(request);
+      if (!customer || !mainWorld.duplicateSessions.has(customer.customerNumber)) return undefined;
+      return HttpResponse.json(priceRefresh().map((row) => ({ ...row, duplicateSession: true })));
+    }),
+  ),
+  ...signedIn(mainApi('/Customer/GetBalance'), (c) =>
+    (mainWorld.balances[c.customerNumber] ?? []).map((r) => ({
+      id: r.id,
+      customerId: Number(c.customerNumber),
+      productId: r.productId,
+      type: r.type,
+      status: 'A',
+      balance: r.balance,
+      productName: r.productName,
+      isComplated: r.isComplated ?? false,
+    })),
+  ),
+  // An account under review has not yet sent its notification-address document.
+  ...signedIn(mainApi('/Customer/GetNotificationAddressStatus'), (c) => ({
+    status: c.registerStatus === 'K' ? -1 : 1,
+  })),
+  ...signedIn(mainApi('/StoreOrder/StoreOrderStatus'), () => ({ status: mainWorld.takeAway })),
+  ...signedIn(mainApi('/IntroVideo/Index'), () => [
+    { id: 1, code: 'Deposit', link: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' },
+    { id: 2, code: 'FutureOrder', link: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' },
+  ]),
+  ...signedIn(mainApi('/CustomerAccount/GetIncomingOutgoing'), (c) => {
+    const rows = mainWorld.balances[c.customerNumber] ?? [];
+    const lira = rows.find((r) => r.productName === 'TRY' && r.type === 'Cari Hesap')?.balance ?? 0;
+    return {
+      amountIncoming: rows.length > 0 ? lira + 20000 : 0,
+      amountOutgoing: rows.length > 0 ? 20000 : 0,
+    };
+  }),
+  ...signedIn(mainApi('/CustomerAccount/GetEarning'), (c) =>
+    (mainWorld.balances[c.customerNumber] ?? [])
+      .filter((r) => r.productId !== null && r.type === 'Cari Hesap' && !r.isComplated)
+      .map((r) => ({
+        productId: r.productId,
+        balance: r.balance,
+        avaragePrice: r.productId === 3 ? 31.5 : 2890.4,
+      })),
+  ),
+  ...signedIn(mainApi('/Profile/GetSecurityPreferences'), () => ({ useFaceId: false, rememberTckn: true })),
+  ...signedIn(mainApi('/CustomerSurvey/Any'), (c) => mainWorld.surveys[c.customerNumber] ?? []),
+  ...mainApi('/CustomerSurvey/RejectSurvey/:id').map((path) =>
+    http.get(path, ({ request, params }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      const id = Number(params.id);
+      const list = mainWorld.surveys[customer.customerNumber] ?? [];
+      const survey = list.find((s) => s.id === id);
+      if (!Number.isInteger(id) || !survey) return problem(404, 'Anket bulunamadı.');
+      survey.hide = true;
+      return HttpResponse.json({ ...survey }, noStore);
+    }),
+  ),
+  ...mainApi('/Authenticate/CheckVersion').map((path) =>
+    http.post(path, async ({ request }) => {
+      const body = (await request.json().catch(() => null)) as { version?: unknown } | null;
+      if (!body || typeof body.version !== 'string') return problem(400, 'version zorunludur.');
+      return HttpResponse.json({
+        ...versions[mainWorld.version],
+        iosAppId: '1234567890',
+        androidAppId: 'https://play.google.com/store/apps/details?id=com.qevplatform.app',
+      });
+    }),
+  ),
+  ...mainApi('/GlobalSetting/GetCUSTAQvalue').map((path) =>
+    http.get(path, () => HttpResponse.json({ custaq: mainWorld.custaq })),
+  ),
+  // The maintenance state is asked of the TEST host whichever environment is chosen.
+  http.get(`${hosts.main[1]}/Authenticate/Tesmir`, () =>
+    HttpResponse.json({ maintanence: mainWorld.maintenance ? 'ON' : 'OFF' }),
+  ),
+];

@@ -1,0 +1,120 @@
+import { useTranslation } from 'react-i18next';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { AssetIcon } from '../../../components/icons/AssetIcon';
+import appIcon from '../../../components/images/app-icon.svg';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { HostNavBar, type HostNavItem } from '../components/HostNavBar';
+import { PageComingView } from '../components/PageComingView';
+import { registerShellIcons } from '../components/registerShellIcons';
+import { mainViewModel } from '../view_model/MainNotifier';
+import styles from './MainView.module.css';
+
+registerShellIcons();
+
+const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
+
+const navItems: readonly (Omit<HostNavItem, 'label'> & { key: string })[] = [
+  { key: 'homePage', icon: 'assets/icons/HouseSimple.svg', selectedIcon: 'assets/icons/home_filled.svg' },
+  { key: 'markets', icon: 'assets/icons/ChartLine.svg', selectedIcon: 'assets/icons/chartline_filled.svg' },
+  { key: 'buysell', icon: 'assets/icons/HandCoins.svg', selectedIcon: 'assets/icons/HandCoins_filled.svg' },
+  {
+    key: 'transactions',
+    icon: 'assets/icons/ArrowsLeftRight.svg',
+    selectedIcon: 'assets/icons/ArrowsLeftRight.svg',
+  },
+  { key: 'profile', icon: 'assets/icons/UserCircle.svg', selectedIcon: 'assets/icons/UserCircle_filled.svg' },
+];
+
+function start(): void {
+  void appContainer.read(mainViewModel).init();
+}
+
+/** Its timers stop only once the main view is really gone (popped, replaced or cleared away). */
+function leave(): void {
+  appContainer.read(mainViewModel).customDispose();
+}
+
+/** The signed-in customer's main screen: five pages under one app bar and a bottom navigation. */
+export function MainView() {
+  const { t } = useTranslation();
+  const main = useNotifier(mainViewModel);
+  const page = main.pageIndex;
+
+  const titleText = main.getAppBarTitle(page);
+  const appBar = (
+    <CustomAppBar
+      centerTitle
+      hasBottomRadius={page === 4}
+      leadingWidth={100}
+      leading={
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={t('homePage.assistant')}
+          onClick={() => void NavigationEnums.asistant.push()}
+        >
+          <AssetIcon asset="assets/icons/MagnifyingGlass.svg" size={20} color={BaseColorExtension.white} />
+        </button>
+      }
+      {...(page <= 1
+        ? { titleWidget: <img className={styles.logo} src={appIcon} alt="QEV PLATFORM" /> }
+        : { title: titleText, onTap: () => main.changePage(0) })}
+      actions={[
+        <button
+          key="bell"
+          type="button"
+          className={styles.iconButton}
+          aria-label={t('homePage.notifications')}
+          onClick={() => void NavigationEnums.notification.push()}
+        >
+          <AssetIcon asset="assets/icons/Bell.svg" size={20} color={BaseColorExtension.white} />
+        </button>,
+      ]}
+    />
+  );
+
+  const pages = [
+    <PageComingView key="home" icon="assets/icons/HouseSimple.svg" />,
+    <MarketsView key="markets" />,
+    <PageComingView key="buysell" icon="assets/icons/HandCoins.svg" />,
+    <PageComingView key="transactions" icon="assets/icons/ArrowsLeftRight.svg" />,
+    <PageComingView key="profile" icon="assets/icons/UserCircle.svg" />,
+  ];
+
+  return (
+    <ResponsiveWidget
+      appBar={appBar}
+      horizontalMargin={0}
+      verticalMargin={0}
+      onInit={start}
+      onLeave={leave}
+      bottomBar={
+        <HostNavBar
+          label={t('homePage.navigation')}
+          selected={page}
+          onTap={(i) => main.changePage(i)}
+          items={navItems.map((item) => ({ ...item, label: t(`homePage.navbarButtons.${item.key}`) }))}
+        />
+      }
+      body={
+        <div className={styles.pages} data-testid="main-pages">
+          {pages.map((view, i) => (
+            <section
+              key={i}
+              className={styles.page}
+              hidden={page !== i}
+              aria-label={t(`homePage.navbarButtons.${navItems[i]!.key}`)}
+            >
+              {view}
+            </section>
+          ))}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
+import { CustomButton } from '../../../components/buttons/CustomButton';
+import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
+import { AssetIcon } from '../../../components/icons/AssetIcon';
+import appIcon from '../../../components/images/app-icon.svg';
+import { AppSettings } from '../../../core/config/AppSettings';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { NetworkServer } from '../../../core/network/NetworkServer';
+import { networkProvider } from '../../../core/network/NetworkNotifier';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { attribution } from '../../../platform/attribution';
+import { HostNavBar } from '../../main_view/components/HostNavBar';
+import { PageComingView } from '../../main_view/components/PageComingView';
+import { registerShellIcons } from '../../main_view/components/registerShellIcons';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { overviewProvider } from '../view_model/OverviewNotifier';
+import styles from './NewOverViewView.module.css';
+
+registerShellIcons();
+
+const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
+
+/** The markets' view model loads with the markets page, not with the start-up bundle. */
+function marketNotifier() {
+  return import('../../market/view_model/MarketNotifier').then((m) => appContainer.read(m.marketViewModel));
+}
+
+const TAPS_TO_SWITCH = 7;
+const environments = [
+  { label: 'Dev', server: NetworkServer.DEV },
+  { label: 'Test', server: NetworkServer.TEST },
+  { label: 'Prod', server: NetworkServer.PROD },
+] as const;
+
+function EnvironmentSwitch() {
+  const { t } = useTranslation();
+  const network = useNotifier(networkProvider);
+  return (
+    <div className={styles.environments} role="radiogroup" aria-label={t('onboard.environment')}>
+      {environments.map((env) => (
+        <CustomRadioButton
+          key={env.label}
+          title={env.label}
+          value={network.setServer === env.server}
+          isCentered
+          isActive
+          onChanged={() => {
+            network.setServer = env.server;
+            void marketNotifier().then((m) => m.renewMarket());
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function start(): void {
+  // A visitor passes the shared buttons' account gates.
+  GlobalVars.isUserOnControl = false;
+  GlobalVars.isUserBalanceOpen = true;
+  const overview = appContainer.read(overviewProvider);
+  void overview.checkUpdate();
+  void appContainer.read(mainViewModel).initOverView();
+  void marketNotifier().then((m) => m.initMarkets());
+  void overview.handleMaintanence();
+}
+
+/** The landing screen of a visitor: markets, the guest trading page and the way to sign in. */
+export function NewOverViewView() {
+  const { t } = useTranslation();
+  const overview = useNotifier(overviewProvider);
+  const [tapCount, setTapCount] = useState(0);
+
+  const signIn = () => {
+    if (overview.isMaintenance) {
+      void overview.showMaintanenceDialog();
+      return;
+    }
+    if (AppSettings.attributionSignInEvent)
+      attribution.current.trackEvent(AppSettings.attributionSignInEvent);
+    void NavigationEnums.login.push();
+  };
+
+  const appBar = (
+    <CustomAppBar
+      leadingWidth={110}
+      leading={<span className={styles.greeting}>{t('newMarketsPage.zezadoduvid')}</span>}
+      centerTitle
+      titleWidget={
+        <button
+          type="button"
+          className={styles.logoButton}
+          onClick={() => setTapCount((n) => Math.min(TAPS_TO_SWITCH, n + 1))}
+        >
+          <img className={styles.logo} src={appIcon} alt="QEV PLATFORM" />
+        </button>
+      }
+      actions={[
+        <button
+          key="settings"
+          type="button"
+          className={styles.gear}
+          aria-label={t('buttons.settings')}
+          onClick={() => void NavigationEnums.appFeatures.push()}
+        >
+          <AssetIcon asset="assets/icons/Gear.svg" size={22} color={BaseColorExtension.white} />
+        </button>,
+      ]}
+    />
+  );
+
+  const bottomBar = (
+    <div className={styles.bottom}>
+      {tapCount >= TAPS_TO_SWITCH && AppSettings.environmentSwitchAvailable && <EnvironmentSwitch />}
+      <HostNavBar
+        label={t('homePage.navigation')}
+        selected={overview.page}
+        onTap={(i) => overview.setPage(i)}
+        items={[
+          {
+            label: t('homePage.navbarButtons.markets'),
+            icon: 'assets/icons/ChartLine.svg',
+            selectedIcon: 'assets/icons/chartline_filled.svg',
+          },
+          {
+            label: t('homePage.navbarButtons.buysell'),
+            icon: 'assets/icons/HandCoins.svg',
+            selectedIcon: 'assets/icons/HandCoins_filled.svg',
+          },
+        ]}
+        trailing={
+          <div className={styles.signIn}>
+            <CustomButton
+              isUserControlRequired
+              isBalanceRequired
+              buttonType={ButtonTypes.border}
+              text={`${t('login.title')} / ${t('buttons.newMember')}`}
+              onPressed={signIn}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+
+  return (
+    <ResponsiveWidget
+      appBar={appBar}
+      bottomBar={bottomBar}
+      horizontalMargin={0}
+      verticalMargin={0}
+      onInit={start}
+      body={
+        <div className={styles.pages}>
+          <section className={styles.page} hidden={overview.page !== 0} aria-label={t('homePage.markets')}>
+            <MarketsView />
+          </section>
+          <section
+            className={styles.page}
+            hidden={overview.page !== 1}
+            aria-label={t('homePage.navbarButtons.buysell')}
+          >
+            {!overview.isMaintenance && <PageComingView icon="assets/icons/HandCoins.svg" />}
+          </section>
+        </div>
+      }
+    />
+  );
+}
