@@ -8,6 +8,7 @@ import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
+import { NewOverViewView } from './view/overview/view/NewOverViewView';
 
 // Screens load with their route; only the splash (and later the guest overview) is in the entry.
 const AgreementViewer = lazyScreen(() =>
@@ -16,6 +17,7 @@ const AgreementViewer = lazyScreen(() =>
 const WebviewScreen = lazyScreen(() =>
   import('./components/document/WebviewScreen').then((m) => m.WebviewScreen),
 );
+const MainView = lazyScreen(() => import('./view/main_view/view/MainView').then((m) => m.MainView));
 const OtpVerifyScreen = lazyScreen(() =>
   import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
 );
@@ -61,7 +63,7 @@ const routeTable: Record<string, RouteBuilder> = {
   notification: notFound,
   deposit: errorText,
   convert: notFound,
-  main: notFound,
+  main: () => <MainView />,
   profile: notFound,
   myInfo: notFound,
   myAddress: notFound,
@@ -98,7 +100,7 @@ const routeTable: Record<string, RouteBuilder> = {
     />
   )),
   splash: () => <SplashView />,
-  overView: notFound,
+  overView: () => <NewOverViewView />,
   marketsSearch: notFound,
   takeAway: notFound,
   stopLoss: notFound,

@@ -1,4 +1,5 @@
 import { faults } from './faults';
+import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
 import { resetWorld } from './world';
 
@@ -10,4 +11,5 @@ export const platformControls = {
   },
   faults,
   markets: marketsControls,
+  main: mainControls,
 };

@@ -1,6 +1,7 @@
 import { alertsHandlers } from './alerts/alertsHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
+import { mainHandlers } from './main/mainHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
@@ -13,6 +14,7 @@ export const handlers = [
   ...mapsHandlers,
   ...alertsHandlers,
   ...otpHandlers,
+  ...mainHandlers,
   ...marketsHandlers,
   ...ordersHandlers,
 ];

@@ -30,6 +30,10 @@ export const AppSettings = {
     storageBucket: text('VITE_FCM_STORAGE_BUCKET'),
   },
   attributionAppToken: text('VITE_ATTRIBUTION_APP_TOKEN'),
+  /** Attribution event of the overview's sign-in button; no event is sent without one. */
+  attributionSignInEvent: text('VITE_ATTRIBUTION_SIGN_IN_EVENT'),
+  /** The maintenance state: one address whichever environment is chosen (the TEST API's by default). */
+  maintenanceUrl: text('VITE_MAINTENANCE_URL', `${text('VITE_API_BASE_TEST')}/Authenticate/Tesmir`),
   authTokenKey: text('VITE_AUTH_TOKEN_KEY'),
   authTokenIv: text('VITE_AUTH_TOKEN_IV'),
   mapApiKey: text('VITE_MAP_API_KEY'),
