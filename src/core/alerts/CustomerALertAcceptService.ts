@@ -13,7 +13,8 @@ async function describeDevice(version: string): Promise<{ device: string; versio
     const d = await deviceInfo.current.read();
     return {
       device: `${d.brand.toUpperCase()}  ${d.model.toUpperCase()}`,
-      version: `${version} - ${d.systemVersion}`,
+      // A browser that names no system sends the version alone, as when nothing can be read.
+      version: d.systemVersion ? `${version} - ${d.systemVersion}` : version,
     };
   } catch (e) {
     DevLog.debug(String(e));
