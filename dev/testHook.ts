@@ -18,6 +18,7 @@ import { keyboard } from '../src/platform/keyboard';
 import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
 import { webView } from '../src/platform/webView';
 import { otpDemo } from './otpDemo';
+import { alarmsDemo } from './alarmsDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
 import { RequestTypes } from '../src/qev_pub/RequestTypes';
@@ -92,6 +93,7 @@ declare global {
       send: typeof send;
       setLanguage: typeof setLanguage;
       otp: typeof otpDemo;
+      alarms: typeof alarmsDemo;
     };
   }
 }
@@ -112,6 +114,7 @@ export function installTestHook(): void {
     send,
     setLanguage,
     otp: otpDemo,
+    alarms: alarmsDemo,
   };
 }
 
