@@ -21,6 +21,18 @@ describe('CustomAppBar', () => {
     );
   });
 
+  it.each([true, false])(
+    "a title takes its own direction, never the DEV mark's (tappable %s)",
+    (tappable) => {
+      appContainer.read(networkProvider).setServer = NetworkServer.DEV;
+      renderHost(<CustomAppBar title="Gold Bullion Market" {...(tappable ? { onTap: () => {} } : {})} />);
+      const heading = screen.getByRole('heading', { level: 1 });
+      expect(heading).toHaveAttribute('dir', 'auto');
+      // The automatic direction skips parts that carry their own.
+      expect(within(heading).getByText('(DEV)', { exact: false })).toHaveAttribute('dir', 'ltr');
+    },
+  );
+
   it('follows a change of environment while shown', () => {
     renderHost(<CustomAppBar title="Alarm" />);
     act(() => {

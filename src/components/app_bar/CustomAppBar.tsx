@@ -82,12 +82,19 @@ export function CustomAppBar({
   else if (onBack) leadingView = backButton(onBack);
   else if (automaticallyImplyLeading && canPop) leadingView = backButton(() => nav.pop());
 
-  const shownTitle = network.setServer === NetworkServer.DEV ? `(DEV) ${title}` : title;
+  // The mark carries its own direction, so the title's own text decides the line's.
+  const shownTitle = (
+    <>
+      {network.setServer === NetworkServer.DEV && <span dir="ltr">(DEV) </span>}
+      {title}
+    </>
+  );
   const titleView =
     titleWidget !== undefined && titleWidget !== null ? (
       titleWidget
     ) : (
-      <h1 className={styles.title}>
+      // A Latin title in Arabic runs left to right and is cut at its own end.
+      <h1 className={styles.title} dir="auto">
         {onTap ? (
           <button type="button" className={styles.titleButton} onClick={onTap}>
             {shownTitle}

@@ -46,7 +46,8 @@ const page = (p: number, n: number) => act(() => pdf.onPageChanged(p, n));
 describe('AgreementViewer', () => {
   it('accepts a PDF only once its last page was shown, and scrolling back keeps it open', async () => {
     const { result } = await open(pdfArgs);
-    expect(screen.getByRole('heading', { name: 'Genel Sözleşme' })).toBeInTheDocument();
+    // A document's name keeps its own direction in the Arabic app.
+    expect(screen.getByRole('heading', { name: 'Genel Sözleşme' })).toHaveAttribute('dir', 'auto');
     expect(pdf.file).toBe('/assets/agreements/genel-sozlesme.pdf');
     page(0, 3);
     expect(accept()).toHaveAttribute('data-button-type', 'disabled');

@@ -72,7 +72,9 @@ export function AgreementViewer({ name, path, type, isAcceptButtonVisible }: Agr
       }
       body={
         <div className={styles.column}>
-          <h1 className={styles.name}>{name}</h1>
+          <h1 className={styles.name} dir="auto">
+            {name}
+          </h1>
           <div className={styles.box}>
             <div className={styles.fill}>
               {isPdf ? (

@@ -21,6 +21,16 @@ describe('HtmlContent', () => {
     expect(html).not.toMatch(/script|onclick|onerror|javascript:|<form|<input/i);
   });
 
+  it("lays the platform's text out by its own direction, whatever the app's", async () => {
+    render(
+      <div dir="rtl">
+        <HtmlContent html="<ul><li>Madde 1.</li></ul>" />
+      </div>,
+    );
+    const list = await screen.findByRole('list');
+    expect(list.parentElement).toHaveAttribute('dir', 'auto');
+  });
+
   it('opens a tapped https link outside the app and never a link of another scheme', async () => {
     render(
       <HtmlContent

@@ -56,9 +56,11 @@ export function HtmlContent({ html, className }: HtmlContentProps) {
     void urlLauncher.current.open((link as HTMLAnchorElement).href);
   };
   return (
-    // Links inside are real anchors; the container only routes their taps.
+    // Links inside are real anchors; the container only routes their taps. The platform's
+    // text (a Turkish agreement in the Arabic app) runs in its own direction.
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
+      dir="auto"
       className={[styles.html, className].filter(Boolean).join(' ')}
       onClick={onClick}
       aria-busy={ready ? undefined : true}
