@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { GlobalVars } from '../../core/constants/GlobalVars';
 import { SmsRetrieverImpl } from '../../core/otp/SmsRetrieverImpl';
+import { LatinDigits } from '../../core/utils/LatinDigits';
 import styles from './OtpCodeField.module.css';
 
 export const OTP_LENGTH = 5;
@@ -12,17 +14,51 @@ export interface OtpCodeFieldProps {
   /** The keyboard's "done" action. */
   onSubmit: (code: string) => void;
   label: string;
+  /** Lets the screen give the focus back after a wrong code. */
+  ref?: Ref<OtpCodeFieldHandle> | undefined;
+}
+
+export interface OtpCodeFieldHandle {
+  focus: () => void;
+}
+
+/** The caret always stands after the last digit: the boxes show no caret to place. */
+function caretToEnd(el: HTMLInputElement): void {
+  const end = el.value.length;
+  if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
 }
 
 /** Five boxes over one numeric field; fills itself from an incoming SMS where the device allows. */
-export function OtpCodeField({ value, onChange, onCompleted, onSubmit, label }: OtpCodeFieldProps) {
+export function OtpCodeField({ value, onChange, onCompleted, onSubmit, label, ref }: OtpCodeFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  // A wrong code's dialog may still cover the screen: the focus comes back once it is gone.
+  const wantsFocus = useRef(false);
+  const navigator = GlobalVars.navigator;
+  const stackVersion = useSyncExternalStore(navigator.subscribe, () => navigator.version);
+  const takeFocus = () => {
+    const el = input.current;
+    if (!el) return;
+    el.focus();
+    if (document.activeElement !== el) return;
+    caretToEnd(el);
+    wantsFocus.current = false;
+  };
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      wantsFocus.current = true;
+      takeFocus();
+    },
+  }));
+  useEffect(() => {
+    if (wantsFocus.current) takeFocus();
+  }, [stackVersion]);
   const [focused, setFocused] = useState(false);
   const latest = useRef({ value, onChange, onCompleted });
   latest.current = { value, onChange, onCompleted };
 
   const accept = (raw: string) => {
-    const next = raw.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    // Digits are picked out first: a pasted "12 345" or "Kodunuz: 12345" keeps all five.
+    const next = LatinDigits.of(raw).replace(/\D/g, '').slice(0, OTP_LENGTH);
     const { value: previous, onChange: change, onCompleted: completed } = latest.current;
     if (next === previous) return;
     latest.current.value = next;
@@ -54,11 +90,14 @@ export function OtpCodeField({ value, onChange, onCompleted, onSubmit, label }: 
         pattern="[0-9]*"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={OTP_LENGTH}
         // The screen exists to take this code: the keyboard opens with it.
         // eslint-disable-next-line jsx-a11y/no-autofocus
         autoFocus
-        onFocus={() => setFocused(true)}
+        onFocus={(e) => {
+          setFocused(true);
+          caretToEnd(e.currentTarget);
+        }}
+        onSelect={(e) => caretToEnd(e.currentTarget)}
         onBlur={() => setFocused(false)}
         onChange={(e) => accept(e.target.value)}
         onKeyDown={(e) => {

@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { tr } from '../../core/lang/LangManager';
 import { renderHost } from '../../test/renderHost';
-import { fakes } from '../../test/resetApp';
+import { fakes, resetApp } from '../../test/resetApp';
 import { OtpVerifyScreenModel } from './OtpVerifyScreenModel';
 
 afterEach(() => vi.useRealTimers());
@@ -41,6 +41,15 @@ const field = () => screen.getByLabelText(tr('otp.code')) as HTMLInputElement;
 const continueButton = () => screen.getByRole('button', { name: tr('buttons.continue2') });
 const boxes = () => screen.getByText(tr('otp.title')).parentElement!.querySelectorAll('[data-filled]');
 
+// The screen's module loads with its route; load it once so every test draws it at once.
+beforeAll(async () => {
+  await resetApp();
+  renderHost();
+  open(makeModel().model);
+  await screen.findByText(tr('otp.title'));
+  cleanup();
+});
+
 describe('OtpVerifyScreen', () => {
   it('shows where the code went, focuses the field and fills the boxes with digits only', async () => {
     renderHost();
@@ -51,6 +60,53 @@ describe('OtpVerifyScreen', () => {
     await userEvent.type(field(), '4a8-2');
     expect(field().value).toBe('482');
     expect([...boxes()].map((b) => b.textContent)).toEqual(['4', '8', '2', '', '']);
+  });
+
+  it.each([
+    ['12 345', '12345'],
+    ['Kodunuz: 12345', '12345'],
+    ['١٢٣٤٥', '12345'],
+    ['۱۲۳۴۵', '12345'],
+    ['1-2-3', '123'],
+  ])('a pasted %j keeps the digits %j', async (pasted, digits) => {
+    renderHost();
+    const { model, verify } = makeModel();
+    open(model);
+    field().focus();
+    await userEvent.paste(pasted);
+    expect(field().value).toBe(digits);
+    expect(verify).toHaveBeenCalledTimes(digits.length === 5 ? 1 : 0);
+  });
+
+  it('Arabic-Indic digits typed one by one are read', async () => {
+    renderHost();
+    const { model, verify } = makeModel();
+    open(model);
+    await userEvent.type(field(), '٤٨٢١٣');
+    expect(verify).toHaveBeenCalledExactlyOnceWith('48213');
+  });
+
+  it('a tap on a box leaves the caret after the last digit, so the next digit lands at the end', async () => {
+    renderHost();
+    open(makeModel().model);
+    await userEvent.type(field(), '482');
+    await userEvent.pointer({ target: field(), offset: 1, keys: '[MouseLeft]' });
+    expect([field().selectionStart, field().selectionEnd]).toEqual([3, 3]);
+    await userEvent.keyboard('1');
+    expect(field().value).toBe('4821');
+  });
+
+  it('after a wrong code the field takes the focus again, so the keyboard reopens', async () => {
+    renderHost();
+    const { model } = makeModel();
+    open(model);
+    await userEvent.type(field(), '11111');
+    await act(async () => {});
+    expect(field()).toHaveFocus();
+    await userEvent.click(continueButton());
+    await act(async () => {});
+    expect(field().value).toBe('');
+    expect(field()).toHaveFocus();
   });
 
   it('keeps continue shut until the code is complete', async () => {

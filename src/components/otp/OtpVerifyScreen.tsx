@@ -7,7 +7,7 @@ import { CustomAppBar } from '../app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../base/ResponsiveWidget';
 import { ButtonTypes } from '../buttons/ButtonTypes';
 import { CustomButton } from '../buttons/CustomButton';
-import { OTP_LENGTH, OtpCodeField } from './OtpCodeField';
+import { OTP_LENGTH, OtpCodeField, type OtpCodeFieldHandle } from './OtpCodeField';
 import type { OtpVerifyScreenModel } from './OtpVerifyScreenModel';
 import styles from './OtpVerifyScreen.module.css';
 
@@ -45,6 +45,7 @@ export function OtpVerifyScreen({ model }: { model: OtpVerifyScreenModel }) {
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const inFlight = useRef(false);
+  const codeField = useRef<OtpCodeFieldHandle>(null);
   // This screen's own switch: one failed automatic check ends automatic checks here only.
   const autoVerify = useRef(true);
   const [remaining, restartCountdown] = useCountdown(RESEND_WAIT_MS);
@@ -69,11 +70,16 @@ export function OtpVerifyScreen({ model }: { model: OtpVerifyScreenModel }) {
     if (!autoVerify.current) return;
     const ok = await verifyOnce(value);
     if (ok !== undefined) autoVerify.current = ok;
+    // A wrong code: the keyboard opens again for the next try.
+    if (ok === false) codeField.current?.focus();
   };
 
   const onContinue = async () => {
     const ok = await verifyOnce(code);
-    if (ok === false) setCode('');
+    if (ok === false) {
+      setCode('');
+      codeField.current?.focus();
+    }
   };
 
   const resend = () => {
@@ -104,6 +110,7 @@ export function OtpVerifyScreen({ model }: { model: OtpVerifyScreenModel }) {
           <h2 className={styles.heading}>{t('otp.title')}</h2>
           <p className={styles.explanation}>{t('otp.phoneTitle', { target: model.targetText })}</p>
           <OtpCodeField
+            ref={codeField}
             value={code}
             label={t('otp.code')}
             onChange={setCode}

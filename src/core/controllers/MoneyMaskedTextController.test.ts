@@ -108,6 +108,14 @@ describe('numberValue', () => {
     ['en', '₺50.00', 50],
     ['ar', '1,234.56', 1234.56],
     ['ar', '12,5', 125],
+    // The Arabic keyboard's decimal mark and digits read as the customer meant.
+    ['ar', '12٫5', 12.5],
+    ['ar', '١٢٫٥', 12.5],
+    ['ar', '١٬٢٣٤٫٥٦', 1234.56],
+    ['ar', '۱۲۳', 123],
+    ['tr', '12٫5', 12.5],
+    ['tr', '١٢٣٤', 1234],
+    ['en', '٣٫٥ GR', 3.5],
   ])('%s %j is %d', async (lang, text, value) => {
     await LangManager.change(lang);
     const c = make(2);
@@ -126,6 +134,7 @@ describe('typing and pasting', () => {
     ['en', '12.5', '12.5', 12.5],
     ['en', '1,234.5', '1,234.5', 1234.5],
     ['ar', '12.5', '12.5', 12.5],
+    ['ar', '١٢٫٥', '١٢٫٥', 12.5],
   ])('%s typing %j shows %j and reads %d', async (lang, keys, text, value) => {
     await LangManager.change(lang);
     const c = make(2);

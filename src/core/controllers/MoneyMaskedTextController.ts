@@ -1,3 +1,4 @@
+import { LatinDigits } from '../utils/LatinDigits';
 import { NumberFormatter } from '../utils/NumberFormatter';
 import { TextEditingController, type TextSelection } from './TextEditingController';
 
@@ -16,9 +17,18 @@ const MAX_WHOLE_DIGITS = 12;
 /** A chunk like 1.234 or 12.345.678: dots placed as group marks. */
 const GROUPED = /^\d{1,3}(\.\d{3})+$/;
 
-/** Digits, "." and "," only, keeping the first "." and the first ",". */
+const ARABIC_DECIMAL = '\u066B';
+const ARABIC_GROUP = '\u066C';
+
+/**
+ * Digits, "." and "," only, keeping the first "." and the first ",". An Arabic
+ * keyboard's digits and marks stand for the language's own.
+ */
 function onlyNumbers(text: string): string {
-  let kept = text.replace(/[^0-9.,]/g, '');
+  const latin = LatinDigits.of(text)
+    .replaceAll(ARABIC_DECIMAL, NumberFormatter.decimalSeparator())
+    .replaceAll(ARABIC_GROUP, NumberFormatter.groupSeparator());
+  let kept = latin.replace(/[^0-9.,]/g, '');
   for (const mark of ['.', ',']) {
     const first = kept.indexOf(mark);
     if (first >= 0) kept = kept.slice(0, first + 1) + kept.slice(first + 1).replaceAll(mark, '');
