@@ -99,7 +99,12 @@ function PhoneField({
       <label className={styles.phoneLabel} htmlFor={id}>
         {labelText(label)}
       </label>
-      <div className={`${styles.outline} ${styles.phoneOutline}`} style={{ height: 'calc(44 * var(--dh))' }}>
+      {/* "+90" and the number are written left to right in every language. */}
+      <div
+        className={`${styles.outline} ${styles.phoneOutline}`}
+        style={{ height: 'calc(44 * var(--dh))' }}
+        dir="ltr"
+      >
         <span className={styles.phoneCountry} aria-hidden="true">
           +90
         </span>

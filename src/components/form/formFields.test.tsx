@@ -5,6 +5,7 @@ import { FormKey } from '../../core/controllers/FormKey';
 import { TextEditingController } from '../../core/controllers/TextEditingController';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { DateTimeExtension } from '../../core/extensions/DateTimeExtension';
+import { LangManager } from '../../core/lang/LangManager';
 import { renderHost } from '../../test/renderHost';
 import { DateFormWidget } from './DateFormWidget';
 import { DrowdownFormWidget } from './DrowdownFormWidget';
@@ -160,6 +161,43 @@ describe('PhoneFormWidget', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Telefon' }), '532a123 45 6789');
     expect(screen.getByRole('textbox')).toHaveValue('5321234567');
     expect(controller.text).toBe('905321234567');
+  });
+
+  // How customers write their number: with the trunk 0, the country code, blanks, Arabic digits.
+  it.each([
+    ['0532 123 45 67', 'type'],
+    ['05321234567', 'type'],
+    ['+90 532 123 45 67', 'type'],
+    ['905321234567', 'type'],
+    ['0532 123 45 67', 'paste'],
+    ['+90 532 123 45 67', 'paste'],
+    ['905321234567', 'paste'],
+    ['0090 532 123 45 67', 'paste'],
+    ['٠٥٣٢١٢٣٤٥٦٧', 'paste'],
+  ])('%j (%s) keeps the national ten digits', async (written, how) => {
+    const controller = new TextEditingController();
+    renderHost(<PhoneFormWidget label="Telefon" controller={controller} isEnabled />);
+    const field = screen.getByRole('textbox', { name: 'Telefon' });
+    if (how === 'type') await userEvent.type(field, written);
+    else {
+      field.focus();
+      await userEvent.paste(written);
+    }
+    expect(field).toHaveValue('5321234567');
+    expect(controller.text).toBe('905321234567');
+  });
+
+  it('in Arabic the country code and the number read left to right', async () => {
+    await LangManager.change('ar');
+    try {
+      renderHost(<PhoneFormWidget label="Telefon" controller={new TextEditingController()} isEnabled />);
+      const field = screen.getByRole('textbox', { name: 'Telefon' });
+      const row = screen.getByText('+90').parentElement!;
+      expect(row).toContainElement(field);
+      expect(row).toHaveAttribute('dir', 'ltr');
+    } finally {
+      await LangManager.change('tr');
+    }
   });
 
   it('an invalid or missing number marks the field without a visible message and fails the form', async () => {

@@ -1,4 +1,5 @@
 import { tr } from '../lang/LangManager';
+import { LatinDigits } from '../utils/LatinDigits';
 
 const COUNTRY_CODE = '90';
 const NATIONAL_LENGTH = 10;
@@ -25,17 +26,25 @@ export const TurkishPhone = {
     return loading;
   },
 
-  /** Only the digits, at most the ten of a national number. */
+  /** What the customer typed or pasted, as the national digits. */
   digits(text: string): string {
-    return text.replace(/\D/g, '').slice(0, NATIONAL_LENGTH);
+    return TurkishPhone.nationalFrom(text);
   },
 
-  /** The national digits of an owner's text, which may already be in the international or trunk form. */
+  /**
+   * The national digits of a number written with the trunk 0, the country code
+   * ("+90", "0090", or 90 before ten more digits), blanks or Arabic-Indic digits.
+   * A national number never starts with 0, so leading zeros are the trunk.
+   */
   nationalFrom(text: string | null | undefined): string {
-    let digits = (text ?? '').replace(/\D/g, '');
-    if (digits.length === 12 && digits.startsWith(COUNTRY_CODE)) digits = digits.slice(2);
-    else if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
-    return digits.slice(0, NATIONAL_LENGTH);
+    const written = LatinDigits.of(text ?? '').trim();
+    let digits = written.replace(/\D/g, '');
+    const international = written.startsWith('+') || digits.startsWith('00');
+    if (digits.startsWith('00')) digits = digits.slice(2);
+    if ((international || digits.length > NATIONAL_LENGTH) && digits.startsWith(COUNTRY_CODE)) {
+      digits = digits.slice(COUNTRY_CODE.length);
+    }
+    return digits.replace(/^0+/, '').slice(0, NATIONAL_LENGTH);
   },
 
   /** "90" and the national digits; empty for an empty field. */
