@@ -44,7 +44,7 @@ function EnvironmentSwitch() {
   const { t } = useTranslation();
   const network = useNotifier(networkProvider);
   return (
-    <div className={styles.environments} role="radiogroup" aria-label={t('onboard.environment')}>
+    <div className={styles.environments} role="group" aria-label={t('onboard.environment')}>
       {environments.map((env) => (
         <CustomRadioButton
           key={env.label}
