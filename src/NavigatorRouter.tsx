@@ -18,6 +18,9 @@ const WebviewScreen = lazyScreen(() =>
   import('./components/document/WebviewScreen').then((m) => m.WebviewScreen),
 );
 const MainView = lazyScreen(() => import('./view/main_view/view/MainView').then((m) => m.MainView));
+const MarketSearchView = lazyScreen(() =>
+  import('./view/market/view/MarketSearchView').then((m) => m.MarketSearchView),
+);
 const OtpVerifyScreen = lazyScreen(() =>
   import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
 );
@@ -101,7 +104,7 @@ const routeTable: Record<string, RouteBuilder> = {
   )),
   splash: () => <SplashView />,
   overView: () => <NewOverViewView />,
-  marketsSearch: notFound,
+  marketsSearch: () => <MarketSearchView />,
   takeAway: notFound,
   stopLoss: notFound,
 };

@@ -322,7 +322,7 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
   }
 
   getPhotoAddress(): string {
-    return this.guid === undefined ? '' : `/Product/${this.guid}`;
+    return this.guid === undefined || this.guid === '' ? '' : `/Product/${encodeURIComponent(this.guid)}`;
   }
 
   /** Target grams per gram of the row's own unit; absent without the row's own unit. */

@@ -327,7 +327,7 @@ export class IdealDataModel extends BaseModel<IdealDataModel> {
   }
 
   getPhotoAddress(): string {
-    return this.guid === undefined ? '' : `/Product/${this.guid}`;
+    return this.guid === undefined || this.guid === '' ? '' : `/Product/${encodeURIComponent(this.guid)}`;
   }
 
   getTickerFlagBase(): string | undefined {

@@ -1,8 +1,57 @@
+import { TopInfoWidget } from '../../../components/toast/TopInfoWidget';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { marketViewModel } from '../view_model/MarketNotifier';
+import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
+import { ColumnNames } from '../components/ColumnNames';
+import { ListForInvest } from '../components/ListForInvest';
+import { ListIdeal } from '../components/ListIdeal';
+import { MarketRowWidget } from '../components/MarketRowWidget';
+import { MetalTypeChanger } from '../components/MetalTypeChanger';
+import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
+import { type MarketNotifier, marketViewModel } from '../view_model/MarketNotifier';
+import styles from '../components/MarketPage.module.css';
+
+function noticeText(vm: MarketNotifier): string | undefined {
+  if (!GlobalVars.isForInvestSource) return vm.selectedDataType.getWarningText();
+  const group = vm.selectedMarketGroup;
+  const text = group?.getExplanationText() ?? '';
+  if (group?.type === 'B') return vm.selectedBist !== undefined ? text : undefined;
+  return text !== '' ? text : undefined;
+}
 
 /** The markets page: the price board of the guest overview and of the main view. */
 export function MarketsView() {
-  useNotifier(marketViewModel);
-  return <div data-testid="markets-view" />;
+  const vm = useNotifier(marketViewModel);
+  const forInvest = GlobalVars.isForInvestSource;
+  const notice = noticeText(vm);
+  return (
+    <section className={styles.page} data-testid="markets-view">
+      <div className={styles.gap} />
+      <MarketRowWidget />
+      <div className={styles.gap} />
+      <MetalTypeChanger />
+      <ColumnNames
+        selectedDataType={vm.selectedDataType}
+        isFavorites={vm.isFavoritesSelected}
+        isVisible={!(vm.selectedDataType === MarketDataTypeEnum.borsa && vm.selectedBist === undefined)}
+        selectedMarketGroup={vm.selectedMarketGroup}
+      />
+      <div className={styles.list}>
+        {forInvest ? <ListForInvest isSearch={false} /> : <ListIdeal isSearch={false} />}
+      </div>
+      {notice !== undefined && (
+        <div className={styles.notice}>
+          <TopInfoWidget
+            model={
+              new ToastModel({
+                text: notice,
+                type: TopInfoWidgetType.warning,
+                icon: 'assets/icons/WarningCircle.svg',
+              })
+            }
+          />
+        </div>
+      )}
+    </section>
+  );
 }

@@ -877,7 +877,14 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     ];
   }
 
-  onSelectedBistChanged(value: number): void {
+  /** Every row switches between the change in percent and as an amount. */
+  toggleChangePercent(): void {
+    this.isChangePercent = !this.isChangePercent;
+    this.notifyListeners();
+  }
+
+  /** No value brings the option list back. */
+  onSelectedBistChanged(value?: number): void {
     this.selectedBist = value;
     this.notifyListeners();
   }
