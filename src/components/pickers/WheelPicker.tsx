@@ -96,7 +96,12 @@ export function WheelPicker({
         aria-label={label}
         aria-activedescendant={items.length > 0 ? `${id}-${selected}` : undefined}
         onKeyDown={onKeyDown}
-        onScroll={(e) => choose(Math.round(e.currentTarget.scrollTop / itemExtent))}
+        onScroll={(e) => {
+          // Only a scroll to another item than the one shown is a turn: the wheel's own
+          // re-placing (a shorter list, the owner's reset) scrolls to the item shown.
+          const at = Math.round(e.currentTarget.scrollTop / itemExtent);
+          if (at !== selected) choose(at);
+        }}
       >
         <ul className={styles.list} style={{ paddingBlock: pad }}>
           {items.map((item, index) => (

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { WheelScrollController } from '../../core/controllers/WheelScrollController';
@@ -62,12 +62,32 @@ describe('GeneralCurrencySelector', () => {
     await expect(result).resolves.toBe('GBP');
   });
 
-  it('after a search the choice stays the earlier code until the wheel turns', async () => {
-    const result = open(codes, 0);
+  /** The scroll event a browser fires after the wheel's position was set or clamped. */
+  const browserScrolls = () => fireEvent.scroll(screen.getByRole('listbox'));
+
+  it('after a search the choice stays the earlier code until the wheel turns, whatever the wheel re-scrolls', async () => {
+    const result = open(['GBP', 'USD', 'RUB', 'AUD', 'EUR'], 4);
+    browserScrolls();
     await userEvent.type(search(), 'dolar');
     expect(rows()).toEqual(['USD - Amerikan Doları', 'AUD - Avustralya Doları']);
+    // The shorter list puts the wheel back inside it; that is no turn of the customer's.
+    browserScrolls();
+    await userEvent.type(search(), '{Backspace}');
+    browserScrolls();
+    expect(fakes.clickSound.plays).toBe(0);
     await userEvent.click(ok());
     await expect(result).resolves.toBe('EUR');
+  });
+
+  it('a turn of the wheel by scrolling after a search picks the code under it', async () => {
+    const result = open(codes, 4);
+    await userEvent.type(search(), 'dolar');
+    const wheel = screen.getByRole('listbox');
+    wheel.scrollTop = 0;
+    fireEvent.scroll(wheel);
+    expect(fakes.clickSound.plays).toBe(1);
+    await userEvent.click(ok());
+    await expect(result).resolves.toBe('USD');
   });
 
   it('turning the wheel clicks and changes the choice that select returns', async () => {
