@@ -99,10 +99,10 @@ describe('AlarmView', () => {
     signIn();
     await openList();
     await waitFor(() =>
-      expect(tiles()).toEqual(['Külçe Altın 995.0 AlışAltına İnerse - 2.850,50₺18.12.2024']),
+      expect(tiles()).toEqual(['Külçe Altın 995,0 AlışAltına İnerse - 2.850,50₺18.12.2024']),
     );
     await userEvent.click(screen.getByRole('tab', { name: 'Gerçekleşen' }));
-    expect(tiles()).toEqual(['Külçe Gümüş 999.9 SatışÜstüne Çıkarsa - 34,20₺16.12.2024']);
+    expect(tiles()).toEqual(['Külçe Gümüş 999,9 SatışÜstüne Çıkarsa - 34,20₺16.12.2024']);
     expect(screen.getByRole('tab', { name: 'Gerçekleşen' })).toHaveAttribute('aria-selected', 'true');
   });
 

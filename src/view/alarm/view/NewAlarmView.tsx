@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
@@ -51,11 +51,13 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
   const live = vm.basePrice(product);
   const isBuy = vm.txType === TransactionType.buy;
 
-  useLayoutEffect(() => {
-    const row = chips.current;
-    if (!row) return;
-    // The chips open on the ones around 0; from the right edge in Arabic.
-    row.scrollLeft = LangManager.isRtl() ? -CHIPS_START_OFFSET : CHIPS_START_OFFSET;
+  useEffect(() => {
+    // The chips open on the ones around 0 (from the right edge in Arabic), once the page is laid out.
+    const frame = requestAnimationFrame(() => {
+      const row = chips.current;
+      if (row) row.scrollLeft = LangManager.isRtl() ? -CHIPS_START_OFFSET : CHIPS_START_OFFSET;
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   // Products that arrive after the form opened: place the wheels once they are known.
