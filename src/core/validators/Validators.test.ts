@@ -56,6 +56,8 @@ describe('Validators', () => {
     ['1234567890', 'tckn'],
     ['123456789012', 'tckn'],
     ['01234567890', 'firstDigit'],
+    // The first digit is looked at before the characters are.
+    ['0123456789a', 'firstDigit'],
     // First ten digits add up to 47: valid exactly with a last digit of 7.
     ['99999200007', undefined],
     ['99999200008', 'invalidTc'],

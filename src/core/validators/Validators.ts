@@ -47,9 +47,10 @@ export class Validators {
 
   /** Identity number: 11 digits, not starting with 0, the eleventh the sum of the first ten modulo 10. */
   validateTC = (text: Text): string | undefined => {
-    // A letter among the eleven is as wrong as a wrong length; it never reaches the digit sum.
-    if (isEmpty(text) || !/^\d{11}$/.test(text)) return tr('validator_messages.tckn');
+    if (isEmpty(text) || text.length !== 11) return tr('validator_messages.tckn');
     if (text.startsWith('0')) return tr('validator_messages.firstDigit');
+    // A letter among the eleven is as wrong as a wrong length; it never reaches the digit sum.
+    if (!/^\d{11}$/.test(text)) return tr('validator_messages.tckn');
     let sum = 0;
     for (let i = 0; i < 10; i++) sum += Number(text[i]);
     if (sum % 10 !== Number(text[10])) return tr('validator_messages.invalidTc');
