@@ -11,6 +11,7 @@ import {
   marketGroups,
   marketsWorld,
   priceRefresh,
+  productPicture,
   productJson,
   weightUnits,
 } from './marketsWorld';
@@ -53,4 +54,13 @@ export const marketsHandlers = [
       marketsWorld.products.map((p) => ({ productId: p.id, startPrice: p.startPrice })),
   ),
   ...get(priceApi('/Price/PriceRefresh'), (request) => refuseBadToken(request) ?? priceRefresh()),
+  // Product pictures, last so the named product reads above win.
+  ...mainApi('/Product/:guid').map((path) =>
+    http.get(path, ({ params }) => {
+      const picture = productPicture(String(params.guid));
+      return picture === undefined
+        ? HttpResponse.json({ status: 404, detail: 'Ürün görseli bulunamadı.' }, { status: 404 })
+        : new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
+  ),
 ];

@@ -430,9 +430,25 @@ function forInvestSeeds(): ForInvestSeed[] {
     agirlikBirimId: 1,
     paraBirimId: 1,
     order: order++,
-    explanationTr: 'Yurt içi 995 ayar külçe altın.',
-    explanationEn: 'Domestic 995 fine gold bullion.',
+    explanationTr: 'Yurt içi 995 ayar külçe altın.|Fiyatlar gram başınadır.',
+    explanationEn: 'Domestic 995 fine gold bullion.|Prices are per gram.',
+    guid: 'c5f1a2d4-0995-4a6e-9b1f-altin995',
   });
+  // The other precious metals in lira per gram, so that every metal row has a lira price.
+  for (const t of ['XAG', 'XPT', 'XPD']) {
+    seeds.push({
+      groupId: 4,
+      code: `${t}TRY`,
+      ticker: t,
+      currency: 'TRY',
+      mid: ((metalUsd[t] ?? 0) / OUNCE) * (perDollar.TRY ?? 1),
+      spread: 0.004,
+      decimals: 2,
+      agirlikBirimId: 1,
+      paraBirimId: 1,
+      order: order++,
+    });
+  }
   order = 1;
   for (const t of ['XCU', 'XAL', 'XNI', 'XZN', 'XPB', 'XSN']) {
     seeds.push({
@@ -535,6 +551,8 @@ interface IdealSeed {
   bistArrangement?: number;
   roundNumber?: number;
   explanation?: string;
+  /** The product picture under "/Product/{guid}". */
+  guid?: string;
   /** Sends the day's change itself instead of leaving it to the opening price. */
   sendsChange?: boolean;
 }
@@ -611,6 +629,12 @@ function idealSeeds(): IdealSeed[] {
       decimals: 2,
       agirlikBirimiId: 2,
       paraBirimiId: 2,
+      ...(t === 'XAU'
+        ? {
+            explanation: 'Uluslararası piyasada bir ons altının dolar fiyatı.|1 ons = 31,1035 gram.',
+            guid: 'b7e4c3a1-0999-4c2d-8e5f-altinons',
+          }
+        : {}),
     });
   }
   for (const [code, desc, bist, price] of shares) {
@@ -919,7 +943,7 @@ export function idealJson(row: IdealRow): Json {
     agirlikBirimiId: s.agirlikBirimiId ?? null,
     paraBirimiId: s.paraBirimiId ?? null,
     explanation: s.explanation ?? null,
-    guid: null,
+    guid: s.guid ?? null,
     bistArrangement: s.bistArrangement ?? null,
     precision: s.decimals,
     roundNumber: s.roundNumber ?? null,
@@ -968,3 +992,19 @@ export const marketsControls = {
     return { ...marketsWorld.updates };
   },
 };
+
+/** A drawn bar of metal for each row that names a picture; absent for any other guid. */
+export function productPicture(guid: string): string | undefined {
+  const known = [
+    ...marketsWorld.forInvest.map((r) => r.seed.guid),
+    ...marketsWorld.ideal.map((r) => r.seed.guid),
+  ];
+  if (!known.includes(guid)) return undefined;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 90">' +
+    '<rect width="160" height="90" fill="#FFF7E0"/>' +
+    '<path d="M40 25h80l20 45H20z" fill="#F5C542" stroke="#B7861B" stroke-width="3" stroke-linejoin="round"/>' +
+    '<path d="M50 35h60" stroke="#B7861B" stroke-width="3" stroke-linecap="round"/>' +
+    '</svg>'
+  );
+}
