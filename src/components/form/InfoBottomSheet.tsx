@@ -49,7 +49,8 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
   const close = () => {
     if (entry) GlobalVars.navigator.remove(entry);
   };
-  const cornerLabel = o.actionText ?? t('buttons.cancel');
+  const actionText = o.actionText ?? '';
+  const cornerLabel = actionText !== '' ? actionText : t('buttons.cancel');
   const labels = useModalLabels();
 
   let corner: ReactNode;
@@ -59,10 +60,11 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
         {t('buttons.cancel')}
       </button>
     );
-  } else if (o.showAction) {
+  } else if (o.showAction && actionText !== '') {
+    // The tap runs the owner's action, if any; it never closes the sheet by itself.
     corner = (
       <button type="button" className={styles.cornerButton} onClick={() => o.onAction?.()}>
-        {o.actionText ?? ''}
+        {actionText}
       </button>
     );
   } else {

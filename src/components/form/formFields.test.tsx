@@ -289,6 +289,45 @@ describe('InfoBottomSheet', () => {
     expect(second()).toBe(false);
   });
 
+  it('an action without a handler stays open when tapped', async () => {
+    renderHost();
+    const closed = show(
+      new InfoBottomSheet({ title: 'A', height: 200, showAction: true, actionText: 'Tamam' }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Tamam' }));
+    await act(async () => {});
+    expect(closed()).toBe(false);
+    expect(screen.getByRole('heading', { name: 'A' })).toBeInTheDocument();
+  });
+
+  it.each([undefined, ''])(
+    'an action with the text %j shows no empty button: the close icon stands there',
+    async (actionText) => {
+      renderHost();
+      const onAction = vi.fn();
+      const closed = show(
+        new InfoBottomSheet({
+          title: 'A',
+          height: 200,
+          showAction: true,
+          actionText,
+          onAction,
+          isDismissible: false,
+        }),
+      );
+      const sheet = screen.getByRole('dialog');
+      expect(
+        within(sheet)
+          .getAllByRole('button')
+          .map((b) => b.textContent?.trim() || b.getAttribute('aria-label')),
+      ).toEqual(['Kapat']);
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Kapat' }));
+      await act(async () => {});
+      expect(onAction).not.toHaveBeenCalled();
+      expect(closed()).toBe(true);
+    },
+  );
+
   it('not dismissible: neither the barrier, nor dragging, nor the back button closes it', async () => {
     renderHost();
     const closed = show(new InfoBottomSheet({ title: 'Uyarı', height: 300, isDismissible: false }));
