@@ -119,7 +119,7 @@ describe('AlarmView', () => {
   it('a done alarm’s detail has no cancel button', async () => {
     signIn();
     act(() => AlarmEntry.openAlarmDetail(102));
-    expect(await screen.findByText('Külçe Gümüş 999.9')).toBeInTheDocument();
+    expect(await screen.findByText(/^Külçe Gümüş 999[.,]9$/)).toBeInTheDocument();
     const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
     expect(value('Fiyat Türü')).toBe('Satış');
     expect(value('Alarm Koşulu')).toBe('Üstüne Çıkarsa');

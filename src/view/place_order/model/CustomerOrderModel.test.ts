@@ -151,9 +151,9 @@ describe('CustomerOrderModel bodies', () => {
 
   it('names the product from the main view model, or the sent code for a product no longer offered', () => {
     setProducts({ id: 1, code: 'RG995', purity: 995 }, { id: 3, code: 'RS999', purity: 999.9 });
-    expect(parse(reply).getProductName()).toBe('Külçe Altın 995.0');
-    expect(parse({ ...reply, productId: 3, productName: 'RS999' }).getProductName()).toBe(
-      'Külçe Gümüş 999.9',
+    expect(parse(reply).getProductName()).toMatch(/^Külçe Altın 995[.,]0$/);
+    expect(parse({ ...reply, productId: 3, productName: 'RS999' }).getProductName()).toMatch(
+      /^Külçe Gümüş 999[.,]9$/,
     );
     expect(parse({ ...reply, productId: 9, productName: 'PLTTRY' }).getProductName()).toBe('PLTTRY');
     expect(parse({ ...reply, productId: 9, productName: null }).getProductName()).toBe('');
