@@ -34,6 +34,15 @@ export const NumberFormatter = {
     const rounded = DecimalMath.round(value, decimals);
     return formatterFor(lang, decimals).format(rounded === 0 ? 0 : rounded);
   },
+  /**
+   * A value as it is, without grouping or rounding, with at least `minDecimals`
+   * decimals and the language's decimal mark (purities: "999,9" in Turkish).
+   */
+  plainDecimal(value: number, minDecimals: number, lang: LanguageCode = LangManager.current()): string {
+    const text = String(value).includes('e') ? value.toFixed(minDecimals) : String(value);
+    const [whole = '', fraction = ''] = text.split('.');
+    return `${whole}${NumberFormatter.decimalSeparator(lang)}${fraction.padEnd(minDecimals, '0')}`;
+  },
   decimalSeparator(lang: LanguageCode = LangManager.current()): string {
     return (
       formatterFor(lang, 1)

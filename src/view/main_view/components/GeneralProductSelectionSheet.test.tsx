@@ -36,15 +36,15 @@ describe('showGeneralProductSelectionSheet', () => {
     const products = givenOrder();
     open(products, 1);
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
-      'Külçe AltınSaflık: 999.9Alış2.345,67₺Satış2.301,10₺',
-      'Külçe AltınSaflık: 995.0Alış--Satış--',
-      'Külçe GümüşSaflık: 999.0Alış25,50₺Satış24,75₺',
+      'Külçe AltınSaflık: 999,9Alış2.345,67₺Satış2.301,10₺',
+      'Külçe AltınSaflık: 995,0Alış--Satış--',
+      'Külçe GümüşSaflık: 999,0Alış25,50₺Satış24,75₺',
     ]);
     expect(products.map((p) => p.id)).toEqual([3, 1, 2]);
   });
 
   it.each([
-    [1, 'Külçe AltınSaflık: 999.9'],
+    [1, 'Külçe AltınSaflık: 999,9'],
     [42, undefined],
   ])('with the selected id %d marks %s', (selectedId, marked) => {
     renderHost();

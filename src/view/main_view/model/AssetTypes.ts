@@ -1,4 +1,5 @@
 import { tr } from '../../../core/lang/LangManager';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 
 /** The eleven asset rows that sum the balances by product and account. */
 export class AssetTypes {
@@ -94,8 +95,10 @@ export class AssetTypes {
     return tr(this.text);
   }
 
+  /** The purity in the language's decimal mark ("999,9" in Turkish). */
   getPurityWithRatio(): string {
-    return tr('homePage.purity', { purity: this.purity });
+    const purity = this.purity === '' ? '' : NumberFormatter.plainDecimal(Number(this.purity), 1);
+    return tr('homePage.purity', { purity });
   }
 
   toString(): string {

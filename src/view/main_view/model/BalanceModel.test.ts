@@ -75,6 +75,7 @@ describe('AssetsModel', () => {
       'RG999',
       'RS999',
     ]);
-    expect(AssetTypes.silver.getPurityWithRatio()).toBe('Saflık: 999.9');
+    expect(AssetTypes.silver.getPurityWithRatio()).toBe('Saflık: 999,9');
+    expect(AssetTypes.gold995.getPurityWithRatio()).toBe('Saflık: 995,0');
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LangManager } from '../../../core/lang/LangManager';
 import { PriceModel } from './PriceModel';
 import { ProductModel } from './ProductModel';
 
@@ -28,14 +29,22 @@ describe('ProductModel', () => {
   });
 
   it.each([
-    [995, '995.0', 'Külçe Altın 995.0', 'Saflık: 995.0'],
-    [999.9, '999.9', 'Külçe Altın 999.9', 'Saflık: 999.9'],
+    [995, '995,0', 'Külçe Altın 995,0', 'Saflık: 995,0'],
+    [999.9, '999,9', 'Külçe Altın 999,9', 'Saflık: 999,9'],
     [undefined, '', 'Külçe Altın ', ''],
-  ])('purity %s prints as "%s"', (purity, text, withName, withRatio) => {
+  ])('purity %s prints with the Turkish decimal mark as "%s"', (purity, text, withName, withRatio) => {
     const p = new ProductModel({ code: 'RG999', purity });
     expect(p.getProductPurity()).toBe(text);
     expect(p.getDisplayNameWithPurity()).toBe(withName);
     expect(p.getProductPurityWithRatio()).toBe(withRatio);
+  });
+
+  it.each([
+    ['en', '999.9'],
+    ['ar', '999.9'],
+  ] as const)("in %s the purity follows the language's decimal mark: %s", async (lang, text) => {
+    await LangManager.change(lang);
+    expect(new ProductModel({ code: 'RG999', purity: 999.9 }).getProductPurity()).toBe(text);
   });
 
   it.each([

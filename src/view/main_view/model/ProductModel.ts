@@ -1,5 +1,6 @@
 import { tr } from '../../../core/lang/LangManager';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optBool, optInt, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
 import type { PriceModel } from './PriceModel';
@@ -110,10 +111,10 @@ export class ProductModel extends BaseModel<ProductModel> {
     return key ? tr(key) : this.code;
   }
 
-  /** The purity as a plain decimal text that always shows its decimal part ("995.0"). */
+  /** The purity as a plain decimal that always shows its decimal part, in the language's mark ("995,0"). */
   getProductPurity(): string {
     if (this.purity === undefined) return '';
-    return Number.isInteger(this.purity) ? this.purity.toFixed(1) : String(this.purity);
+    return NumberFormatter.plainDecimal(this.purity, 1);
   }
 
   getDisplayNameWithPurity(): string {
