@@ -33,11 +33,15 @@ function rangeOf(basePrice: number, isBelow: boolean): PriceRange {
   const low = isBelow ? DecimalMath.multiply(basePrice, 0.7) : basePrice;
   const high = isBelow ? basePrice : DecimalMath.multiply(basePrice, 1.3);
   const start = Math.floor(low);
+  const lowest = DecimalMath.ceil(low, 1);
+  const highest = DecimalMath.floor(high, 1);
+  // A base under 0.10 leaves no tenth of a lira inside the range: the base itself is the one price.
+  const none = lowest > highest;
   return {
     start,
     count: Math.max(0, Math.ceil(high) - start),
-    lowest: DecimalMath.ceil(low, 1),
-    highest: DecimalMath.floor(high, 1),
+    lowest: none ? basePrice : lowest,
+    highest: none ? basePrice : highest,
   };
 }
 
@@ -78,7 +82,7 @@ export function CarkifelekPriceWidget({
     const price = priceAt(range, wholeController.selectedItem, tenthsController.selectedItem);
     // Turned past the range: the wheels move back to the price that is yielded.
     const whole = Math.floor(price) - range.start;
-    const tenths = Math.round(DecimalMath.subtract(price, Math.floor(price)) * 10);
+    const tenths = Math.floor(DecimalMath.multiply(DecimalMath.subtract(price, Math.floor(price)), 10));
     wholeController.jumpToItem(whole);
     tenthsController.jumpToItem(tenths);
     onChanged(price);

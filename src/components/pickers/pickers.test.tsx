@@ -118,6 +118,30 @@ describe('CarkifelekPriceWidget', () => {
     expect(onChanged).toHaveBeenLastCalledWith(1642.1);
   });
 
+  // No tenth of a lira lies within 70 % to 100 % (or 100 % to 130 %) of a base under 0.10.
+  it.each<[number, boolean, number, number]>([
+    [0.05, true, 0.035, 0.05],
+    [0.05, false, 0.05, 0.065],
+    [0.09, true, 0.063, 0.09],
+    [0.12, true, 0.084, 0.12],
+  ])(
+    'a base of %d below=%s never yields 0: every turn stays within %d to %d',
+    async (base, below, low, high) => {
+      const { whole, tenths, wholeWheel, tenthsWheel, onChanged } = priceWidget(base, below);
+      await turn(tenthsWheel, '{ArrowDown}{End}{Home}');
+      await turn(wholeWheel, '{End}{Home}');
+      const prices = [
+        ...onChanged.mock.calls.map((c) => c[0] as number),
+        CarkifelekPriceWidget.getPrice(base, below, whole, tenths),
+      ];
+      expect(prices.length).toBeGreaterThan(1);
+      for (const price of prices) {
+        expect(price).toBeGreaterThanOrEqual(low);
+        expect(price).toBeLessThanOrEqual(high);
+      }
+    },
+  );
+
   it('starts at the items the owner set and follows the owner resetting them', () => {
     const { whole, tenths, wholeWheel, tenthsWheel } = priceWidget(2000, false);
     act(() => {
