@@ -143,6 +143,7 @@ export function NewOverViewView() {
               isBalanceRequired
               buttonType={ButtonTypes.border}
               text={`${t('login.title')} / ${t('buttons.newMember')}`}
+              textStyle={{ fontSize: 'calc(12 * var(--fs))', whiteSpace: 'nowrap' }}
               onPressed={signIn}
             />
           </div>
