@@ -289,7 +289,7 @@ export const marketGroups: readonly GroupRow[] = [
     code: 'ZIYNET',
     description: 'Ziynet',
     nameTr: 'Ziynet Altın',
-    nameEn: 'Jewellery Gold',
+    nameEn: 'Ornamental Gold',
     order: 9,
     type: 'ZYNT',
   },
