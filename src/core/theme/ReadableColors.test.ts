@@ -17,7 +17,7 @@ function contrast(a: string, b: string): number {
   return (hi! + 0.05) / (lo! + 0.05);
 }
 
-const { white, slate, rose } = BaseColorExtension;
+const { white, slate, rose, emerald } = BaseColorExtension;
 
 describe('readable colours', () => {
   it('the contrast formula gives the known extremes', () => {
@@ -35,6 +35,8 @@ describe('readable colours', () => {
     ['a rose warning text', ReadableColors.roseText, white],
     ['the red-warning banner', ReadableColors.roseOnRoseText, rose.c50],
     ['the sell button', white, ReadableColors.sellBackground],
+    ['a rising value', ReadableColors.gainText, white],
+    ['a falling value', ReadableColors.roseText, white],
   ])('%s reads at 4.5:1 or more', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
@@ -45,6 +47,7 @@ describe('readable colours', () => {
     ['roseText', rose, white],
     ['roseOnRoseText', rose, rose.c50],
     ['sellBackground', rose, white],
+    ['gainText', emerald, white],
   ] as const)(
     '%s is the lightest shade of its family that passes: the nearest to its look',
     (name, family, against) => {

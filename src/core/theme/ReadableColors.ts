@@ -22,6 +22,10 @@ export const ReadableColors = {
   get roseOnRoseText(): string {
     return BaseColorExtension.rose.c700;
   },
+  /** A rising value on white (was emerald c500); a falling one is `roseText`. */
+  get gainText(): string {
+    return BaseColorExtension.emerald.c700;
+  },
   /** Background of the sell button, under white text (was rose c500). */
   get sellBackground(): string {
     return BaseColorExtension.rose.c600;
@@ -35,6 +39,7 @@ export function readableCssVariables(): Record<string, string> {
     '--text-disabled': ReadableColors.disabledText,
     '--text-rose': ReadableColors.roseText,
     '--text-rose-on-rose': ReadableColors.roseOnRoseText,
+    '--text-gain': ReadableColors.gainText,
     '--sell-background': ReadableColors.sellBackground,
   };
 }

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { registerMarketIcons } from './marketIcons';
 import styles from './PriceTile.module.css';
 
@@ -22,8 +23,8 @@ export function ChangeCell({ text, isFalling, onToggle }: ChangeCellProps) {
     text === undefined
       ? BaseColorExtension.black
       : isFalling
-        ? BaseColorExtension.rose.c500
-        : BaseColorExtension.emerald.c500;
+        ? ReadableColors.roseText
+        : ReadableColors.gainText;
   const toggle = (e: MouseEvent) => {
     e.stopPropagation();
     onToggle();
