@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standInServer } from '../../../../dev/platform/node';
 import { sessions } from '../../../../dev/platform/session';
 import { faults } from '../../../../dev/platform/faults';
@@ -57,5 +57,34 @@ describe('logout', () => {
     vm.changePage(3);
     vm.customDispose();
     expect(vm.page).toBe(0);
+  });
+});
+
+describe('customDispose', () => {
+  it('stops the price refresh and the tick: no call goes out after it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const calls: string[] = [];
+    const count = ({ request }: { request: Request }) => calls.push(new URL(request.url).pathname);
+    standInServer.events.on('request:start', count);
+    try {
+      GlobalVars.fcmToken = 'push-token';
+      const vm = appContainer.read(mainViewModel);
+      await vm.initOverView();
+      await vi.waitFor(() => expect(vm.priceTimer).toBeDefined());
+      await vi.advanceTimersByTimeAsync(60_000);
+      const beat = (path: string) => calls.filter((c) => c.endsWith(path)).length;
+      // Both timers run before it.
+      expect(beat('/Price/PriceRefresh')).toBeGreaterThan(1);
+      expect(beat('/Guest/Tick')).toBeGreaterThan(1);
+
+      vm.customDispose();
+      calls.length = 0;
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(calls).toEqual([]);
+      expect(vm.priceTimer).toBeUndefined();
+    } finally {
+      standInServer.events.removeListener('request:start', count);
+      vi.useRealTimers();
+    }
   });
 });
