@@ -314,8 +314,12 @@ describe('session expired', () => {
 
 it('logs one line per call, with long digit runs masked', async () => {
   capture();
-  await service().send(req('/Customer/GetByTckn?tckn=10000000146&phone=5321234567', { isRaw: true }));
+  await service().send(
+    req('/Customer/GetByTckn?tckn=10000000146&phone=5321234567&customerNo=100001&page=12345', {
+      isRaw: true,
+    }),
+  );
   expect(testLog).toEqual([
-    `REQUEST URL: ${MAIN}/Customer/GetByTckn?tckn=***********&phone=********** status code: 200`,
+    `REQUEST URL: ${MAIN}/Customer/GetByTckn?tckn=***********&phone=**********&customerNo=******&page=12345 status code: 200`,
   ]);
 });
