@@ -2,7 +2,7 @@
 // the time from navigation to the splash painted, less the start-up's fixed one-second pause.
 // Cold: a fresh browser cache. Warm: the next start with that cache (what a returning customer sees).
 //
-//   node scripts/measure-startup.mjs [--runs 5] [--port 4180] [--no-build] [--verbose]
+//   node scripts/measure-startup.mjs [--runs 5] [--port 4180] [--lang tr|en|ar] [--no-build] [--verbose]
 //
 // The preview serves the hashed files under /assets/ as a production host would (cached for good);
 // everything else is revalidated, as `vite preview` does.
@@ -23,8 +23,10 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '5'));
 const port = Number(option('port', process.env.E2E_PORT ?? '4180'));
 const verbose = args.includes('--verbose');
+// The stored language of a returning customer; without it the browser's language is used.
+const lang = option('lang', undefined);
 const STARTUP_PAUSE_MS = 1000;
-// Slow 4G as the issue names it: about 400 kbit/s down and up, 400 ms round trip.
+// A slow 4G line: about 400 kbit/s down and up, 400 ms round trip.
 const NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 const CPU_RATE = 4;
 
@@ -77,6 +79,9 @@ const probe = () => {
 
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  if (lang) {
+    await context.addInitScript((l) => localStorage.setItem('qev.language', JSON.stringify(l)), lang);
+  }
   await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
