@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../constants/GlobalVars';
 import { NavigationEnums } from '../navigation/NavigationEnums';
 import { LaunchHandOver } from '../init/LaunchHandOver';
@@ -90,13 +90,19 @@ describe('messages while the app is open', () => {
   });
 
   it('gives each notification its own id and shows messages without an Android part too', async () => {
-    await NotificationHelper.handleForeground(message({}));
-    await NotificationHelper.handleForeground(
-      message({}, { title: 'iOS', body: 'b', apple: { imageUrl: 'https://img.qevplatform.test/a.png' } }),
-    );
-    const [first, second] = fakes.localNotifications.shown;
-    expect(first?.id).not.toBe(second?.id);
-    expect(second?.bigPicture).toBe('https://img.qevplatform.test/a.png');
+    // Ids that came from chance would repeat here.
+    const chance = vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    try {
+      for (let i = 0; i < 20; i++) await NotificationHelper.handleForeground(message({}));
+      await NotificationHelper.handleForeground(
+        message({}, { title: 'iOS', body: 'b', apple: { imageUrl: 'https://img.qevplatform.test/a.png' } }),
+      );
+    } finally {
+      chance.mockRestore();
+    }
+    const shown = fakes.localNotifications.shown;
+    expect(new Set(shown.map((n) => n.id)).size).toBe(21);
+    expect(shown.at(-1)?.bigPicture).toBe('https://img.qevplatform.test/a.png');
   });
 
   it('shows nothing without permission or without a notification part', async () => {
