@@ -243,6 +243,19 @@ describe('the limit of eight open alarms', () => {
     expect(await result).toBe(false);
   });
 
+  it('a session that ended during the check opens no form over the overview', async () => {
+    GlobalVars.token = 'standin-expired';
+    renderHost();
+    let result: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      result = AlarmEntry.openNewAlarm();
+    });
+    const expired = await screen.findByRole('alertdialog');
+    await userEvent.click(within(expired).getByRole('button'));
+    expect(await result).toBe(false);
+    expect(GlobalVars.navigator.entries.map((e) => e.name)).toEqual(['/overview']);
+  });
+
   it('from the buy/sell screen the sheet offers the alarm list', async () => {
     GlobalVars.token = sessions.issue('100001');
     moreOpenAlarms(7);

@@ -129,8 +129,11 @@ export class AlarmNotifier extends ChangeNotifier {
   async handleCanCreateNewAlarm({ isCameFromBuySell = false }: { isCameFromBuySell?: boolean } = {}) {
     if (this.checking) return false;
     this.checking = true;
+    const generation = this.generation;
     try {
       await this.listAlarm();
+      // The session ended while the list loaded: nothing opens over the overview.
+      if (generation !== this.generation) return false;
       if (this.openAlarmCount < this.maxAlarmCount) {
         void GlobalVars.navigator.push(<AlarmScreens.NewAlarm isCameFromBuySell={isCameFromBuySell} />);
         return true;
@@ -309,6 +312,7 @@ export class AlarmNotifier extends ChangeNotifier {
   ): Promise<void> {
     if (this.creating || !this.canCreate(products)) return;
     this.creating = true;
+    const generation = this.generation;
     try {
       const order = new CustomerOrderModel({
         amount: 0.0,
@@ -319,6 +323,7 @@ export class AlarmNotifier extends ChangeNotifier {
         txType: this.txType === TransactionType.buy ? 'B' : 'S',
       });
       const outcome = await this.alarmService.createCustomerOrderReq(order);
+      if (generation !== this.generation) return;
       if (outcome.kind === 'done') {
         void this.listAlarm();
         await showResult(InfoDialogTypes.success, tr('success_messages.successSave'));
@@ -369,7 +374,9 @@ export class AlarmNotifier extends ChangeNotifier {
   }
 
   private async destroy(id: number, detail: NavEntry | null, onUnknown?: () => void): Promise<void> {
+    const generation = this.generation;
     const outcome: AlarmOutcome = await this.alarmService.destroyCustomerOrderReq(id);
+    if (generation !== this.generation) return;
     if (outcome.kind === 'done') {
       await showResult(InfoDialogTypes.success, tr('success_messages.successDeleteAlarm'));
       void this.listAlarm().then(() => {
