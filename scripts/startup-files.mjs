@@ -1,10 +1,12 @@
 // The JavaScript and CSS a browser loads before the first screen: what the built index.html names
 // (the entry script, the chunks it imports statically, the entry stylesheet).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export function startupFiles(distDir = 'dist') {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const page = join(distDir, 'index.html');
+  if (!existsSync(page)) throw new Error(`no ${page}: run \`npm run build\` first`);
+  const html = readFileSync(page, 'utf8');
   const files = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const attr = (name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
