@@ -7,6 +7,7 @@ import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { SearchText } from '../../core/utils/SearchText';
 import { Validators } from '../../core/validators/Validators';
 import { AssetIcon } from '../icons/AssetIcon';
+import { useModalLabels } from '../frame/useModalLabels';
 import { CustomBottomSheet } from '../sheets/CustomBottomSheet';
 import { FormWidget } from './FormWidget';
 import styles from './Form.module.css';
@@ -40,15 +41,18 @@ function filterItems(items: readonly string[], search: string): string[] {
 }
 
 function DropdownSheet({
+  label,
   owner,
   items,
   isSearchable,
 }: {
+  label: string;
   owner: TextEditingController;
   items: readonly string[];
   isSearchable: boolean;
 }) {
   const { t } = useTranslation();
+  const labels = useModalLabels();
   const entry = useRouteEntry();
   const [selected, setSelected] = useState(owner.text);
   const [search] = useState(() => new TextEditingController());
@@ -58,6 +62,10 @@ function DropdownSheet({
   };
   return (
     <div className={sheetStyles.sheet}>
+      {/* The field's label names the list for a screen reader. */}
+      <span hidden {...labels.title}>
+        {t(label)}
+      </span>
       <button
         type="button"
         className={sheetStyles.cancel}
@@ -108,7 +116,7 @@ export function DrowdownFormWidget({
 }: DrowdownFormWidgetProps) {
   const open = async () => {
     await CustomBottomSheet.showBottomSheet(
-      <DropdownSheet owner={controller} items={items} isSearchable={isSearchable} />,
+      <DropdownSheet label={label} owner={controller} items={items} isSearchable={isSearchable} />,
       Math.trunc(sheetHeight),
     );
     onSelected?.();

@@ -15,6 +15,9 @@ import { InfoBottomSheet } from '../form/InfoBottomSheet';
 import { FakirLimitSheet } from '../sheets/FakirLimitSheet';
 import { GeneralAcceptionSheet } from '../sheets/GeneralAcceptionSheet';
 import { AlertTypes } from '../../core/alerts/AlertTypes';
+import { TextEditingController } from '../../core/controllers/TextEditingController';
+import { DrowdownFormWidget } from '../form/DrowdownFormWidget';
+import { showCustomDatePicker } from '../pickers/showCustomDatePicker';
 
 /** A page with the button that opens the modal, focused as a keyboard user would leave it. */
 function openFrom(open: () => void) {
@@ -96,6 +99,7 @@ describe('dialog and sheet frames', () => {
       'Üyelik Avantajları',
       null,
     ],
+    ['the date picker', () => void showCustomDatePicker(), 'Tarih', null],
   ])('%s is a named modal that takes the focus and gives it back', async (_, open, name, description) => {
     const opener = openFrom(open);
     const frame = modal();
@@ -106,6 +110,18 @@ describe('dialog and sheet frames', () => {
     act(() => fakes.appControl.pressBack());
     await act(async () => {});
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('a drop-down list sheet is named by its field', async () => {
+    renderHost(
+      <DrowdownFormWidget
+        label="Şehir"
+        controller={new TextEditingController()}
+        items={['Ankara', 'İzmir']}
+      />,
+    );
+    await userEvent.click(screen.getByRole('textbox'));
+    expect(modal()).toHaveAccessibleName('Şehir');
   });
 
   it('Tab and Shift+Tab go round inside the open dialog', async () => {

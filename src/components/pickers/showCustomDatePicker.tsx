@@ -7,6 +7,7 @@ import { WidgetExtension } from '../../core/extensions/WidgetExtension';
 import { useKeyboard } from '../../core/keyboard/useKeyboard';
 import { LangManager } from '../../core/lang/LangManager';
 import { useRouteEntry } from '../../core/navigation/RouteContext';
+import { useModalLabels } from '../frame/useModalLabels';
 import { FixedSheet } from '../sheets/FixedSheet';
 import { WheelPicker } from './WheelPicker';
 import styles from './DatePicker.module.css';
@@ -80,12 +81,17 @@ function DatePickerPopup({ minimumDate }: { minimumDate: Date | undefined }) {
       onSelectedItemChanged={turned}
     />
   );
+  const labels = useModalLabels();
   const dayWheel = wheel('day', days, wheels.day, '60px');
   const monthWheel = wheel('month', months, wheels.month, '130px');
   const yearWheel = wheel('year', years, wheels.year, '80px');
 
   return (
     <FixedSheet>
+      {/* Names the sheet for a screen reader; the wheels say the rest. */}
+      <span hidden {...labels.title}>
+        {t('pickers.date')}
+      </span>
       <div className={styles.popup}>
         <div className={styles.actions}>
           <button type="button" className={styles.action} onClick={() => close(undefined)}>
