@@ -19,10 +19,13 @@ import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
 import { webView } from '../src/platform/webView';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
+import { signInDemo } from './signInDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
 import { RequestTypes } from '../src/qev_pub/RequestTypes';
 import { LangManager, type LanguageCode } from '../src/core/lang/LangManager';
+import { appContainer } from '../src/core/notifier/appContainer';
+import { mainViewModel, type MainNotifier } from '../src/view/main_view/view_model/MainNotifier';
 
 /** Facilities a journey can drive, by name. */
 export const testFakes = {
@@ -94,6 +97,9 @@ declare global {
       setLanguage: typeof setLanguage;
       otp: typeof otpDemo;
       alarms: typeof alarmsDemo;
+      signInAs: typeof signInAs;
+      /** The main view model (products, balances, totals, `askLogout`). */
+      readonly main: MainNotifier;
     };
   }
 }
@@ -115,6 +121,10 @@ export function installTestHook(): void {
     setLanguage,
     otp: otpDemo,
     alarms: alarmsDemo,
+    signInAs,
+    get main() {
+      return appContainer.read(mainViewModel);
+    },
   };
 }
 
@@ -133,6 +143,11 @@ function send(
       ...(options.data ? { data: options.data } : {}),
     }),
   );
+}
+
+/** Starts a signed-in session for a demo customer (README) and opens "/main". */
+async function signInAs(identityNumber: string): Promise<void> {
+  await signInDemo(identityNumber);
 }
 
 /** Switches the app's language the way the settings screen does. */
