@@ -9,7 +9,7 @@ const sink: { write: (line: string) => void } = {
 };
 
 export const DevLog = {
-  /** Always written: the REST line, the push handler's line, the update check's line. */
+  /** Always written: the push handler's line, the update check's line, and the REST line in development builds. */
   log(line: string): void {
     sink.write(line);
   },
