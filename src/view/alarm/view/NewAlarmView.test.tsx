@@ -122,6 +122,24 @@ describe('NewAlarmView', () => {
     expect(priceText()).toBe('1.999,90₺');
   });
 
+  it('a product picked in the sheet, or the sheet closed without a pick, puts the wheels on that product’s price', async () => {
+    await openForm([gold995, gold999, silver, { id: 4, code: 'PLTTRY', purity: 999.5, buyPrice: 1500 }]);
+    await userEvent.click(chip('-%10'));
+    await userEvent.click(screen.getByRole('button', { name: /Külçe Altın 995/ }));
+    // Only the three metals an alarm can watch are offered.
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    await userEvent.click(screen.getByRole('radio', { name: /999[.,]9.*2.345,67/ }));
+    await waitFor(() => expect(priceText()).toBe('2.345,60₺'));
+    expect(vm().prodId).toBe(2);
+    expect(selected('Lira')).toBe('2345');
+
+    await userEvent.click(chip('-%10'));
+    await userEvent.click(screen.getByRole('button', { name: /Külçe Altın 999/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(priceText()).toBe('2.345,60₺'));
+    expect(vm().prodId).toBe(2);
+  });
+
   it('keeps side, direction and chip for the next opening but clears the price', async () => {
     await openForm();
     await userEvent.click(screen.getByText('Satış'));
