@@ -66,6 +66,8 @@ function SheetFrame({
   );
 }
 
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
 /**
  * The modal element of a dialog or sheet: it holds the focus, and its content
  * names and describes it through `useModalLabels`.
@@ -91,12 +93,24 @@ function ModalContent({
     }),
     [entry.id],
   );
+  // Content that marks no title is named by its first heading, whenever one appears.
+  const [heading, setHeading] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el || drawn.title) return;
+    const look = () => setHeading(el.querySelector(HEADING)?.textContent?.trim() || undefined);
+    look();
+    const watch = new MutationObserver(look);
+    watch.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
+  }, [frame, drawn.title]);
   return (
     <div
       {...rest}
       ref={frame}
       role={role}
       aria-modal="true"
+      aria-label={drawn.title ? undefined : heading}
       aria-labelledby={drawn.title ? labels.titleId : undefined}
       aria-describedby={drawn.description ? labels.descriptionId : undefined}
       tabIndex={-1}

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../core/extensions/WidgetExtension';
@@ -110,6 +110,23 @@ describe('dialog and sheet frames', () => {
     act(() => fakes.appControl.pressBack());
     await act(async () => {});
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('a sheet of a feature without a marked title is named by its first heading', async () => {
+    function Later() {
+      const [shown, setShown] = useState(false);
+      return shown ? (
+        <h2>Seçilenler</h2>
+      ) : (
+        <button type="button" onClick={() => setShown(true)}>
+          göster
+        </button>
+      );
+    }
+    openFrom(() => void WidgetExtension.showSheet(<Later />));
+    expect(modal()).not.toHaveAttribute('aria-label');
+    await userEvent.click(screen.getByRole('button', { name: 'göster' }));
+    await waitFor(() => expect(modal()).toHaveAccessibleName('Seçilenler'));
   });
 
   it('a drop-down list sheet is named by its field', async () => {
