@@ -11,6 +11,7 @@ import { setProducts } from '../../../test/marketFixtures';
 import { renderHost } from '../../../test/renderHost';
 import type { ProductFields } from '../../main_view/model/ProductModel';
 import { AlarmEntry } from '../AlarmEntry';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { alarmProvider } from '../view_model/AlarmNotifier';
 
 const gold995: ProductFields = { id: 1, code: 'RG995', purity: 995, buyPrice: 2000, sellPrice: 1950.55 };
@@ -87,6 +88,20 @@ describe('NewAlarmView', () => {
     expect(priceText()).toBe(first);
     await userEvent.click(chip('+%5'));
     expect(priceText()).toBe(first);
+  });
+
+  it('a price refresh under the open form leaves the wheels on the price that will be sent', async () => {
+    await openForm();
+    await userEvent.click(chip('-%5'));
+    const main = appContainer.read(mainViewModel);
+    act(() => {
+      main.products[0]!.buyPrice = 2100;
+      main.notifyListeners();
+    });
+    expect(selected('Lira')).toBe('1900');
+    expect(priceText()).toBe('1.900,00₺');
+    expect(screen.getByText('2.100,00₺')).toBeInTheDocument();
+    expect(screen.getByTestId('alarm-deviation')).toHaveTextContent('% -9,5');
   });
 
   it('a turned wheel writes its price', async () => {
