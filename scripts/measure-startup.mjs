@@ -2,7 +2,7 @@
 // the time from navigation to the splash painted, less the start-up's fixed one-second pause.
 // Cold: a fresh browser cache. Warm: the next start with that cache (what a returning customer sees).
 //
-//   node scripts/measure-startup.mjs [--runs 5] [--port 4180] [--lang tr|en|ar] [--no-build] [--verbose]
+//   node scripts/measure-startup.mjs [--runs 5] [--port 4180] [--lang tr|en|ar] [--unthrottled] [--no-build] [--verbose]
 //
 // The preview serves the hashed files under /assets/ as a production host would (cached for good);
 // everything else is revalidated, as `vite preview` does.
@@ -25,6 +25,7 @@ const port = Number(option('port', process.env.E2E_PORT ?? '4180'));
 const verbose = args.includes('--verbose');
 // The stored language of a returning customer; without it the browser's language is used.
 const lang = option('lang', undefined);
+const unthrottled = args.includes('--unthrottled');
 const STARTUP_PAUSE_MS = 1000;
 // A slow 4G line: about 400 kbit/s down and up, 400 ms round trip.
 const NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
@@ -85,9 +86,11 @@ async function measure(browser, url) {
   await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  if (!unthrottled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  }
   const once = async () => {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__splashPaintedAt !== undefined, undefined, { timeout: 60_000 });
@@ -146,7 +149,8 @@ try {
     }
   }
   console.log(
-    `to the splash painted, less the ${STARTUP_PAUSE_MS} ms pause (median of ${runs}, 4x CPU, slow 4G): ` +
+    `to the splash painted, less the ${STARTUP_PAUSE_MS} ms pause (median of ${runs}, ` +
+      `${unthrottled ? 'unthrottled' : `${CPU_RATE}x CPU, slow 4G`}): ` +
       `cold ${median(cold)} ms, warm ${median(warm)} ms`,
   );
 } finally {
