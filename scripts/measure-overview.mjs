@@ -1,0 +1,171 @@
+// Measures the guest's road to live prices on the production build, with chromium's CPU
+// throttled 4x through CDP:
+//   - the JavaScript loaded before the overview is interactive (its sign-in button can be
+//     pressed), in gzip bytes;
+//   - the time from navigation to the first prices on the overview, shown beside the fixed
+//     waits on that road (the start-up's one-second pause and the splash's two seconds).
+// The platform is the local stand-in, run in Node and answering the page's calls through
+// request interception, so the build measured is the one that ships.
+//
+//   node scripts/measure-overview.mjs [--runs 3] [--port 4190] [--verbose]
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { getResponse } from 'msw';
+import { chromium } from 'playwright-core';
+import { build, createServer, preview } from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const runs = Number(option('runs', '3'));
+const port = Number(option('port', process.env.E2E_PORT ?? '4190'));
+const verbose = args.includes('--verbose');
+const CPU_RATE = 4;
+const FIXED_WAITS_MS = { startUpPause: 1000, splash: 2000 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** The development hosts, so the production build talks to the stand-in's addresses. */
+function useDevelopmentHosts() {
+  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
+  }
+  // A shipped build offers no environment switch.
+  process.env.VITE_ENV_SWITCH = 'false';
+}
+
+/** The stand-in's handlers, loaded through Vite so its TypeScript runs in Node. */
+async function loadStandIn() {
+  const vite = await createServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+  });
+  const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
+  const { platformControls } = await vite.ssrLoadModule('/dev/platform/controls.ts');
+  return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+};
+
+async function answer(route, handlers) {
+  const req = route.request();
+  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const body = req.postDataBuffer();
+  const request = new Request(req.url(), {
+    method: req.method(),
+    headers: req.headers(),
+    ...(body && req.method() !== 'GET' ? { body } : {}),
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
+  const headers = { ...Object.fromEntries(response.headers), ...cors };
+  return route.fulfill({ status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) });
+}
+
+async function measure(browser, url, standIn) {
+  standIn.reset();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'tr-TR' });
+  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) => answer(route, standIn.handlers));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+
+  const scripts = [];
+  let counting = true;
+  page.on('response', (res) => {
+    if (counting && res.request().resourceType() === 'script') scripts.push(res);
+  });
+
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  const signIn = page.getByRole('button', { name: 'Giriş Yap / Üye Ol' });
+  await signIn.waitFor({ state: 'visible', timeout: 60_000 });
+  const interactiveMs = Date.now() - started;
+  counting = false;
+  await page
+    .getByTestId('markets-view')
+    .filter({ hasText: /\d+,\d{2,}/ })
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const pricesMs = Date.now() - started;
+
+  let gzipBytes = 0;
+  const files = [];
+  for (const res of scripts) {
+    const bytes = gzipSync(await res.body(), { level: 9 }).length;
+    gzipBytes += bytes;
+    files.push(`${bytes} B ${new URL(res.url()).pathname}`);
+  }
+  await context.close();
+  return { interactiveMs, pricesMs, gzipBytes, files };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const outDir = mkdtempSync(join(tmpdir(), 'qev-overview-'));
+let server;
+let browser;
+let standIn;
+try {
+  useDevelopmentHosts();
+  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  standIn = await loadStandIn();
+  server = await preview({
+    root,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+  });
+  const url = server.resolvedUrls.local[0];
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic'],
+  });
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const r = await measure(browser, url, standIn);
+    results.push(r);
+    console.log(
+      `run ${i + 1}: overview interactive ${r.interactiveMs} ms, prices visible ${r.pricesMs} ms, ` +
+        `JavaScript before interactive ${r.gzipBytes} B gzip`,
+    );
+    if (verbose && i === 0) console.log(`  ${r.files.join('\n  ')}`);
+  }
+  const fixed = FIXED_WAITS_MS.startUpPause + FIXED_WAITS_MS.splash;
+  const prices = median(results.map((r) => r.pricesMs));
+  console.log(
+    `median of ${runs} cold starts at ${CPU_RATE}x CPU: ` +
+      `JavaScript before the overview is interactive ${(median(results.map((r) => r.gzipBytes)) / 1024).toFixed(1)} KiB gzip; ` +
+      `navigation to prices visible ${prices} ms, of which ${fixed} ms are fixed waits ` +
+      `(start-up pause ${FIXED_WAITS_MS.startUpPause} ms, splash ${FIXED_WAITS_MS.splash} ms) and ${prices - fixed} ms the rest`,
+  );
+} finally {
+  await browser?.close();
+  await server?.close();
+  await standIn?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
