@@ -60,6 +60,7 @@ export default tseslint.config(
     files: ['e2e/**', 'scripts/**', 'bench/**'],
     // Journeys run code in the page as well as in Node.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
-    rules: { 'no-console': 'off' },
+    // Playwright's fixtures call their `use` argument, which is no React hook.
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 );

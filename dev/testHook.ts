@@ -131,12 +131,18 @@ export function installTestHook(): void {
 /** Sends one call through the app's REST client, as a screen would. */
 function send(
   path: string,
-  options: { method?: RequestTypes; silent?: boolean; token?: boolean; data?: Record<string, unknown> } = {},
+  options: {
+    /** The method, also as its text ("post"), since journeys cannot pass the enum. */
+    method?: RequestTypes | `${RequestTypes}`;
+    silent?: boolean;
+    token?: boolean;
+    data?: Record<string, unknown>;
+  } = {},
 ) {
   return GlobalVars.service.send(
     new RequestModel({
       path,
-      requestType: options.method ?? RequestTypes.get,
+      requestType: (options.method as RequestTypes | undefined) ?? RequestTypes.get,
       isTokenRequired: options.token ?? false,
       isRaw: true,
       isSilent: options.silent ?? false,

@@ -1,6 +1,7 @@
 import { faults } from './faults';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
+import { openDemoSession } from './session';
 import { resetWorld } from './world';
 
 /** The stand-in's controls for tests and journeys. */
@@ -12,4 +13,6 @@ export const platformControls = {
   faults,
   markets: marketsControls,
   main: mainControls,
+  /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
+  sessions: { signIn: openDemoSession },
 };

@@ -122,3 +122,36 @@ export function bearer(request: Request): string | undefined {
 export function requireCustomer(request: Request): DemoCustomer | Response {
   return sessions.customerFor(request) ?? problem(401, 'Oturumunuz sona erdi.');
 }
+
+/** The signed-in customer record the platform answers at the end of a sign-in. */
+export function loginInfoFor(customer: DemoCustomer, token: string): Record<string, unknown> {
+  return {
+    customerNumber: customer.customerNumber,
+    name: customer.name,
+    surname: customer.surname,
+    status: true,
+    token,
+    phoneNumber: customer.phoneNumber,
+    asip: null,
+    server: null,
+    gender: customer.gender,
+    isMerchant: customer.isMerchant,
+    refreshInterval: customer.refreshInterval,
+    registerStatus: customer.registerStatus,
+    isMinimumOpeningBalanceOK: customer.isMinimumOpeningBalanceOK,
+    refreshIdealDataInterval: customer.refreshIdealDataInterval,
+    customerContract: true,
+    explicitConsent: true,
+    kvvk: true,
+  };
+}
+
+/**
+ * Test control: opens a session for a demo customer as a completed sign-in would,
+ * and answers that sign-in's record. Unknown identity numbers are refused.
+ */
+export function openDemoSession(identityNumber: string): Record<string, unknown> {
+  const customer = demoCustomers.find((c) => c.tckn === identityNumber);
+  if (!customer) throw new Error(`no demo customer with identity number ${identityNumber}`);
+  return loginInfoFor(customer, sessions.issue(customer.customerNumber));
+}
