@@ -1,3 +1,4 @@
+import type { FakeMessaging } from '../../src/platform/messaging';
 import { expect, test } from '../fixtures';
 
 test('a message tapped during the splash stays open; the splash hands over once it is on top again', async ({
@@ -7,7 +8,7 @@ test('a message tapped during the splash stays open; the splash hands over once 
 }) => {
   await expect(page.getByTestId('splash')).toBeVisible();
   await hook((a) =>
-    a.fakes.messaging.openMessage({
+    (a.fakes.messaging as FakeMessaging).openMessage({
       messageId: 'e2e-tap',
       data: { path: '/otp' },
       notification: { android: {} },
