@@ -113,7 +113,12 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   const items = virtualizer.getVirtualItems();
   const moveLabel = t('newMarketsPage.moveFavorite');
   const body = (
-    <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      className={styles.inner}
+      style={{ height: virtualizer.getTotalSize() }}
+      role="list"
+      aria-label={label}
+    >
       {items.map((item) => {
         const key = keys[item.index] ?? String(item.index);
         return (
@@ -139,7 +144,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   );
 
   return (
-    <div ref={attach} className={styles.scroller} role="list" aria-label={label}>
+    <div ref={attach} className={styles.scroller}>
       {sortable ? (
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={keys as string[]} strategy={verticalListSortingStrategy}>

@@ -23,7 +23,7 @@ export function WealthBottomBar({ isInSheet, onTap }: WealthBottomBarProps) {
       type="button"
       className={`${styles.bar} ${isInSheet ? '' : styles.shadow}`}
       onClick={onTap}
-      aria-label={isInSheet ? t('buttons.close') : t('wealthCalculator.selectedItems')}
+      aria-haspopup={isInSheet ? undefined : 'dialog'}
       data-testid="wealth-bar"
     >
       <span className={styles.left}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
+import { useModalLabels } from '../../../components/frame/useModalLabels';
 import type { WealthCalculatorModel } from '../model/WealthCalculatorModel';
 import { WealthBottomBar } from './WealthBottomBar';
 import styles from './Wealth.module.css';
@@ -9,9 +10,12 @@ import styles from './Wealth.module.css';
 function SelectedItems({ rows }: { rows: readonly WealthCalculatorModel[] }) {
   const { t } = useTranslation();
   const entry = useRouteEntry();
+  const labels = useModalLabels();
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.sheetTitle}>{t('wealthCalculator.selectedItems')}</h2>
+      <h2 className={styles.sheetTitle} {...labels.title}>
+        {t('wealthCalculator.selectedItems')}
+      </h2>
       <div className={styles.rule} />
       <ul className={styles.sheetList}>
         {rows.map((row) => (
