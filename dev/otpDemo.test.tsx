@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../src/core/constants/GlobalVars';
 import { tr } from '../src/core/lang/LangManager';
-import { renderHost } from '../src/test/renderHost';
+import { renderHost, settleScreens } from '../src/test/renderHost';
 import { otpDemo } from './otpDemo';
 import { DEMO_OTP_CODE, otpState } from './platform/otp/otpHandlers';
 
@@ -18,6 +18,7 @@ async function open(options: Parameters<typeof otpDemo.model>[0] = {}) {
   act(() => {
     result = GlobalVars.navigator.pushNamed('/otp_verify', model);
   });
+  await settleScreens();
   // Wrapped: returning the route's promise itself would wait for the screen to close.
   return { result };
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { BuilderWidget } from '../components/frame/BuilderWidget';
@@ -18,4 +18,11 @@ export function renderHost(firstPage: ReactNode = <p>home page</p>) {
       </BuilderWidget>
     </I18nextProvider>,
   );
+}
+
+/** Waits until every screen that loads with its route has arrived. */
+export async function settleScreens(): Promise<void> {
+  await waitFor(() => {
+    if (document.querySelector('[data-lazy-screen]')) throw new Error('a screen is still loading');
+  });
 }

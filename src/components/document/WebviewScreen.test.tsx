@@ -3,21 +3,25 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { tr } from '../../core/lang/LangManager';
-import { renderHost } from '../../test/renderHost';
+import { renderHost, settleScreens } from '../../test/renderHost';
 import { fakes } from '../../test/resetApp';
 
-function open(args: unknown) {
+async function open(args: unknown) {
   renderHost();
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = GlobalVars.navigator.pushNamed('/web_view', args);
   });
+  await settleScreens();
   return { result };
 }
 
 describe('WebviewScreen', () => {
   it('loads the https address once under a titled app bar, and closes the page with the screen', async () => {
-    const { result } = open({ title: 'Gizlilik Politikası', url: 'https://www.qevplatform.test/gizlilik' });
+    const { result } = await open({
+      title: 'Gizlilik Politikası',
+      url: 'https://www.qevplatform.test/gizlilik',
+    });
     expect(screen.getByTestId('app-bar')).toHaveTextContent('Gizlilik Politikası');
     expect(fakes.webView.views.filter((v) => !v.closed).map((v) => v.url)).toEqual([
       'https://www.qevplatform.test/gizlilik',
@@ -29,8 +33,8 @@ describe('WebviewScreen', () => {
 
   it.each(['http://www.qevplatform.test/gizlilik', 'javascript:alert(1)', 'data:text/html,<b>x</b>', ''])(
     'refuses %j with a message and loads nothing',
-    (url) => {
-      open({ title: 'Sayfa', url });
+    async (url) => {
+      await open({ title: 'Sayfa', url });
       expect(screen.getByRole('alert')).toHaveTextContent(tr('webView.unsafeUrl'));
       expect(fakes.webView.views).toEqual([]);
     },
@@ -40,8 +44,8 @@ describe('WebviewScreen', () => {
     ['no argument', undefined],
     ['a missing title', { url: 'https://www.qevplatform.test' }],
     ['a url that is no text', { title: 'Sayfa', url: 42 }],
-  ])('opens "/404" with %s', (_name, args) => {
-    open(args);
+  ])('opens "/404" with %s', async (_name, args) => {
+    await open(args);
     expect(screen.getByText(tr('warning_messages.404'))).toBeInTheDocument();
   });
 });

@@ -9,7 +9,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+      <Suspense fallback={<div className={styles.loading} aria-busy="true" data-lazy-screen="" />}>
         <Screen {...props} />
       </Suspense>
     );
