@@ -100,10 +100,10 @@ export function WheelPicker({
           // Only a scroll to another item than the one shown is a turn: the wheel's own
           // re-placing (a shorter list, the owner's reset) scrolls to the item shown.
           const at = Math.round(e.currentTarget.scrollTop / itemExtent);
-          if (at !== selected) choose(at);
+          choose(at);
         }}
       >
-        <ul className={styles.list} style={{ paddingBlock: pad }}>
+        <ul role="none" className={styles.list} style={{ paddingBlock: pad }}>
           {items.map((item, index) => (
             // Options are chosen with the wheel's own keys; a tap is a shortcut.
             // eslint-disable-next-line jsx-a11y/click-events-have-key-events
