@@ -100,7 +100,7 @@ export function WheelPicker({
           // Only a scroll to another item than the one shown is a turn: the wheel's own
           // re-placing (a shorter list, the owner's reset) scrolls to the item shown.
           const at = Math.round(e.currentTarget.scrollTop / itemExtent);
-          choose(at);
+          if (at !== selected) choose(at);
         }}
       >
         <ul role="none" className={styles.list} style={{ paddingBlock: pad }}>
