@@ -10,6 +10,8 @@ export interface RequestModelInit<M> {
   parseModel?: BaseModel<M>;
   isSilent: boolean;
   headers?: Record<string, string>;
+  /** A call that carries a large body may wait longer than the client's usual time-out. */
+  timeoutMs?: number;
 }
 
 /** One REST call to the platform. */
@@ -22,6 +24,7 @@ export class RequestModel<M = unknown> {
   readonly parseModel: BaseModel<M> | undefined;
   readonly isSilent: boolean;
   readonly headers: Record<string, string> | undefined;
+  readonly timeoutMs: number | undefined;
 
   constructor(init: RequestModelInit<M>) {
     this.path = init.path;
@@ -32,5 +35,6 @@ export class RequestModel<M = unknown> {
     this.parseModel = init.parseModel;
     this.isSilent = init.isSilent;
     this.headers = init.headers;
+    this.timeoutMs = init.timeoutMs;
   }
 }

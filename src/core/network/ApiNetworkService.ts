@@ -173,7 +173,7 @@ export class ApiNetworkService {
       timer = setTimeout(() => {
         controller.abort();
         resolve({ status: 500, text: '{"status":500}' });
-      }, this.timeoutMs);
+      }, request.timeoutMs ?? this.timeoutMs);
     });
     const call = (async (): Promise<RawAnswer> => {
       const init: RequestInit = {
