@@ -87,6 +87,7 @@ export function AgreementViewer({ name, path, type, isAcceptButtonVisible }: Agr
                 >
                   <PdfView
                     file={documentUrl(path)}
+                    label={name}
                     onPageChanged={(page, count) => {
                       if (page + 1 === count) setLastPageSeen(true);
                     }}

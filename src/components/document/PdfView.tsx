@@ -14,10 +14,12 @@ export interface PdfViewProps {
   file: string;
   /** Reported on the first page and on every change: page index from 0 and the page count. */
   onPageChanged: (page: number, count: number) => void;
+  /** The document's name, for assistive technology. */
+  label?: string | undefined;
 }
 
 /** A PDF document, pages scrolled vertically and fitted to the width. Load errors show nothing. */
-export function PdfView({ file, onPageChanged }: PdfViewProps) {
+export function PdfView({ file, onPageChanged, label }: PdfViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [count, setCount] = useState(0);
   const [width, setWidth] = useState(0);
@@ -49,7 +51,16 @@ export function PdfView({ file, onPageChanged }: PdfViewProps) {
   };
 
   return (
-    <div className={styles.scroller} ref={scroller} onScroll={follow}>
+    // The pages scroll here: keyboard users reach the scroller itself to read to the end.
+    <div
+      className={styles.scroller}
+      ref={scroller}
+      onScroll={follow}
+      role="region"
+      aria-label={label}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+    >
       <Document
         file={file}
         loading={

@@ -72,6 +72,7 @@ describe('startSignedInSession', () => {
         requestType: RequestTypes.get,
         isTokenRequired: true,
         isRaw: true,
+        isSilent: true,
       }),
     );
     expect(reply.status).toBe(ResponseStatus.SUCCESS);
