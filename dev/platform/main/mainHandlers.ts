@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { hosts, mainApi, priceApi, problem } from '../http';
 import { priceRefresh } from '../markets/marketsWorld';
-import { requireCustomer, sessions, type DemoCustomer } from '../session';
+import { bearer, requireCustomer, sessions, type DemoCustomer } from '../session';
 import { mainWorld } from './mainWorld';
 
 const noStore = { headers: { 'Cache-Control': 'no-store' } };
@@ -32,7 +32,11 @@ export const mainHandlers = [
   ...priceApi('/Price/PriceRefresh').map((path) =>
     http.get(path, ({ request }) => {
       const customer = sessions.customerFor(request);
-      if (!customer || !mainWorld.duplicateSessions.has(customer.customerNumber)) return undefined;
+      const token = bearer(request);
+      if (!customer || !token) return undefined;
+      // The session this refresh comes from is the one the other sign-in replaced.
+      if (mainWorld.duplicateSessions.delete(customer.customerNumber)) mainWorld.supersededTokens.add(token);
+      if (!mainWorld.supersededTokens.has(token)) return undefined;
       return HttpResponse.json(priceRefresh().map((row) => ({ ...row, duplicateSession: true })));
     }),
   ),

@@ -70,8 +70,10 @@ export const mainWorld = {
   maintenance: false,
   custaq: true,
   takeAway: true,
-  /** Customers whose price refresh reports that they signed in elsewhere. */
+  /** Customers who signed in elsewhere: their next price refresh finds out. */
   duplicateSessions: new Set<string>(),
+  /** Sessions that another sign-in replaced; a later sign-in on this device starts afresh. */
+  supersededTokens: new Set<string>(),
 };
 
 onReset(() => {
@@ -82,6 +84,7 @@ onReset(() => {
   mainWorld.custaq = true;
   mainWorld.takeAway = true;
   mainWorld.duplicateSessions = new Set();
+  mainWorld.supersededTokens = new Set();
 });
 
 /** Test and journey controls of the main view's stand-in. */
