@@ -77,6 +77,9 @@ describe('CreditCardSelector', () => {
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['Garanti BBVA', 'Türkiye Cumhuriyet']);
     expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false']);
     expect(within(sheet()).getByRole('img', { name: 'Mastercard kartı' })).toBeInTheDocument();
+    // The header's invisible copy of OK, there only to centre the title, is out of the tab order.
+    const oks = within(sheet()).getAllByRole('button', { name: 'Tamam', hidden: true });
+    expect(oks.filter((b) => b.closest('[inert]') === null)).toHaveLength(1);
   });
 
   it('a tapped row is picked, the sheet stays open with the new mark, and follows newly saved cards', async () => {
