@@ -17,7 +17,14 @@ const server = await createServer({
     hmr: false,
     watch: null,
     // Transform the start-up modules before the first journey asks for them.
-    warmup: { clientFiles: ['./src/main.tsx', './dev/testHook.ts', './dev/platform/browser.ts'] },
+    warmup: {
+      clientFiles: [
+        './src/main.tsx',
+        './dev/testHook.ts',
+        './dev/platform/browser.ts',
+        './src/components/document/PdfView.tsx',
+      ],
+    },
   },
   logLevel: process.env.E2E_VITE_LOG ?? 'warn',
 });

@@ -29,12 +29,12 @@ test('the agreement viewer yields true once the document has been read and accep
       isAcceptButtonVisible: true,
     }),
   );
-  await expect(page.locator('[data-pdf-page="0"] canvas')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-pdf-page="0"] canvas')).toBeVisible({ timeout: 30_000 });
   const accept = page.getByRole('button', { name: ACCEPT });
   await expect(accept).toHaveAttribute('data-button-type', 'disabled');
   await scan('unread');
   // Read to the end: scroll the document's own scroller to its bottom.
-  await expect(page.locator('[data-pdf-page="1"] canvas')).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('[data-pdf-page="1"] canvas')).toBeAttached({ timeout: 30_000 });
   await page.evaluate(() => {
     let el = document.querySelector('[data-pdf-page="1"]');
     while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;

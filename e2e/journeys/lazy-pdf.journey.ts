@@ -21,7 +21,7 @@ test('the PDF library arrives with the agreement viewer, not at start', async ({
       isAcceptButtonVisible: true,
     }),
   );
-  await expect(page.locator('[data-pdf-page="0"] canvas')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-pdf-page="0"] canvas')).toBeVisible({ timeout: 30_000 });
   const pdf = requested.filter((r) => PDF_LIBRARY.test(r.url));
   expect(pdf.length).toBeGreaterThan(0);
   for (const r of pdf) expect(r.at).toBeGreaterThanOrEqual(openedAt);
