@@ -1,5 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { GlobalVars } from '../../core/constants/GlobalVars';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { SmsRetrieverImpl } from '../../core/otp/SmsRetrieverImpl';
 import { LatinDigits } from '../../core/utils/LatinDigits';
 import styles from './OtpCodeField.module.css';
@@ -31,27 +30,14 @@ function caretToEnd(el: HTMLInputElement): void {
 /** Five boxes over one numeric field; fills itself from an incoming SMS where the device allows. */
 export function OtpCodeField({ value, onChange, onCompleted, onSubmit, label, ref }: OtpCodeFieldProps) {
   const input = useRef<HTMLInputElement>(null);
-  // A wrong code's dialog may still cover the screen: the focus comes back once it is gone.
-  const wantsFocus = useRef(false);
-  const navigator = GlobalVars.navigator;
-  const stackVersion = useSyncExternalStore(navigator.subscribe, () => navigator.version);
-  const takeFocus = () => {
-    const el = input.current;
-    if (!el) return;
-    el.focus();
-    if (document.activeElement !== el) return;
-    caretToEnd(el);
-    wantsFocus.current = false;
-  };
   useImperativeHandle(ref, () => ({
     focus: () => {
-      wantsFocus.current = true;
-      takeFocus();
+      const el = input.current;
+      if (!el) return;
+      el.focus();
+      caretToEnd(el);
     },
   }));
-  useEffect(() => {
-    if (wantsFocus.current) takeFocus();
-  }, [stackVersion]);
   const [focused, setFocused] = useState(false);
   const latest = useRef({ value, onChange, onCompleted });
   latest.current = { value, onChange, onCompleted };
