@@ -8,8 +8,7 @@
 // request interception, so the build measured is the one that ships.
 //
 //   node scripts/measure-overview.mjs [--runs 3] [--port 4190] [--verbose]
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
+import { findChromium } from './findChromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -29,19 +29,6 @@ const port = Number(option('port', process.env.E2E_PORT ?? '4190'));
 const verbose = args.includes('--verbose');
 const CPU_RATE = 4;
 const FIXED_WAITS_MS = { startUpPause: 1000, splash: 2000 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 /** The development hosts, so the production build talks to the stand-in's addresses. */
 function useDevelopmentHosts() {

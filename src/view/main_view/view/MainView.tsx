@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import appIcon from '../../../components/images/app-icon.svg';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { AppBarIconButton } from '../components/AppBarIconButton';
 import { HostNavBar, type HostNavItem } from '../components/HostNavBar';
+import { HostPages } from '../components/HostPages';
 import { PageComingView } from '../components/PageComingView';
 import { registerShellIcons } from '../components/registerShellIcons';
 import { mainViewModel } from '../view_model/MainNotifier';
@@ -52,39 +52,38 @@ export function MainView() {
       hasBottomRadius={page === 4}
       leadingWidth={100}
       leading={
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={t('homePage.assistant')}
+        <AppBarIconButton
+          label={t('homePage.assistant')}
+          icon="assets/icons/MagnifyingGlass.svg"
           onClick={() => void NavigationEnums.asistant.push()}
-        >
-          <AssetIcon asset="assets/icons/MagnifyingGlass.svg" size={20} color={BaseColorExtension.white} />
-        </button>
+        />
       }
       {...(page <= 1
         ? { titleWidget: <img className={styles.logo} src={appIcon} alt="QEV PLATFORM" /> }
         : { title: titleText, onTap: () => main.changePage(0) })}
       actions={[
-        <button
+        <AppBarIconButton
           key="bell"
-          type="button"
-          className={styles.iconButton}
-          aria-label={t('homePage.notifications')}
+          label={t('homePage.notifications')}
+          icon="assets/icons/Bell.svg"
           onClick={() => void NavigationEnums.notification.push()}
-        >
-          <AssetIcon asset="assets/icons/Bell.svg" size={20} color={BaseColorExtension.white} />
-        </button>,
+        />,
       ]}
     />
   );
 
-  const pages = [
+  const views = [
     <PageComingView key="home" icon="assets/icons/HouseSimple.svg" />,
     <MarketsView key="markets" />,
     <PageComingView key="buysell" icon="assets/icons/HandCoins.svg" />,
     <PageComingView key="transactions" icon="assets/icons/ArrowsLeftRight.svg" />,
     <PageComingView key="profile" icon="assets/icons/UserCircle.svg" />,
   ];
+  const pages = navItems.map((item, i) => ({
+    key: item.key,
+    label: t(`homePage.navbarButtons.${item.key}`),
+    view: views[i],
+  }));
 
   return (
     <ResponsiveWidget
@@ -98,23 +97,10 @@ export function MainView() {
           label={t('homePage.navigation')}
           selected={page}
           onTap={(i) => main.changePage(i)}
-          items={navItems.map((item) => ({ ...item, label: t(`homePage.navbarButtons.${item.key}`) }))}
+          items={navItems.map((item, i) => ({ ...item, label: pages[i]!.label }))}
         />
       }
-      body={
-        <div className={styles.pages} data-testid="main-pages">
-          {pages.map((view, i) => (
-            <section
-              key={i}
-              className={styles.page}
-              hidden={page !== i}
-              aria-label={t(`homePage.navbarButtons.${navItems[i]!.key}`)}
-            >
-              {view}
-            </section>
-          ))}
-        </div>
-      }
+      body={<HostPages pages={pages} selected={page} />}
     />
   );
 }

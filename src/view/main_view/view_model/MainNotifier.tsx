@@ -443,26 +443,32 @@ export class MainNotifier extends ChangeNotifier {
   }
 
   async getNotificationAddressStatus(): Promise<void> {
-    const epoch = this.customerEpoch;
-    const status = await this.service.getNotificationAddressStatusReq();
-    if (epoch !== this.customerEpoch) return;
-    this.notificationAddressStatus = status;
-    this.notifyListeners();
+    await this.loadForCustomer(
+      () => this.service.getNotificationAddressStatusReq(),
+      (status) => (this.notificationAddressStatus = status),
+    );
   }
 
   async getTotalCost(): Promise<void> {
-    const epoch = this.customerEpoch;
-    const cost = await this.service.getTotalCostReq().catch(() => undefined);
-    if (epoch !== this.customerEpoch) return;
-    this.totalCost = cost;
-    this.notifyListeners();
+    await this.loadForCustomer(
+      () => this.service.getTotalCostReq(),
+      (cost) => (this.totalCost = cost),
+    );
   }
 
   async getTotalEarnings(): Promise<void> {
+    await this.loadForCustomer(
+      () => this.service.getTotalEarningsReq(),
+      (earnings) => (this.totalEarnings = earnings),
+    );
+  }
+
+  /** Stores a load's result (nothing when it fails), unless the customer has changed meanwhile. */
+  private async loadForCustomer<T>(load: () => Promise<T | undefined>, store: (v: T | undefined) => void) {
     const epoch = this.customerEpoch;
-    const earnings = await this.service.getTotalEarningsReq().catch(() => undefined);
+    const value = await load().catch(() => undefined);
     if (epoch !== this.customerEpoch) return;
-    this.totalEarnings = earnings;
+    store(value);
     this.notifyListeners();
   }
 

@@ -5,7 +5,6 @@ import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import appIcon from '../../../components/images/app-icon.svg';
 import { AppSettings } from '../../../core/config/AppSettings';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -15,9 +14,10 @@ import { NetworkServer } from '../../../core/network/NetworkServer';
 import { networkProvider } from '../../../core/network/NetworkNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { attribution } from '../../../platform/attribution';
+import { AppBarIconButton } from '../../main_view/components/AppBarIconButton';
 import { HostNavBar } from '../../main_view/components/HostNavBar';
+import { HostPages } from '../../main_view/components/HostPages';
 import { PageComingView } from '../../main_view/components/PageComingView';
 import { registerShellIcons } from '../../main_view/components/registerShellIcons';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
@@ -104,15 +104,13 @@ export function NewOverViewView() {
         </button>
       }
       actions={[
-        <button
+        <AppBarIconButton
           key="settings"
-          type="button"
-          className={styles.gear}
-          aria-label={t('buttons.settings')}
+          label={t('buttons.settings')}
+          icon="assets/icons/Gear.svg"
+          size={22}
           onClick={() => void NavigationEnums.appFeatures.push()}
-        >
-          <AssetIcon asset="assets/icons/Gear.svg" size={22} color={BaseColorExtension.white} />
-        </button>,
+        />,
       ]}
     />
   );
@@ -160,18 +158,17 @@ export function NewOverViewView() {
       verticalMargin={0}
       onInit={start}
       body={
-        <div className={styles.pages}>
-          <section className={styles.page} hidden={overview.page !== 0} aria-label={t('homePage.markets')}>
-            <MarketsView />
-          </section>
-          <section
-            className={styles.page}
-            hidden={overview.page !== 1}
-            aria-label={t('homePage.navbarButtons.buysell')}
-          >
-            {!overview.isMaintenance && <PageComingView icon="assets/icons/HandCoins.svg" />}
-          </section>
-        </div>
+        <HostPages
+          selected={overview.page}
+          pages={[
+            { key: 'markets', label: t('homePage.markets'), view: <MarketsView /> },
+            {
+              key: 'buysell',
+              label: t('homePage.navbarButtons.buysell'),
+              view: overview.isMaintenance ? null : <PageComingView icon="assets/icons/HandCoins.svg" />,
+            },
+          ]}
+        />
       }
     />
   );
