@@ -1,3 +1,5 @@
+import { GlobalVars } from '../src/core/constants/GlobalVars';
+import { localSignOut } from '../src/core/init/SessionEnd';
 import { startSignedInSession } from '../src/core/init/SessionStart';
 import { LoginInfoModel } from '../src/core/models/LoginInfoModel';
 import { platformControls } from './platform/controls';
@@ -9,6 +11,8 @@ import { platformControls } from './platform/controls';
  */
 export async function signInDemo(identityNumber: string): Promise<LoginInfoModel> {
   const login = new LoginInfoModel().fromJson(platformControls.sessions.signIn(identityNumber));
+  // A second customer in the same test: the first one's session ends on this device first.
+  if (GlobalVars.isLoggedIn) localSignOut(() => undefined);
   await startSignedInSession(login, { identityNumber });
   return login;
 }

@@ -9,6 +9,7 @@ import { RememberModel } from '../cache/RememberModel';
 import { GlobalVars } from '../constants/GlobalVars';
 import { LoginInfoModel } from '../models/LoginInfoModel';
 import { NavigationEnums } from '../navigation/NavigationEnums';
+import { CustomerReset } from './CustomerReset';
 import { startSignedInSession } from './SessionStart';
 
 let store: FakeKeyValueStore;
@@ -111,6 +112,18 @@ describe('startSignedInSession', () => {
     expect(GlobalVars.token).toBeUndefined();
     expect(store.data.size).toBe(0);
     expect(routes()).toEqual(before);
+  });
+
+  it('signs a second customer in over the first: resets run, the record is the second one', async () => {
+    await signInAs('10000000146');
+    const reset = vi.fn();
+    const off = CustomerReset.register(reset);
+    const second = await signInAs('45678901280');
+    off();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(GlobalVars.token).toBe(second.token);
+    expect((await GlobalVars.me()).customerNumber).toBe('100004');
+    expect(routes()).toEqual(['/main']);
   });
 
   it('refuses an identity number of no demo customer', async () => {
