@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { NavEntry, NavigatorManager } from '../../core/navigation/NavigatorManager';
+import type { EntryKind, NavEntry, NavigatorManager } from '../../core/navigation/NavigatorManager';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { useModalFocus } from './useModalFocus';
@@ -20,57 +20,54 @@ import styles from './NavigatorHost.module.css';
 /** Swiping a sheet down by this many pixels closes it. */
 const SWIPE_CLOSE_PX = 80;
 
-function SheetFrame({
-  entry,
-  navigator,
-  interactive,
-  hidden,
-}: {
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+interface FrameProps {
   entry: NavEntry;
   navigator: NavigatorManager;
+  /** The top entry: it takes the pointer and the keyboard. */
   interactive: boolean;
+  /** Under a later page: kept, out of sight. */
   hidden: boolean;
+}
+
+/** An entry's view with its route and its own error boundary. */
+function EntryView({ entry }: { entry: NavEntry }) {
+  return (
+    <RouteContext.Provider value={entry}>
+      <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
+    </RouteContext.Provider>
+  );
+}
+
+/** The layer of a dialog, sheet or menu: a barrier that a tap may close it through, then the frame. */
+function Layer({
+  interactive,
+  hidden,
+  barrier,
+  children,
+}: Pick<FrameProps, 'interactive' | 'hidden'> & {
+  barrier: { testId: string; className?: string | undefined; onTap: () => void };
+  children: ReactNode;
 }) {
-  const start = useRef<number | null>(null);
-  const frame = useRef<HTMLDivElement>(null);
-  const onKeyDown = useModalFocus(frame, interactive);
-  const onDown = (e: ReactPointerEvent) => {
-    start.current = e.clientY;
-  };
-  const onUp = (e: ReactPointerEvent) => {
-    if (start.current !== null && e.clientY - start.current > SWIPE_CLOSE_PX) navigator.remove(entry);
-    start.current = null;
-  };
   return (
     <div className={styles.layer} inert={!interactive} hidden={hidden}>
       {/* The barrier is a pointer target; the keyboard closes through the back key (Escape). */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
-        className={styles.barrier}
-        data-testid="sheet-barrier"
-        onClick={() => {
-          if (entry.sheet.isDismissable !== false) navigator.remove(entry);
-        }}
+        className={[styles.barrier, barrier.className].filter(Boolean).join(' ')}
+        data-testid={barrier.testId}
+        onClick={barrier.onTap}
       />
-      <ModalContent
-        entry={entry}
-        role="dialog"
-        frame={frame}
-        className={styles.sheet}
-        onKeyDown={onKeyDown}
-        onPointerDown={onDown}
-        onPointerUp={onUp}
-        before={entry.sheet.showDragHandle && <div className={styles.dragHandle} />}
-      />
+      {children}
     </div>
   );
 }
 
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-
 /**
  * The modal element of a dialog or sheet: it holds the focus, and its content
- * names and describes it through `useModalLabels`.
+ * names and describes it through `useModalLabels` (or, marking nothing, by its
+ * first heading).
  */
 function ModalContent({
   entry,
@@ -93,7 +90,6 @@ function ModalContent({
     }),
     [entry.id],
   );
-  // Content that marks no title is named by its first heading, whenever one appears.
   const [heading, setHeading] = useState<string | undefined>(undefined);
   useLayoutEffect(() => {
     const el = frame.current;
@@ -117,38 +113,63 @@ function ModalContent({
     >
       {before}
       <ModalLabelsContext.Provider value={labels}>
-        <RouteContext.Provider value={entry}>
-          <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
-        </RouteContext.Provider>
+        <EntryView entry={entry} />
       </ModalLabelsContext.Provider>
     </div>
   );
 }
 
+function SheetFrame({ entry, navigator, interactive, hidden }: FrameProps) {
+  const start = useRef<number | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(frame, interactive);
+  const onDown = (e: ReactPointerEvent) => {
+    start.current = e.clientY;
+  };
+  const onUp = (e: ReactPointerEvent) => {
+    if (start.current !== null && e.clientY - start.current > SWIPE_CLOSE_PX) navigator.remove(entry);
+    start.current = null;
+  };
+  return (
+    <Layer
+      interactive={interactive}
+      hidden={hidden}
+      barrier={{
+        testId: 'sheet-barrier',
+        onTap: () => {
+          if (entry.sheet.isDismissable !== false) navigator.remove(entry);
+        },
+      }}
+    >
+      <ModalContent
+        entry={entry}
+        role="dialog"
+        frame={frame}
+        className={styles.sheet}
+        onKeyDown={onKeyDown}
+        onPointerDown={onDown}
+        onPointerUp={onUp}
+        before={entry.sheet.showDragHandle && <div className={styles.dragHandle} />}
+      />
+    </Layer>
+  );
+}
+
 /** A centred dialog; in this app every one is a message or a question to answer. */
-function DialogFrame({
-  entry,
-  navigator,
-  interactive,
-  hidden,
-}: {
-  entry: NavEntry;
-  navigator: NavigatorManager;
-  interactive: boolean;
-  hidden: boolean;
-}) {
+function DialogFrame({ entry, navigator, interactive, hidden }: FrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalFocus(frame, interactive);
   return (
-    <div className={styles.layer} inert={!interactive} hidden={hidden}>
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div
-        className={styles.barrier}
-        data-testid="dialog-barrier"
-        onClick={() => {
+    <Layer
+      interactive={interactive}
+      hidden={hidden}
+      barrier={{
+        testId: 'dialog-barrier',
+        onTap: () => {
           if (entry.dialog.barrierDismissible) navigator.remove(entry);
-        }}
-      />
+        },
+      }}
+    >
       <ModalContent
         entry={entry}
         role="alertdialog"
@@ -156,7 +177,7 @@ function DialogFrame({
         className={styles.dialog}
         onKeyDown={onKeyDown}
       />
-    </div>
+    </Layer>
   );
 }
 
@@ -174,17 +195,7 @@ function popupPlace(
 }
 
 /** A pop-up menu over a transparent barrier; the menu itself is the content's. */
-function PopupFrame({
-  entry,
-  navigator,
-  interactive,
-  hidden,
-}: {
-  entry: NavEntry;
-  navigator: NavigatorManager;
-  interactive: boolean;
-  hidden: boolean;
-}) {
+function PopupFrame({ entry, navigator, interactive, hidden }: FrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalFocus(frame, interactive);
   const [place, setPlace] = useState<CSSProperties>({ visibility: 'hidden' });
@@ -195,13 +206,11 @@ function PopupFrame({
     setPlace(popupPlace(anchor, el.offsetHeight, getComputedStyle(el).direction === 'rtl'));
   }, [anchor]);
   return (
-    <div className={styles.layer} inert={!interactive} hidden={hidden}>
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div
-        className={`${styles.barrier} ${styles.clear}`}
-        data-testid="popup-barrier"
-        onClick={() => navigator.remove(entry)}
-      />
+    <Layer
+      interactive={interactive}
+      hidden={hidden}
+      barrier={{ testId: 'popup-barrier', className: styles.clear, onTap: () => navigator.remove(entry) }}
+    >
       {/* The menu inside takes the keys; the frame only keeps Tab from leaving it. */}
       {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
       <div
@@ -211,15 +220,19 @@ function PopupFrame({
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
-        <RouteContext.Provider value={entry}>
-          <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
-        </RouteContext.Provider>
+        <EntryView entry={entry} />
       </div>
-    </div>
+    </Layer>
   );
 }
 
-/** Draws the navigator's stack: the top page, lower pages kept but hidden, and the dialogs and sheets above. */
+const frames: Record<Exclude<EntryKind, 'page'>, (props: FrameProps) => ReactNode> = {
+  dialog: DialogFrame,
+  sheet: SheetFrame,
+  popup: PopupFrame,
+};
+
+/** Draws the navigator's stack: the top page, lower pages kept but hidden, and the dialogs, sheets and menus above. */
 export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
   const entries = navigator.entries;
@@ -232,50 +245,27 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
     <>
       {entries.map((entry, i) => {
         if (entry.kind === 'page') {
-          const visible = i === topPage;
           return (
             <div
               key={entry.id}
               className={styles.page}
-              hidden={!visible}
+              hidden={i !== topPage}
               inert={i !== last}
               data-route={entry.name ?? ''}
             >
-              <RouteContext.Provider value={entry}>
-                <EntryErrorBoundary>{entry.element}</EntryErrorBoundary>
-              </RouteContext.Provider>
+              <EntryView entry={entry} />
             </div>
           );
         }
-        // A dialog or sheet under a later page keeps its state, out of sight.
-        const hidden = i < topPage;
-        if (entry.kind === 'popup')
-          return (
-            <PopupFrame
-              key={entry.id}
-              entry={entry}
-              navigator={navigator}
-              interactive={i === last}
-              hidden={hidden}
-            />
-          );
-        if (entry.kind === 'sheet')
-          return (
-            <SheetFrame
-              key={entry.id}
-              entry={entry}
-              navigator={navigator}
-              interactive={i === last}
-              hidden={hidden}
-            />
-          );
+        const Frame = frames[entry.kind];
+        // A dialog, sheet or menu under a later page keeps its state, out of sight.
         return (
-          <DialogFrame
+          <Frame
             key={entry.id}
             entry={entry}
             navigator={navigator}
             interactive={i === last}
-            hidden={hidden}
+            hidden={i < topPage}
           />
         );
       })}
