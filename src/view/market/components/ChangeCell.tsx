@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
@@ -17,7 +17,7 @@ export interface ChangeCellProps {
 }
 
 /** The day's change: rose with a down caret when falling, green with an up caret otherwise. */
-export function ChangeCell({ text, isFalling, onToggle }: ChangeCellProps) {
+export const ChangeCell = memo(function ChangeCell({ text, isFalling, onToggle }: ChangeCellProps) {
   const { t } = useTranslation();
   const color =
     text === undefined
@@ -48,4 +48,4 @@ export function ChangeCell({ text, isFalling, onToggle }: ChangeCellProps) {
       )}
     </button>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -14,7 +15,7 @@ registerMarketIcons();
 const WealthCalculator = lazyScreen(() => import('../view/WealthCalculator').then((m) => m.WealthCalculator));
 
 /** The selector and the buttons to the wealth calculator, the converter and the search screen. */
-export function MarketRowWidget() {
+export const MarketRowWidget = memo(function MarketRowWidget() {
   const { t } = useTranslation();
   const tint = BaseColorExtension.primary.c500;
   return (
@@ -44,4 +45,4 @@ export function MarketRowWidget() {
       </div>
     </div>
   );
-}
+});

@@ -15,7 +15,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollController } from '../../../core/controllers/ScrollController';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
@@ -39,6 +39,15 @@ const PHONE_RECT = { width: 375, height: 812 };
 
 function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: typeof PHONE_RECT) => void) {
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : PHONE_RECT));
+}
+
+/** The nearest box around `element` that scrolls its content. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return null;
 }
 
 /** Where a drag from `from` onto the row at `to` lands, counted before the row is taken out. */
@@ -79,9 +88,21 @@ function SortableRow({ id, children, label }: { id: string; children: ReactNode;
 export function PriceList({ keys, renderRow, sortable, onMove, scrollController, label }: PriceListProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement | null>(null);
+  // A host that gives the list no height of its own scrolls it with the page around it.
+  const [outer, setOuter] = useState<{ element: HTMLDivElement; margin: number } | null>(null);
+  useLayoutEffect(() => {
+    const own = scroller.current;
+    if (!own || outer) return;
+    if (own.clientHeight <= window.innerHeight) return;
+    const element = scrollingAncestor(own) as HTMLDivElement | null;
+    if (!element) return;
+    const margin = own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    setOuter({ element, margin });
+  }, [outer, keys.length]);
   const virtualizer = useVirtualizer({
     count: keys.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => outer?.element ?? scroller.current,
+    scrollMargin: outer?.margin ?? 0,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     getItemKey: (i) => keys[i] ?? i,
@@ -93,14 +114,15 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      scroller.current = element;
-      if (element) scrollController?.attach(element);
-    },
-    [scrollController],
-  );
-  useEffect(() => () => scrollController?.detach(scroller.current ?? undefined), [scrollController]);
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+  }, []);
+  useEffect(() => {
+    const element = outer?.element ?? scroller.current;
+    if (!element) return;
+    scrollController?.attach(element);
+    return () => scrollController?.detach(element);
+  }, [scrollController, outer]);
 
   const onDragEnd = (event: DragEndEvent) => {
     if (!sortable || !event.over) return;
@@ -128,7 +150,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
             data-index={item.index}
             ref={virtualizer.measureElement}
             className={styles.item}
-            style={{ transform: `translateY(${item.start}px)` }}
+            style={{ transform: `translateY(${item.start - (outer?.margin ?? 0)}px)` }}
           >
             {sortable ? (
               <SortableRow id={key} label={moveLabel}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ShrinkText } from '../../../components/text/ShrinkText';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import styles from './ShowPriceComponent.module.css';
@@ -28,15 +28,11 @@ function priceDecimals(price: number | undefined, decimals: number): number {
   return decimals;
 }
 
-interface Flash {
-  up: boolean;
-  seq: number;
-}
-
 /**
  * One price of a ForInvest row. A new price for the same row in the same
  * units flashes green when it rose and rose-red when it fell; the list reuses
- * cells by position, so another row or other units never flash.
+ * cells by position, so another row or other units never flash. The flash is
+ * drawn straight on the cell's box, so a poll costs the cell one render.
  */
 export function ShowPriceComponent({
   id,
@@ -47,7 +43,8 @@ export function ShowPriceComponent({
 }: ShowPriceComponentProps) {
   const previous = useRef({ id, currencyUnitId, weightUnitId });
   const previousPrice = useRef(price);
-  const [flash, setFlash] = useState<Flash | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
+  const fade = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
     const old = previous.current;
@@ -58,29 +55,29 @@ export function ShowPriceComponent({
       currencyUnitId === old.currencyUnitId &&
       weightUnitId === old.weightUnitId;
     const reference = previousPrice.current;
-    if (sameRow && reference !== undefined && price !== undefined && price !== reference) {
-      const up = price > reference;
-      setFlash((f) => ({ up, seq: (f?.seq ?? 0) + 1 }));
+    const el = box.current;
+    if (el && sameRow && reference !== undefined && price !== undefined && price !== reference) {
+      // A new flash starts again from its own colour.
+      delete el.dataset.flash;
+      void el.offsetWidth;
+      el.dataset.flash = price > reference ? 'up' : 'down';
+      clearTimeout(fade.current);
+      fade.current = setTimeout(() => delete el.dataset.flash, FLASH_MS);
     }
     if (price !== undefined) previousPrice.current = price;
     previous.current = { id, currencyUnitId, weightUnitId };
   }, [id, price, currencyUnitId, weightUnitId]);
 
-  useEffect(() => {
-    if (!flash) return;
-    const timer = setTimeout(() => setFlash(undefined), FLASH_MS);
-    return () => clearTimeout(timer);
-  }, [flash]);
+  useEffect(() => () => clearTimeout(fade.current), []);
 
-  // A price that overflowed is no price.
   const text =
     price === undefined || !Number.isFinite(price)
       ? '--'
       : CurrencyExtension.format(price, priceDecimals(price, decimals), { symbol: '' });
 
   return (
-    <div className={styles.cell} data-flash={flash ? (flash.up ? 'up' : 'down') : undefined}>
-      {flash && <span key={flash.seq} className={`${styles.flash} ${flash.up ? styles.up : styles.down}`} />}
+    <div ref={box} className={styles.cell}>
+      <span className={styles.flash} aria-hidden="true" />
       <ShrinkText
         className={styles.price}
         text={text}

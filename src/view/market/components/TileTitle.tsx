@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseMemoryImageWidget } from '../../../components/images/BaseMemoryImageWidget';
 import { registerMarketIcons } from './marketIcons';
@@ -27,7 +27,14 @@ function Flag({ base64 }: { base64: string | undefined }) {
 }
 
 /** A row's title: its parts in black with small grey "/" marks between, flags and an information mark. */
-export function TileTitle({ parts, baseFlag, quoteFlag, hasInfo, onInfo, infoLabel }: TileTitleProps) {
+export const TileTitle = memo(function TileTitle({
+  parts,
+  baseFlag,
+  quoteFlag,
+  hasInfo,
+  onInfo,
+  infoLabel,
+}: TileTitleProps) {
   return (
     <span className={styles.title}>
       <Flag base64={baseFlag} />
@@ -59,5 +66,17 @@ export function TileTitle({ parts, baseFlag, quoteFlag, hasInfo, onInfo, infoLab
           </span>
         ))}
     </span>
+  );
+}, sameTitle);
+
+/** Titles are split anew on every draw; the same parts are the same title. */
+function sameTitle(a: TileTitleProps, b: TileTitleProps): boolean {
+  return (
+    a.parts.join('/') === b.parts.join('/') &&
+    a.baseFlag === b.baseFlag &&
+    a.quoteFlag === b.quoteFlag &&
+    a.hasInfo === b.hasInfo &&
+    (a.onInfo === undefined) === (b.onInfo === undefined) &&
+    a.infoLabel === b.infoLabel
   );
 }
