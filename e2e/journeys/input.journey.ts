@@ -1,4 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '../fixtures';
+
+/** The Arabic text of a key, as the app shows it (the key itself while it has none). */
+function arabic(key: string): string {
+  const data = JSON.parse(readFileSync('public/assets/langs/ar.json', 'utf8')) as Record<string, unknown>;
+  const text = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], data);
+  return typeof text === 'string' ? text : key;
+}
 
 test('a one-time code pasted inside a message, a tap mid-code and a wrong code keep the field usable', async ({
   page,
@@ -67,4 +77,26 @@ test('a currency search that shortens the list keeps the currency the wheel was 
   await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(tile).toContainText('JPY');
+});
+
+test('in Arabic the phone field writes +90 and the number left to right and keeps the national digits', async ({
+  page,
+  app,
+  hook,
+}) => {
+  await app.waitPastSplash();
+  await hook((a) => a.setLanguage('ar'));
+  void hook((a) => a.navigator.pushNamed('/login'));
+  await page.getByRole('button', { name: arabic('login.forgotPassword.header'), exact: true }).click();
+  const field = page.getByRole('textbox', { name: arabic('profile.addressesPage.newAddresses.phone') });
+  await field.click();
+  await page.keyboard.insertText('+90 532 123 45 67');
+  await expect(field).toHaveValue('5321234567');
+
+  const prefix = (await page.getByText('+90', { exact: true }).boundingBox())!;
+  const number = (await field.boundingBox())!;
+  // The country code stands left of the number, and the number starts at its left.
+  expect(prefix.x + prefix.width).toBeLessThanOrEqual(number.x + 1);
+  expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 });
