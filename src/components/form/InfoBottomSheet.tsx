@@ -93,7 +93,11 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
       <div className={styles.divider} />
       <div className={`${styles.body} ${o.isScrollable ? styles.scrollable : ''}`}>
         {o.content !== undefined && o.content !== null && <div className={styles.content}>{o.content}</div>}
-        <p className={styles.text} style={{ textAlign: o.textAlign ?? 'start' }}>
+        <p
+          className={styles.text}
+          style={{ textAlign: o.textAlign ?? 'start' }}
+          {...(o.text ? labels.description : {})}
+        >
           {o.text ?? ''}
         </p>
       </div>

@@ -81,7 +81,7 @@ describe('dialog and sheet frames', () => {
       'InfoBottomSheet',
       () => void new InfoBottomSheet({ title: 'Bilgi', text: 'Ayrıntı', height: 300 }).show(),
       'Bilgi',
-      null,
+      'Ayrıntı',
     ],
     [
       'GeneralAcceptionSheet',
