@@ -24,6 +24,10 @@ const MarketSearchView = lazyScreen(() =>
 const OtpVerifyScreen = lazyScreen(() =>
   import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
 );
+const LoginView = lazyScreen(() => import('./view/login/view/LoginView').then((m) => m.LoginView));
+const ForgotPasswordView = lazyScreen(() =>
+  import('./view/forgot_password/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+);
 
 type RouteBuilder = (args: unknown) => ReactNode;
 
@@ -60,7 +64,7 @@ function isAgreementArgs(a: unknown): a is AgreementViewerProps {
 const routeTable: Record<string, RouteBuilder> = {
   test: notFound,
   notfound: notFound,
-  login: notFound,
+  login: () => <LoginView />,
   register: notFound,
   otp: errorText,
   notification: notFound,
@@ -92,7 +96,10 @@ const routeTable: Record<string, RouteBuilder> = {
   appFeatures: notFound,
   selectAdn: notFound,
   webView: needs(isWebViewArgs, (a) => <WebviewScreen title={a.title} url={a.url} />),
-  forgotPassword: notFound,
+  forgotPassword: needs(
+    (a): a is string => typeof a === 'string',
+    (link) => <ForgotPasswordView link={link} />,
+  ),
   asistant: notFound,
   agreementViewer: needs(isAgreementArgs, (a) => (
     <AgreementViewer
