@@ -1,3 +1,4 @@
+import { authControls } from './auth/authWorld';
 import { faults } from './faults';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
@@ -13,6 +14,8 @@ export const platformControls = {
   faults,
   markets: marketsControls,
   main: mainControls,
+  /** `lastResetLink()`: the link of the newest password-reset e-mail. */
+  auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
   sessions: { signIn: openDemoSession },
 };

@@ -1,4 +1,5 @@
 import { alertsHandlers } from './alerts/alertsHandlers';
+import { authHandlers } from './auth/authHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
 import { mainHandlers } from './main/mainHandlers';
@@ -6,6 +7,7 @@ import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
+import { surveyHandlers } from './survey/surveyHandlers';
 
 /** Every endpoint of the stand-in; the fault rules run first. */
 export const handlers = [
@@ -14,6 +16,8 @@ export const handlers = [
   ...mapsHandlers,
   ...alertsHandlers,
   ...otpHandlers,
+  ...authHandlers,
+  ...surveyHandlers,
   ...mainHandlers,
   ...marketsHandlers,
   ...ordersHandlers,
