@@ -16,6 +16,7 @@ import { clickSound } from '../src/platform/clickSound';
 import { videoPlayer } from '../src/platform/videoPlayer';
 import { keyboard } from '../src/platform/keyboard';
 import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
+import { FakeMailApps, mailApps } from '../src/platform/mailApps';
 import { webView } from '../src/platform/webView';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
@@ -84,6 +85,10 @@ export const testFakes = {
   get webView() {
     return webView.current;
   },
+  /** `apps`: the installed mail apps; `opened`: the ids opened. */
+  get mailApps() {
+    return mailApps.current;
+  },
 };
 
 declare global {
@@ -109,6 +114,7 @@ export function installTestHook(): void {
   // The stand-in sends no real SMS; journeys deliver one themselves. The
   // position is one a journey can set, an Istanbul spot until it does.
   smsRetrieval.current = new FakeSmsRetrieval();
+  mailApps.current = new FakeMailApps();
   position.current = new FakePosition();
   window.__app = {
     get navigator() {

@@ -40,6 +40,7 @@ import type { FakeDeepLinks } from '../src/platform/deepLinks';
 import type { FakeDeviceInformation } from '../src/platform/deviceInfo';
 import type { FakeKeyboard } from '../src/platform/keyboard';
 import type { FakeLocalNotifications } from '../src/platform/localNotifications';
+import type { FakeMailApps } from '../src/platform/mailApps';
 import type { FakeMessaging } from '../src/platform/messaging';
 import type { FakePosition } from '../src/platform/position';
 import type { FakeShare } from '../src/platform/share';
@@ -71,6 +72,7 @@ export interface JourneyFakes {
   keyboard: FakeKeyboard;
   smsRetrieval: FakeSmsRetrieval;
   webView: FakeWebViewHost;
+  mailApps: FakeMailApps;
 }
 
 /** `window.__app` as the page sees it. */
