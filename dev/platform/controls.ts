@@ -3,6 +3,7 @@ import { faults } from './faults';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
 import { openDemoSession } from './session';
+import { tradeControls } from './trade/tradeWorld';
 import { resetWorld } from './world';
 
 /** The stand-in's controls for tests and journeys. */
@@ -14,6 +15,7 @@ export const platformControls = {
   faults,
   markets: marketsControls,
   main: mainControls,
+  trade: tradeControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */

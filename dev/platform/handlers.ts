@@ -7,7 +7,10 @@ import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
+import { registerHandlers } from './register/registerHandlers';
+import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
+import { tradeHandlers } from './trade/tradeHandlers';
 
 /** Every endpoint of the stand-in; the fault rules run first. */
 export const handlers = [
@@ -21,4 +24,7 @@ export const handlers = [
   ...mainHandlers,
   ...marketsHandlers,
   ...ordersHandlers,
+  ...registerHandlers,
+  ...servicePointsHandlers,
+  ...tradeHandlers,
 ];

@@ -45,5 +45,7 @@ export const AppSettings = {
   deepLinkHost: text('VITE_DEEP_LINK_HOST'),
   callCenterNumber: text('VITE_CALL_CENTER_NUMBER'),
   privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL'),
+  /** The address part of the client end-point text sent with every transaction. */
+  clientEndPointAddress: text('VITE_CLIENT_END_POINT_ADDRESS'),
   environmentSwitchAvailable: flag('VITE_ENV_SWITCH', import.meta.env.DEV),
 } as const;

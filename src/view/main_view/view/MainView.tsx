@@ -17,6 +17,7 @@ import styles from './MainView.module.css';
 registerShellIcons();
 
 const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
+const BuySellView = lazyScreen(() => import('../../buy_sell/view/BuySellView').then((m) => m.BuySellView));
 
 const navItems: readonly (Omit<HostNavItem, 'label'> & { key: string })[] = [
   { key: 'homePage', icon: 'assets/icons/HouseSimple.svg', selectedIcon: 'assets/icons/home_filled.svg' },
@@ -75,7 +76,7 @@ export function MainView() {
   const views = [
     <PageComingView key="home" icon="assets/icons/HouseSimple.svg" />,
     <MarketsView key="markets" />,
-    <PageComingView key="buysell" icon="assets/icons/HandCoins.svg" />,
+    <BuySellView key="buysell" isGuest={false} />,
     <PageComingView key="transactions" icon="assets/icons/ArrowsLeftRight.svg" />,
     <PageComingView key="profile" icon="assets/icons/UserCircle.svg" />,
   ];

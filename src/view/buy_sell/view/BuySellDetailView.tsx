@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { AlarmEntry } from '../../alarm/AlarmEntry';
+import type { ProductModel } from '../../main_view/model/ProductModel';
+import { BuySellButtons } from '../components/BuySellButtons';
+import { FutureTradingBox } from '../components/FutureTradingBox';
+import { ProductDetailTile } from '../components/ProductDetailTile';
+import { buysellViewModel } from '../view_model/BuySellNotifier';
+import styles from './BuySellViews.module.css';
+
+/** The first page of the full flow: the product's prices, its chart and the way on to buy or sell. */
+export function BuySellDetailView({ product }: { product: ProductModel | undefined }) {
+  const { t } = useTranslation();
+  const vm = useNotifier(buysellViewModel);
+  const title = product
+    ? product.purity === undefined
+      ? product.getDisplayName()
+      : product.getDisplayNameWithPurity()
+    : '';
+  return (
+    <ResponsiveWidget
+      horizontalMargin={0}
+      verticalMargin={0}
+      onInit={() => {
+        if (product?.id !== undefined) vm.setProdId(product.id);
+      }}
+      appBar={
+        <CustomAppBar
+          title={title}
+          onBack={() => vm.buysellLeadingFunction()}
+          actions={[
+            <button
+              key="alarm"
+              type="button"
+              className={styles.iconButton}
+              aria-label={t('buttons.setAlarm')}
+              onClick={() => void AlarmEntry.openNewAlarm({ isCameFromBuySell: true })}
+            >
+              <AssetIcon asset="assets/icons/Alarm.svg" size={20} color={BaseColorExtension.white} />
+            </button>,
+          ]}
+        />
+      }
+      body={
+        product ? (
+          <div className={styles.detailBody}>
+            <ProductDetailTile product={product} />
+            {/* Slot of the price chart with its period chips and the day's highest and lowest rows. */}
+            <div className={styles.chart} role="img" aria-label={t('buysellPage.chartComing')}>
+              {t('warning_messages.grap')}
+            </div>
+            <FutureTradingBox />
+          </div>
+        ) : null
+      }
+      bottomBar={
+        <BuySellButtons
+          isSellAvailable={product?.getSellAvailability() ?? false}
+          isBuyAvailable={product?.getBuyAvailability() ?? false}
+        />
+      }
+    />
+  );
+}
