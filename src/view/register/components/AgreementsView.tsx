@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
+import { CustomButton } from '../../../components/buttons/CustomButton';
+import { HtmlContent } from '../../../components/html/HtmlContent';
+import { LoadingWidget } from '../../../components/toast/LoadingWidget';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import type { RegisterNotifier } from '../view_model/RegisterNotifier';
+import styles from './Register.module.css';
+
+const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
+
+/** Step 4: the general agreement, drawn only through the sanitising view. */
+export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    void vm.getGeneralAgreement().finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [vm]);
+  return (
+    <div className={styles.page} style={{ paddingInline: 'calc(31 * var(--dw))' }}>
+      <h1 className={styles.title}>{vm.agreementNames[1]}</h1>
+      {gap(29)}
+      <div className={styles.agreementBox}>
+        {loading ? (
+          <div className={styles.spinner}>
+            <LoadingWidget />
+          </div>
+        ) : (
+          <div className={styles.agreementScroll} tabIndex={0} aria-label={vm.agreementNames[1]} role="region">
+            <HtmlContent html={vm.generalAgreementText ?? ''} />
+          </div>
+        )}
+      </div>
+      {gap(24)}
+      <p className={styles.subtitle} style={{ fontWeight: 600 }}>
+        {t('register.acceptAgreement')}
+      </p>
+      {gap(44)}
+      <CustomButton
+        isUserControlRequired
+        isBalanceRequired
+        buttonType={ButtonTypes.filled}
+        text={t('buttons.applyAndCont')}
+        onPressed={() => void vm.continuePressed()}
+      />
+      {gap(14)}
+      <CustomButton
+        isUserControlRequired
+        isBalanceRequired
+        buttonType={ButtonTypes.border}
+        text={t('buttons.doExit')}
+        onPressed={() => void NavigationEnums.overView.pushNamedAndRemoveUntil()}
+      />
+      {gap(25)}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
+import { CustomButton } from '../../../components/buttons/CustomButton';
+import type { RegisterNotifier } from '../view_model/RegisterNotifier';
+import styles from './Register.module.css';
+
+const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
+
+/** Step 1: what the identity video call needs, and its start. */
+export function EnquraView({ vm }: { vm: RegisterNotifier }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll} style={{ paddingInline: 'calc(36 * var(--dw))' }}>
+        <h1 className={styles.title}>{t('register.authentication')}</h1>
+        {gap(9)}
+        <p className={styles.subtitle}>{t('register.authInfo')}</p>
+        {gap(50)}
+        <ol className={styles.tiles} style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+          {[1, 2, 3, 4].map((n) => (
+            <li key={n} className={styles.tile}>
+              <span className={styles.tileNumber} aria-hidden="true">
+                {n}
+              </span>
+              <div>
+                <p className={styles.tileTitle}>{t(`register.step${n}`)}</p>
+                <p className={styles.tileText}>{t(`register.title${n}`)}</p>
+              </div>
+            </li>
+          ))}
+        </ol>
+        {gap(25)}
+      </div>
+      <div style={{ paddingInline: 'calc(36 * var(--dw))' }}>
+        <CustomButton
+          isUserControlRequired
+          isBalanceRequired
+          buttonType={ButtonTypes.filled}
+          text={t('buttons.continue')}
+          onPressed={() => void vm.continuePressed()}
+        />
+        {gap(30)}
+      </div>
+    </div>
+  );
+}
