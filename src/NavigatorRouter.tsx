@@ -21,6 +21,12 @@ const MainView = lazyScreen(() => import('./view/main_view/view/MainView').then(
 const MarketSearchView = lazyScreen(() =>
   import('./view/market/view/MarketSearchView').then((m) => m.MarketSearchView),
 );
+const RegisterScreen = lazyScreen(() =>
+  import('./view/register/view/RegisterScreen').then((m) => m.RegisterScreen),
+);
+const SelectAdnScreen = lazyScreen(() =>
+  import('./view/select_adn/view/SelectAdnScreen').then((m) => m.SelectAdnScreen),
+);
 const OtpVerifyScreen = lazyScreen(() =>
   import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
 );
@@ -65,7 +71,7 @@ const routeTable: Record<string, RouteBuilder> = {
   test: notFound,
   notfound: notFound,
   login: () => <LoginView />,
-  register: notFound,
+  register: () => <RegisterScreen />,
   otp: errorText,
   notification: notFound,
   deposit: errorText,
@@ -94,7 +100,11 @@ const routeTable: Record<string, RouteBuilder> = {
   withdrawMoney: notFound,
   deliveryRequest: notFound,
   appFeatures: notFound,
-  selectAdn: notFound,
+  selectAdn: (a) => {
+    const m = isMap(a) ? a : {};
+    const onAdnSelected = typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: unknown) => void) : undefined;
+    return <SelectAdnScreen isMarkerSelectable={m.isMarkerSelectable === true} onAdnSelected={onAdnSelected} />;
+  },
   webView: needs(isWebViewArgs, (a) => <WebviewScreen title={a.title} url={a.url} />),
   forgotPassword: needs(
     (a): a is string => typeof a === 'string',
