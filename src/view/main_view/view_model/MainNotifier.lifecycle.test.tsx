@@ -1,11 +1,17 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameState } from '../../../../dev/platform/frame/frameHandlers';
 import { mainControls } from '../../../../dev/platform/main/mainWorld';
+import { standInServer } from '../../../../dev/platform/node';
 import { sessions } from '../../../../dev/platform/session';
 import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { CustomerReset } from '../../../core/init/CustomerReset';
+import { tr } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
+import { renderHost } from '../../../test/renderHost';
 import { BalanceModel } from '../model/BalanceModel';
 import { BalanceTypes } from '../model/BalanceTypes';
 import { PriceModel } from '../model/PriceModel';
@@ -189,5 +195,35 @@ describe('page and customer data', () => {
       '',
       0,
     ]);
+  });
+});
+
+describe('survey prompt', () => {
+  const answer = (rows: object[]) =>
+    standInServer.use(http.get(/CustomerSurvey\/Any$/, () => HttpResponse.json(rows)));
+
+  it.each([
+    ['every survey lacks "hide": no prompt', [{ id: 1 }, { id: 2 }], false],
+    ['the only open survey is hidden: no prompt', [{ id: 3, hide: true }], false],
+    ['one open survey and a later one without "hide": a prompt', [{ id: 3, hide: false }, { id: 7 }], true],
+  ])('%s', async (_name, rows, prompted) => {
+    GlobalVars.token = sessions.issue('100001');
+    answer(rows);
+    await appContainer.read(mainViewModel).getSurvey();
+    expect(GlobalVars.navigator.top?.kind === 'dialog').toBe(prompted);
+  });
+
+  it('"later" rejects the last survey not hidden and closes the prompt', async () => {
+    GlobalVars.token = sessions.issue('100001');
+    answer([{ id: 3, hide: false }, { id: 7 }, { id: 9, hide: true }]);
+    const paths: string[] = [];
+    const seen = ({ request }: { request: Request }) => void paths.push(new URL(request.url).pathname);
+    standInServer.events.on('request:start', seen);
+    renderHost();
+    await act(() => appContainer.read(mainViewModel).getSurvey());
+    await userEvent.setup().click(await screen.findByRole('button', { name: tr('buttons.later') }));
+    await waitFor(() => expect(paths.some((p) => p.endsWith('/CustomerSurvey/RejectSurvey/7'))).toBe(true));
+    standInServer.events.removeListener('request:start', seen);
+    expect(GlobalVars.navigator.top?.kind).toBe('page');
   });
 });

@@ -1,3 +1,4 @@
+import { CustomDialog } from '../../../components/dialogs/CustomDialog';
 import { ExitDialog } from '../../../components/dialogs/ExitDialog';
 import { RememberModel } from '../../../core/cache/RememberModel';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -10,6 +11,7 @@ import { DevLog } from '../../../core/log/DevLog';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
@@ -504,13 +506,34 @@ export class MainNotifier extends ChangeNotifier {
     }
   }
 
-  /** Loads the pending surveys. */
+  /** Loads the pending surveys and offers the latest one still to be taken. */
   async getSurvey(): Promise<void> {
     const epoch = this.customerEpoch;
     const surveys = await this.service.getSurveyReq().catch(() => []);
     if (epoch !== this.customerEpoch) return;
     this.surveys = surveys;
     this.notifyListeners();
+    if (!surveys.some((s) => s.hide === false)) return;
+    const survey = surveys.filter((s) => s.hide !== true).at(-1);
+    const id = survey?.id;
+    if (survey === undefined || id === undefined) return;
+    void WidgetExtension.showModal(
+      <CustomDialog
+        title={tr('surveySheet.infoSurveyText')}
+        leftText={tr('buttons.later')}
+        leftTextStyle={{ color: BaseColorExtension.rose.c500 }}
+        rightText={tr('buttons.continue')}
+        rightTextStyle={{ color: BaseColorExtension.primary.c500 }}
+        circleColor={BaseColorExtension.primary.c50}
+        onLeft={() => void this.rejectSurvey(id)}
+        onRight={async () => {
+          // The survey screen takes the prompt's place, so the prompt does not close itself.
+          const { surveyProvider } = await import('../../survey/view_model/SurveyNotifier');
+          appContainer.read(surveyProvider).acceptSurvey(id, survey.redirectStore);
+          return false;
+        }}
+      />,
+    );
   }
 
   async rejectSurvey(id: number): Promise<void> {
