@@ -9,8 +9,6 @@ import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
-import { registerHandlers } from './register/registerHandlers';
-import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
 import { tradeHandlers } from './trade/tradeHandlers';
 
@@ -26,8 +24,6 @@ export const handlers = [
   ...mainHandlers,
   ...marketsHandlers,
   ...ordersHandlers,
-  ...registerHandlers,
-  ...servicePointsHandlers,
   ...registerHandlers,
   ...servicePointsHandlers,
   ...tradeHandlers,
