@@ -18,6 +18,7 @@ import { keyboard } from '../src/platform/keyboard';
 import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
 import { FakeMailApps, mailApps } from '../src/platform/mailApps';
 import { webView } from '../src/platform/webView';
+import { identityVideoCall } from '../src/platform/identityVideoCall';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
 import { signInDemo } from './signInDemo';
@@ -84,6 +85,10 @@ export const testFakes = {
   },
   get webView() {
     return webView.current;
+  },
+  /** `result` (the call's text) or `errorCode` ("callNotCompleted"); `calls` holds what it was given. */
+  get identityVideoCall() {
+    return identityVideoCall.current;
   },
   /** `apps`: the installed mail apps; `opened`: the ids opened. */
   get mailApps() {

@@ -49,6 +49,7 @@ import type { FakeTelephone } from '../src/platform/telephone';
 import type { FakeUrlLauncher } from '../src/platform/urlLauncher';
 import type { FakeVideoPlayerHost } from '../src/platform/videoPlayer';
 import type { FakeWebViewHost } from '../src/platform/webView';
+import type { FakeIdentityVideoCall } from '../src/platform/identityVideoCall';
 
 export { expect };
 
@@ -72,6 +73,7 @@ export interface JourneyFakes {
   keyboard: FakeKeyboard;
   smsRetrieval: FakeSmsRetrieval;
   webView: FakeWebViewHost;
+  identityVideoCall: FakeIdentityVideoCall;
   mailApps: FakeMailApps;
 }
 

@@ -29,6 +29,8 @@ import { FakeTelephone, telephone } from '../platform/telephone';
 import { FakeClickSound, clickSound } from '../platform/clickSound';
 import { FakeVideoPlayerHost, videoPlayer } from '../platform/videoPlayer';
 import { FakeWebViewHost, webView } from '../platform/webView';
+import { FakeIdentityVideoCall, identityVideoCall } from '../platform/identityVideoCall';
+import { FakeFilePicker, filePicker } from '../platform/filePicker';
 
 /** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
 export const testLog: string[] = [];
@@ -61,6 +63,8 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   keyboard.current = new FakeKeyboard();
   smsRetrieval.current = new FakeSmsRetrieval();
   webView.current = new FakeWebViewHost();
+  identityVideoCall.current = new FakeIdentityVideoCall();
+  filePicker.current = new FakeFilePicker();
   setUpLocators();
   ApiNetworkService.instance.isDialogShowing = false;
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
@@ -125,5 +129,11 @@ export const fakes = {
   },
   get webView() {
     return webView.current as FakeWebViewHost;
+  },
+  get identityVideoCall() {
+    return identityVideoCall.current as FakeIdentityVideoCall;
+  },
+  get filePicker() {
+    return filePicker.current as FakeFilePicker;
   },
 };
