@@ -57,10 +57,9 @@ function balanceSeeds(): Record<string, BalanceRow[]> {
   };
 }
 
+/** No survey is pending at the start; a test offers one with `setSurveys`. */
 function surveySeeds(): Record<string, SurveyRow[]> {
-  return {
-    '100001': [{ id: 7, type: 1, startAt: '2024-12-01T09:00:00', hide: false, redirectStore: false }],
-  };
+  return {};
 }
 
 export const mainWorld = {

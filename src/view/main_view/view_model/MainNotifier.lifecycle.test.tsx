@@ -215,7 +215,11 @@ describe('survey prompt', () => {
 
   it('"later" rejects the last survey not hidden and closes the prompt', async () => {
     GlobalVars.token = sessions.issue('100001');
-    answer([{ id: 3, hide: false }, { id: 7 }, { id: 9, hide: true }]);
+    mainControls.setSurveys('100001', [
+      { id: 3, type: 1, startAt: '2024-12-01T09:00:00', hide: false },
+      { id: 7, type: 1, startAt: '2024-12-02T09:00:00' },
+      { id: 9, type: 1, startAt: '2024-12-03T09:00:00', hide: true },
+    ]);
     const paths: string[] = [];
     const seen = ({ request }: { request: Request }) => void paths.push(new URL(request.url).pathname);
     standInServer.events.on('request:start', seen);
@@ -225,5 +229,8 @@ describe('survey prompt', () => {
     await waitFor(() => expect(paths.some((p) => p.endsWith('/CustomerSurvey/RejectSurvey/7'))).toBe(true));
     standInServer.events.removeListener('request:start', seen);
     expect(GlobalVars.navigator.top?.kind).toBe('page');
+    // The platform no longer offers it.
+    await appContainer.read(mainViewModel).getSurvey();
+    expect(appContainer.read(mainViewModel).surveys.find((s) => s.id === 7)?.hide).toBe(true);
   });
 });
