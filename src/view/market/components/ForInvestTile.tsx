@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import type { ForInvestDataModel } from '../model/ForInvestDataModel';
 import type { PricePair } from '../model/PricePair';
 import { PriceMath } from '../model/PriceMath';
-import { ChangeCell } from './ChangeCell';
 import { ShowPriceComponent } from './ShowPriceComponent';
 import { showExplanationSheet } from './showExplanationSheet';
 import { sameRowProps } from './sameRowProps';
 import { SwipeRow } from './SwipeRow';
+import { TileSecondRow } from './TileSecondRow';
 import { TileTitle } from './TileTitle';
 import { registerMarketIcons } from './marketIcons';
 import styles from './PriceTile.module.css';
@@ -102,20 +101,13 @@ export const ForInvestTile = memo(function ForInvestTile({
             ? cell(values?.second)
             : cell(model.lastPrice ?? model.askPrice ?? model.bidPrice)}
         </div>
-        <div className={styles.second}>
-          <span className={styles.subtitle}>{title !== '' && subtitle !== '' ? subtitle : ''}</span>
-          <span className={styles.hour}>
-            {hour !== '' && (
-              <>
-                <AssetIcon asset="assets/icons/timeline.svg" size={10} />
-                {hour}
-              </>
-            )}
-          </span>
-          <span />
-          <ChangeCell text={changeText} isFalling={x !== undefined && x < 0} onToggle={onToggleChange} />
-        </div>
-        <div className={styles.divider} />
+        <TileSecondRow
+          subtitle={title !== '' && subtitle !== '' ? subtitle : ''}
+          hour={hour}
+          changeText={changeText}
+          isFalling={x !== undefined && x < 0}
+          onToggleChange={onToggleChange}
+        />
       </div>
     </SwipeRow>
   );

@@ -5,13 +5,12 @@ import { DecimalMath } from '../../../core/utils/DecimalMath';
 import type { IdealDataModel } from '../model/IdealDataModel';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import type { PricePair } from '../model/PricePair';
-import { ChangeCell } from './ChangeCell';
 import { showExplanationSheet } from './showExplanationSheet';
 import { sameRowProps } from './sameRowProps';
 import { SwipeRow } from './SwipeRow';
+import { TileSecondRow } from './TileSecondRow';
 import { TileTitle } from './TileTitle';
 import { registerMarketIcons } from './marketIcons';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import styles from './PriceTile.module.css';
 
 registerMarketIcons();
@@ -135,24 +134,13 @@ export const IdealTile = memo(function IdealTile({
           <span />
           <Price text={second} />
         </div>
-        <div className={styles.second}>
-          <span className={styles.subtitle}>{title !== '' && subtitle !== '' ? subtitle : ''}</span>
-          <span className={styles.hour}>
-            {hour !== '' && (
-              <>
-                <AssetIcon asset="assets/icons/timeline.svg" size={10} />
-                {hour}
-              </>
-            )}
-          </span>
-          <span />
-          <ChangeCell
-            text={changeText}
-            isFalling={change?.includes('-') ?? false}
-            onToggle={onToggleChange}
-          />
-        </div>
-        <div className={styles.divider} />
+        <TileSecondRow
+          subtitle={title !== '' && subtitle !== '' ? subtitle : ''}
+          hour={hour}
+          changeText={changeText}
+          isFalling={change?.includes('-') ?? false}
+          onToggleChange={onToggleChange}
+        />
       </div>
     </SwipeRow>
   );

@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LoadingWidget } from '../../../components/toast/LoadingWidget';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import type { ForInvestDataModel } from '../model/ForInvestDataModel';
 import { marketViewModel } from '../view_model/MarketNotifier';
-import { BistList } from './BistList';
 import { ForInvestTile } from './ForInvestTile';
-import { MarketStateView } from './MarketStateView';
-import { NoFavoritesWidget } from './NoFavoritesWidget';
+import { listState, LoadingView } from './ListState';
 import { PriceList } from './PriceList';
-import styles from './MarketStates.module.css';
 
 /** Every field of a ForInvest row that its tile shows. */
 function signature(m: ForInvestDataModel): string {
@@ -39,27 +35,18 @@ export function ListForInvest({ isSearch }: { isSearch: boolean }) {
     [vm],
   );
 
-  const loading = (
-    <div className={styles.loading}>
-      <LoadingWidget />
-    </div>
-  );
-  if (vm.isLoading) return loading;
+  if (vm.isLoading) return <LoadingView />;
   const rows = isSearch ? vm.getForInvestSearchList() : vm.getSelectedForInvestList();
-  if (vm.isFavoritesSelected && rows.length === 0) return <NoFavoritesWidget />;
-  if (rows.length === 0 && isSearch)
-    return <MarketStateView icon="assets/icons/MagnifyingGlass.svg" testId="nothing-found" />;
-  if (vm.hasForInvestError && rows.length === 0)
-    return (
-      <MarketStateView
-        icon="assets/icons/SealWarning.svg"
-        text={t('warning_messages.dataError')}
-        testId="data-error"
-      />
-    );
-  if (!isSearch && vm.selectedMarketGroup?.type === 'B' && vm.selectedBist === undefined)
-    return <BistList options={vm.getBistOptions()} onSelected={(v) => vm.onSelectedBistChanged(v)} />;
-  if (rows.length === 0) return loading;
+  const instead = listState({
+    isEmpty: rows.length === 0,
+    isFavorites: vm.isFavoritesSelected,
+    isSearch,
+    hasError: vm.hasForInvestError,
+    waitsForBist: vm.selectedMarketGroup?.type === 'B' && vm.selectedBist === undefined,
+    bistOptions: () => vm.getBistOptions(),
+    onBist: (v) => vm.onSelectedBistChanged(v),
+  });
+  if (instead !== undefined) return instead;
 
   const group = vm.selectedMarketGroup;
   const convert = group ? group.agirlikBirimId !== undefined && group.paraBirimId !== undefined : undefined;

@@ -1,16 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LoadingWidget } from '../../../components/toast/LoadingWidget';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import type { IdealDataModel } from '../model/IdealDataModel';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import { marketViewModel } from '../view_model/MarketNotifier';
-import { BistList } from './BistList';
 import { IdealTile } from './IdealTile';
-import { MarketStateView } from './MarketStateView';
-import { NoFavoritesWidget } from './NoFavoritesWidget';
+import { listState } from './ListState';
 import { PriceList } from './PriceList';
-import styles from './MarketStates.module.css';
 
 /** Every field of an Ideal row that its tile shows. */
 function signature(m: IdealDataModel): string {
@@ -42,25 +38,16 @@ export function ListIdeal({ isSearch }: { isSearch: boolean }) {
   );
 
   const rows = isSearch ? vm.getSearchList() : vm.getSelectedList();
-  if (vm.isFavoritesSelected && rows.length === 0) return <NoFavoritesWidget />;
-  if (rows.length === 0 && isSearch)
-    return <MarketStateView icon="assets/icons/MagnifyingGlass.svg" testId="nothing-found" />;
-  if (vm.hasIdealError && rows.length === 0)
-    return (
-      <MarketStateView
-        icon="assets/icons/SealWarning.svg"
-        text={t('warning_messages.dataError')}
-        testId="data-error"
-      />
-    );
-  if (!isSearch && vm.selectedDataType === MarketDataTypeEnum.borsa && vm.selectedBist === undefined)
-    return <BistList options={vm.getBistOptions()} onSelected={(v) => vm.onSelectedBistChanged(v)} />;
-  if (rows.length === 0)
-    return (
-      <div className={styles.loading}>
-        <LoadingWidget />
-      </div>
-    );
+  const instead = listState({
+    isEmpty: rows.length === 0,
+    isFavorites: vm.isFavoritesSelected,
+    isSearch,
+    hasError: vm.hasIdealError,
+    waitsForBist: vm.selectedDataType === MarketDataTypeEnum.borsa && vm.selectedBist === undefined,
+    bistOptions: () => vm.getBistOptions(),
+    onBist: (v) => vm.onSelectedBistChanged(v),
+  });
+  if (instead !== undefined) return instead;
 
   const currency = vm.selectedCurrencyUnit;
   const weight = vm.selectedWeightUnit;

@@ -43,6 +43,8 @@ describe('the search screen', () => {
     renderHost();
     await act(() => void NavigationEnums.marketsSearch.push());
     const field = await screen.findByRole('textbox', { name: 'Ürün adı veya kodu' });
+    // The screen empties the search once it is drawn.
+    await act(async () => undefined);
     fireEvent.change(field, { target: { value: 'sise' } });
     expect(rowIds()).toEqual([4]);
     fireEvent.change(field, { target: { value: 'TÜRK HAVA' } });
@@ -57,7 +59,10 @@ describe('the search screen', () => {
     const { vm } = await loadIdeal(idealRows());
     renderHost();
     await act(() => void NavigationEnums.marketsSearch.push());
-    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'thy' } });
+    const field = await screen.findByRole('textbox');
+    await act(async () => undefined);
+    fireEvent.change(field, { target: { value: 'thy' } });
+    expect(vm.searchController.text).toBe('thy');
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(vm.searchController.text).toBe('');
     expect(GlobalVars.navigator.entries).toHaveLength(1);
