@@ -67,6 +67,7 @@ export function quotedPrices(p: ProductRow): { buy: number; sell: number } {
 }
 
 const cents = (v: number) => Math.round(v * 100);
+const milli = (v: number) => Math.round(v * 1000);
 
 function rowsOf(customerNumber: string) {
   mainWorld.balances[customerNumber] ??= [];
@@ -85,15 +86,15 @@ function settle(trade: TradeRow): string {
   const lira = currentRow(trade.customerNumber, 'TRY');
   const metal = currentRow(trade.customerNumber, product.code);
   const cost = cents(trade.amount * trade.price);
-  const grams = Math.round(trade.amount * 10);
+  const grams = milli(trade.amount);
   if (trade.orderType === 'B') {
     if (!lira || cents(lira.balance) < cost) return 'B';
     lira.balance = (cents(lira.balance) - cost) / 100;
-    if (metal) metal.balance = (Math.round(metal.balance * 10) + grams) / 10;
+    if (metal) metal.balance = (milli(metal.balance) + grams) / 1000;
     else rowsOf(trade.customerNumber).push(newRow(trade.customerNumber, product, trade.amount));
   } else {
-    if (!metal || Math.round(metal.balance * 10) < grams) return 'B';
-    metal.balance = (Math.round(metal.balance * 10) - grams) / 10;
+    if (!metal || milli(metal.balance) < grams) return 'B';
+    metal.balance = (milli(metal.balance) - grams) / 1000;
     if (lira) lira.balance = (cents(lira.balance) + cost) / 100;
     else
       rowsOf(trade.customerNumber).push({
