@@ -53,7 +53,10 @@ test('a one-time code pasted inside a message, a tap mid-code and a wrong code k
 test('a currency search that shortens the list keeps the currency the wheel was turned to', async ({
   page,
   signIn,
+  hook,
 }) => {
+  // No survey prompt to cover the sheet.
+  await hook((a) => a.platform.main.setSurveys('100001', []));
   await signIn('10000000146');
   await page.getByRole('navigation').getByRole('button', { name: 'Piyasalar' }).click();
   await page.getByRole('button', { name: /Piyasa grubu/ }).click();
