@@ -1,6 +1,7 @@
 import { format as formatDate } from 'date-fns';
 import { ar, enUS, tr as trLocale } from 'date-fns/locale';
 import { LangManager, tr, type LanguageCode } from '../lang/LangManager';
+import { LatinDigits } from '../utils/LatinDigits';
 import { NumberFormatter } from '../utils/NumberFormatter';
 
 const dateFnsLocale = { tr: trLocale, en: enUS, ar } as const;
@@ -19,7 +20,7 @@ export const DateTimeExtension = {
   toCustomFormat(date: Date, pattern: string): string {
     const text = formatDate(date, pattern, { locale: dateFnsLocale[LangManager.current()] });
     // Arabic names come with Arabic-Indic digits from some locales; the app shows Latin digits.
-    return text.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+    return LatinDigits.of(text);
   },
   /** Day, full month name, year. */
   toDateString(date: Date): string {
