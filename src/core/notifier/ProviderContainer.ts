@@ -63,7 +63,9 @@ export class ProviderContainer {
         if (provider.autoDispose && e.watchers <= 0) {
           // Deferred so a remount in the same tick keeps the notifier.
           e.disposeTimer = setTimeout(() => {
-            if (e.watchers <= 0) this.invalidate(provider);
+            // Only this entry: a notifier created since under the same provider is not ours to end.
+            const key = provider as unknown as Provider<ChangeNotifier>;
+            if (e.watchers <= 0 && this.entries.get(key) === e) this.invalidate(provider);
           }, 0);
         }
       },
