@@ -22,10 +22,12 @@ test('a customer signs in with the one-time code and lands on the main view, rem
   page,
   app,
   hook,
+  scan,
 }) => {
   await openLogin(page, app);
   await fill(page, AYSE, PASSWORD);
   await page.getByRole('checkbox', { name: 'T.C. Kimlik Numaramı Hatırla' }).check();
+  await scan('sign-in form');
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await app.waitForRoute('/otp_verify');
   // The code went to Ayşe's phone, shown masked.
