@@ -15,16 +15,52 @@ type Json = Record<string, unknown>;
 const MAX_FILE_BYTES = 2_000_000;
 
 const texts = {
-  badPhone: { tr: 'Geçerli bir telefon numarası giriniz.', en: 'Please enter a valid phone number.', ar: 'يرجى إدخال رقم هاتف صالح.' },
-  notVerified: { tr: 'Telefon numarası doğrulanmadı.', en: 'The phone number has not been verified.', ar: 'لم يتم التحقق من رقم الهاتف.' },
-  exists: { tr: 'Bu numara için bir başvuru zaten var.', en: 'An application already exists for this number.', ar: 'يوجد طلب لهذا الرقم بالفعل.' },
-  badTckn: { tr: 'T.C. kimlik numarası geçersiz.', en: 'The identity number is invalid.', ar: 'رقم الهوية غير صالح.' },
-  customerExists: { tr: 'Bu bilgilerle kayıtlı bir müşteri var.', en: 'A customer with these details already exists.', ar: 'يوجد عميل مسجل بهذه البيانات.' },
+  badPhone: {
+    tr: 'Geçerli bir telefon numarası giriniz.',
+    en: 'Please enter a valid phone number.',
+    ar: 'يرجى إدخال رقم هاتف صالح.',
+  },
+  notVerified: {
+    tr: 'Telefon numarası doğrulanmadı.',
+    en: 'The phone number has not been verified.',
+    ar: 'لم يتم التحقق من رقم الهاتف.',
+  },
+  exists: {
+    tr: 'Bu numara için bir başvuru zaten var.',
+    en: 'An application already exists for this number.',
+    ar: 'يوجد طلب لهذا الرقم بالفعل.',
+  },
+  badTckn: {
+    tr: 'T.C. kimlik numarası geçersiz.',
+    en: 'The identity number is invalid.',
+    ar: 'رقم الهوية غير صالح.',
+  },
+  customerExists: {
+    tr: 'Bu bilgilerle kayıtlı bir müşteri var.',
+    en: 'A customer with these details already exists.',
+    ar: 'يوجد عميل مسجل بهذه البيانات.',
+  },
   noRecord: { tr: 'Başvuru bulunamadı.', en: 'No application was found.', ar: 'لم يتم العثور على الطلب.' },
-  badStep: { tr: 'Başvuru adımı geçersiz.', en: 'The application step is invalid.', ar: 'خطوة الطلب غير صالحة.' },
-  badFile: { tr: 'Dosya türü desteklenmiyor.', en: 'The file type is not supported.', ar: 'نوع الملف غير مدعوم.' },
-  bigFile: { tr: 'Dosya en fazla 2 MB olabilir.', en: 'The file may be at most 2 MB.', ar: 'يجب ألا يتجاوز حجم الملف 2 ميغابايت.' },
-  badData: { tr: 'Eksik ya da hatalı bilgi var.', en: 'Some details are missing or wrong.', ar: 'بعض البيانات ناقصة أو خاطئة.' },
+  badStep: {
+    tr: 'Başvuru adımı geçersiz.',
+    en: 'The application step is invalid.',
+    ar: 'خطوة الطلب غير صالحة.',
+  },
+  badFile: {
+    tr: 'Dosya türü desteklenmiyor.',
+    en: 'The file type is not supported.',
+    ar: 'نوع الملف غير مدعوم.',
+  },
+  bigFile: {
+    tr: 'Dosya en fazla 2 MB olabilir.',
+    en: 'The file may be at most 2 MB.',
+    ar: 'يجب ألا يتجاوز حجم الملف 2 ميغابايت.',
+  },
+  badData: {
+    tr: 'Eksik ya da hatalı bilgi var.',
+    en: 'Some details are missing or wrong.',
+    ar: 'بعض البيانات ناقصة أو خاطئة.',
+  },
 } as const;
 
 type TextKey = keyof typeof texts;
@@ -148,7 +184,12 @@ export const registerHandlers = [
       if (demoCustomers.some((c) => c.tckn === json.tckn || c.phoneNumber === phone)) {
         return refuse(request, 409, 'customerExists');
       }
-      const record: AcquisitionRecord = { id: registerWorld.nextId++, gsm: `90${phone}`, step: 1, tckn: json.tckn };
+      const record: AcquisitionRecord = {
+        id: registerWorld.nextId++,
+        gsm: `90${phone}`,
+        step: 1,
+        tckn: json.tckn,
+      };
       applyFields(record, json);
       registerWorld.records.set(phone, record);
       return unstored(HttpResponse.json(true));
@@ -174,7 +215,9 @@ export const registerHandlers = [
       return unstored(HttpResponse.json(true));
     }),
   ),
-  ...mainApi(`${base}/CCVideoCallStatus`).map((path) => http.get(path, () => HttpResponse.json({ status: true }))),
+  ...mainApi(`${base}/CCVideoCallStatus`).map((path) =>
+    http.get(path, () => HttpResponse.json({ status: true })),
+  ),
   ...mainApi(`${base}/UploadAddressFile`).map((path) =>
     http.post(path, async ({ request }) => {
       const json = await body(request);
@@ -182,7 +225,12 @@ export const registerHandlers = [
       const fileName = str(json.fileName) ?? '';
       const bytes = decode(str(json.fileBase64String) ?? '');
       const sig = signatures[fileType];
-      if (!bytes || !sig || !sig.every((b, i) => bytes[i] === b) || !/^adress\.[A-Za-z]{3,4}$/.test(fileName)) {
+      if (
+        !bytes ||
+        !sig ||
+        !sig.every((b, i) => bytes[i] === b) ||
+        !/^adress\.[A-Za-z]{3,4}$/.test(fileName)
+      ) {
         return refuse(request, 400, 'badFile');
       }
       if (bytes.length > MAX_FILE_BYTES) return refuse(request, 413, 'bigFile');
@@ -203,7 +251,9 @@ export const registerHandlers = [
     http.get(path, ({ params }) => {
       const phone = mobile(decodeURIComponent(String(params.gsm)));
       if (!phone) return new HttpResponse('', { status: 404 });
-      return new HttpResponse(generalAgreement(phone), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      return new HttpResponse(generalAgreement(phone), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
     }),
   ),
   ...mainApi('/Customer/GetDefaultCustomerGroup').map((path) =>

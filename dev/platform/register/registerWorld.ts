@@ -83,7 +83,9 @@ onReset(() => {
       { id: 502, gsm: `90${FINISHED_PHONE}`, step: 6, tckn: '67890123400', name: 'Can', surname: 'Aydın' },
     ],
   ]);
-  registerWorld.uploads = new Map([[900, { fileName: 'adress.pdf', fileType: 'application/pdf', size: 1200 }]]);
+  registerWorld.uploads = new Map([
+    [900, { fileName: 'adress.pdf', fileType: 'application/pdf', size: 1200 }],
+  ]);
   registerWorld.created = [];
   registerWorld.nextId = 600;
   registerWorld.nextFileId = 1000;

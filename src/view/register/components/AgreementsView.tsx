@@ -16,7 +16,6 @@ export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    setLoading(true);
     void vm.getGeneralAgreement().finally(() => live && setLoading(false));
     return () => {
       live = false;
@@ -32,7 +31,9 @@ export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
             <LoadingWidget />
           </div>
         ) : (
-          <div className={styles.agreementScroll} tabIndex={0} aria-label={vm.agreementNames[1]} role="region">
+          // A scrolling text must be reachable by keyboard.
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+          <div className={styles.agreementScroll} tabIndex={0}>
             <HtmlContent html={vm.generalAgreementText ?? ''} />
           </div>
         )}

@@ -41,7 +41,11 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           validator={v.validateName}
         />
         {gap(22)}
-        <FormWidget label="register.nameFather" controller={vm.fatherNameController} validator={v.validateName} />
+        <FormWidget
+          label="register.nameFather"
+          controller={vm.fatherNameController}
+          validator={v.validateName}
+        />
         {gap(22)}
         <DrowdownFormWidget
           label="register.job"
@@ -52,7 +56,11 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           isRequired
         />
         {gap(22)}
-        <FormWidget label="register.refCode" controller={vm.refCodeController} noteText={t('register.refText')} />
+        <FormWidget
+          label="register.refCode"
+          controller={vm.refCodeController}
+          noteText={t('register.refText')}
+        />
         {gap(22)}
         <DrowdownFormWidget
           label="register.findOption"

@@ -16,12 +16,14 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
   const { t } = useTranslation();
   const file = vm.selectedFile;
   const pick = () =>
-    vm.uploadFile().catch(() =>
-      WidgetExtension.showModal(
-        <InfoDialog type={InfoDialogTypes.fail} title={t('warning_messages.serverErrorOccured')} />,
-        { autoCloseDuration: 2 },
-      ),
-    );
+    vm
+      .uploadFile()
+      .catch(() =>
+        WidgetExtension.showModal(
+          <InfoDialog type={InfoDialogTypes.fail} title={t('warning_messages.serverErrorOccured')} />,
+          { autoCloseDuration: 2 },
+        ),
+      );
   return (
     <div className={styles.page} style={{ paddingInline: 'calc(35 * var(--dw))' }}>
       {gap(85)}
@@ -30,7 +32,12 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
       <p className={styles.subtitle}>{t('register.subTitle')}</p>
       {gap(64)}
       <button type="button" className={styles.picture} onClick={() => void pick()}>
-        <AssetIcon asset="assets/images/document.png" size={134} hasColor label={t('register.documentPicture')} />
+        <AssetIcon
+          asset="assets/images/document.png"
+          size={134}
+          hasColor
+          label={t('register.documentPicture')}
+        />
       </button>
       {gap(15)}
       {file && (

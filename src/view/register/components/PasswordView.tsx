@@ -43,7 +43,9 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           controller={vm.passwordController}
           prefixIconPath="assets/icons/Lock.svg"
           obscureText={!shown.first}
-          suffix={<EyeToggle shown={shown.first} onToggle={() => setShown((s) => ({ ...s, first: !s.first }))} />}
+          suffix={
+            <EyeToggle shown={shown.first} onToggle={() => setShown((s) => ({ ...s, first: !s.first }))} />
+          }
           textInputAction="next"
           validator={v.validatePassword}
           noteText={t('validator_messages.password')}
@@ -55,7 +57,9 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           controller={vm.passwordAgainController}
           prefixIconPath="assets/icons/Lock.svg"
           obscureText={!shown.again}
-          suffix={<EyeToggle shown={shown.again} onToggle={() => setShown((s) => ({ ...s, again: !s.again }))} />}
+          suffix={
+            <EyeToggle shown={shown.again} onToggle={() => setShown((s) => ({ ...s, again: !s.again }))} />
+          }
           validator={(text) => v.validatePasswordAgain(vm.passwordController.text, text)}
         />
         <div className={styles.fill} />

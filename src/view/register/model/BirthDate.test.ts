@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BirthDate } from './BirthDate';
 
 const day = (d: Date | undefined) =>
-  d && `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  d &&
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 describe('BirthDate.parse', () => {
   const in2025 = new Date(2025, 5, 1);

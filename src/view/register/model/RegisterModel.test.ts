@@ -9,9 +9,16 @@ describe('RegisterModel', () => {
   });
 
   it('reads the reference code from "referenceCode" and writes it back as "refCode"', () => {
-    const read = new RegisterModel().fromJson({ id: 1, referenceCode: 'ABC', birthDate: '1990-04-15T00:00:00' });
+    const read = new RegisterModel().fromJson({
+      id: 1,
+      referenceCode: 'ABC',
+      birthDate: '1990-04-15T00:00:00',
+    });
     expect(read.refCode).toBe('ABC');
-    expect(read.toJson({ isUpdate: true })).toMatchObject({ refCode: 'ABC', birthDate: '1990-04-15T00:00:00.000' });
+    expect(read.toJson({ isUpdate: true })).toMatchObject({
+      refCode: 'ABC',
+      birthDate: '1990-04-15T00:00:00.000',
+    });
   });
 
   it('never writes the password or the failed-call mark', () => {

@@ -46,7 +46,9 @@ export interface ContractFile {
 }
 
 function map(value: unknown): JsonMap | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as JsonMap)
+    : undefined;
 }
 
 function base64(bytes: Uint8Array): string {
@@ -364,7 +366,8 @@ export class IRegisterService {
     const gender = genderCode === 'M' ? 'E' : genderCode === 'F' ? 'K' : undefined;
     if (!gender) throw new IdentityCallError(`Enqura Hata: unknown gender`, 'register.identityDataError');
     const birthDate = BirthDate.parse(birth) ?? record.birthDate;
-    if (!birthDate) throw new IdentityCallError('Enqura Hata: unreadable birth date', 'register.birthDateError');
+    if (!birthDate)
+      throw new IdentityCallError('Enqura Hata: unreadable birth date', 'register.birthDateError');
     return record.copyWith({
       name,
       surname,

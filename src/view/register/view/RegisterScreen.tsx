@@ -51,7 +51,9 @@ export function RegisterScreen() {
         <CustomAppBar
           backgroundColor={BaseColorExtension.white}
           leading={iconButton('assets/icons/CaretLeft.svg', t('buttons.back'), back)}
-          actions={vm.step >= 1 ? [iconButton('assets/icons/X.svg', t('register.closeRegistration'), close)] : []}
+          actions={
+            vm.step >= 1 ? [iconButton('assets/icons/X.svg', t('register.closeRegistration'), close)] : []
+          }
         />
       }
       body={

@@ -350,7 +350,9 @@ export class RegisterNotifier extends ChangeNotifier {
     GlobalVars.toast.changeLoading(true);
     let outcome;
     try {
-      this.setRegisterModel(this.registerModel.copyWith({ step: DONE_STEP, password: this.passwordController.text }));
+      this.setRegisterModel(
+        this.registerModel.copyWith({ step: DONE_STEP, password: this.passwordController.text }),
+      );
       outcome = await this.registerService.createCustomer(this.registerModel);
       if (outcome.kind === 'created') {
         if (RegisterSettings.registerEventToken !== '') {
@@ -371,7 +373,10 @@ export class RegisterNotifier extends ChangeNotifier {
       case 'noGroup':
         this.setRegisterModel(this.registerModel.copyWith({ step: 3 }));
         this.changeCurrentPage(3);
-        await resultDialog(InfoDialogTypes.fail, outcome.kind === 'noJob' ? 'register.jobMissing' : 'register.groupMissing');
+        await resultDialog(
+          InfoDialogTypes.fail,
+          outcome.kind === 'noJob' ? 'register.jobMissing' : 'register.groupMissing',
+        );
         return;
       case 'noBirthDate':
         // Only the identity call can give the birth date again.

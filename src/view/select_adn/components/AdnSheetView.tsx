@@ -29,13 +29,21 @@ export function AdnSheetView({ adn, selectable }: AdnSheetViewProps) {
       </h2>
       <div className={styles.row}>
         <span className={styles.iconBox}>
-          <AssetIcon asset="assets/icons/MapPin.svg" size={18} label={t('deliveryRequestPage.deliveryTypePage.adn.address')} />
+          <AssetIcon
+            asset="assets/icons/MapPin.svg"
+            size={18}
+            label={t('deliveryRequestPage.deliveryTypePage.adn.address')}
+          />
         </span>
         <span dir="auto">{adn.address ?? ''}</span>
       </div>
       <div className={styles.row}>
         <span className={styles.iconBox}>
-          <AssetIcon asset="assets/icons/Phone.svg" size={18} label={t('deliveryRequestPage.deliveryTypePage.adn.phone')} />
+          <AssetIcon
+            asset="assets/icons/Phone.svg"
+            size={18}
+            label={t('deliveryRequestPage.deliveryTypePage.adn.phone')}
+          />
         </span>
         <span dir="ltr">{adn.phone ?? ''}</span>
       </div>
