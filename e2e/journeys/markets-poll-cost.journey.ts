@@ -56,14 +56,17 @@ test('one poll repainting a list of 300 rows: script time at 4x CPU throttling, 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scriptSeconds = async () => {
+  const metric = async (name: string) => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
+    return metrics.find((m) => m.name === name)?.value ?? NaN;
   };
+  const scriptSeconds = () => metric('ScriptDuration');
 
   const costs: number[] = [];
+  const layouts: number[] = [];
   for (let poll = 0; poll < POLLS; poll++) {
     const before = await scriptSeconds();
+    const layoutBefore = (await metric('LayoutDuration')) + (await metric('RecalcStyleDuration'));
     // One poll as the timer runs it: the reply parsed, merged into the held rows, the page notified.
     await withMarkets(
       page,
@@ -81,12 +84,16 @@ test('one poll repainting a list of 300 rows: script time at 4x CPU throttling, 
       })`,
     );
     costs.push((await scriptSeconds()) - before);
+    layouts.push((await metric('LayoutDuration')) + (await metric('RecalcStyleDuration')) - layoutBefore);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const sorted = costs.map((s) => s * 1000).sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  const figure = `poll repaint of ${ROWS} rows at 4x CPU throttling: median ${median.toFixed(2)} ms of script (min ${sorted[0]?.toFixed(2)}, max ${sorted.at(-1)?.toFixed(2)} ms, ${POLLS} polls)`;
+  const layoutMedian = (
+    layouts.map((l) => l * 1000).sort((a, b) => a - b)[Math.floor(layouts.length / 2)] ?? NaN
+  ).toFixed(2);
+  const figure = `poll repaint of ${ROWS} rows at 4x CPU throttling: median ${median.toFixed(2)} ms of script (min ${sorted[0]?.toFixed(2)}, max ${sorted.at(-1)?.toFixed(2)} ms, ${POLLS} polls); style and layout ${layoutMedian} ms`;
   console.log(figure);
   testInfo.annotations.push({ type: 'figure', description: figure });
   await expect(rows.first()).toContainText('HISSE000');
