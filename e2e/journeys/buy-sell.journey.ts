@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+/** Ayşe Yılmaz: 25,000.50 lira, 5.25 g of gold 999.9 in her current account. */
+const AYSE = '10000000146';
+
+const nav = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+const amountField = (page: Page) => page.getByRole('textbox', { name: 'İşlem miktarı' });
+
+/** Opens gold 999.9 on the trading page and goes on to the amount page of a side. */
+async function openGold999(page: Page, side: 'Al' | 'Sat'): Promise<void> {
+  await nav(page, 'Al / Sat').click();
+  await page.getByRole('button', { name: /Külçe Altın.*999,9/ }).click();
+  await expect(page.getByRole('heading', { name: /Külçe Altın 999,9/ })).toBeVisible();
+  await page.getByRole('button', { name: side, exact: true }).click();
+  await expect(amountField(page)).toBeVisible();
+}
+
+type Held = { lira: number; gold: number };
+
+test.describe('buying and selling', () => {
+  // Each trade is followed for seconds, as on the platform.
+  test.describe.configure({ timeout: 120_000 });
+
+  test('gold bought by lira and by grams is followed to success and both balances change', async ({
+    page,
+    signIn,
+    hook,
+  }) => {
+    await signIn(AYSE);
+    // No survey prompt over the trade.
+    await hook((a) => a.platform.main.setSurveys('100001', []));
+    const held = (): Promise<Held> =>
+      hook((a) => {
+        const rows = a.main.balances ?? [];
+        const current = (name: string) =>
+          rows.find((r) => r.productName === name && r.type?.type === 'Cari Hesap' && !r.isComplated)
+            ?.balance ?? 0;
+        return { lira: current('TRY'), gold: current('RG999') };
+      });
+    await expect.poll(async () => (await held()).lira).toBe(25000.5);
+
+    // By lira: 1,000 lira buys the grams it covers, floored to 0.1 g.
+    await openGold999(page, 'Al');
+    await page.getByRole('radio', { name: 'TL' }).click();
+    await amountField(page).fill('1000');
+    const price = await hook((a) => a.main.products.find((p) => p.code === 'RG999')!.buyPrice!);
+    const grams = Math.floor((1000 / price) * 10) / 10;
+    await page.getByRole('button', { name: /^Hızlı Al/ }).click();
+    await expect(page.getByRole('heading', { name: 'Al' })).toBeVisible();
+    await expect(page.getByText(`${grams} gr`, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'İşleminiz başarıyla gerçekleşti' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 });
+    await expect(nav(page, 'İşlemler')).toHaveAttribute('aria-current', 'page');
+    await expect
+      .poll(held)
+      .toEqual({
+        lira: Math.round(25000.5 * 100 - Math.round(grams * price * 100)) / 100,
+        gold: 5.25 + grams,
+      });
+
+    // By grams: half a gram at the price of the tap.
+    const before = await held();
+    await openGold999(page, 'Al');
+    await amountField(page).fill('0,5');
+    await page.getByRole('button', { name: /^Hızlı Al/ }).click();
+    const price2 = await hook((a) => a.main.products.find((p) => p.code === 'RG999')!.buyPrice!);
+    await expect(page.getByText('0,50 gr', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'İşleminiz başarıyla gerçekleşti' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 });
+    const after = await held();
+    expect(after.gold).toBeCloseTo(before.gold + 0.5, 6);
+    // The stand-in may have moved the price by a step between the reading and the tap.
+    expect(Math.abs(before.lira - after.lira - 0.5 * price2)).toBeLessThan(0.5 * price2 * 0.01);
+    await expect(page.getByRole('heading', { name: 'İşlem Geçmişi' })).toBeVisible();
+  });
+
+  test('a sale the holding no longer covers is refused with insufficient balance on the home page', async ({
+    page,
+    signIn,
+    hook,
+  }) => {
+    await signIn(AYSE);
+    // No survey prompt over the trade.
+    await hook((a) => a.platform.main.setSurveys('100001', []));
+    await openGold999(page, 'Sat');
+    // More than the 5.25 g held: the quick sell says so and goes nowhere.
+    await amountField(page).fill('6');
+    await expect(page.getByRole('button', { name: 'Yetersiz bakiye' })).toBeVisible();
+    // Announced as disabled, it still takes the tap and says why.
+    await page.getByRole('button', { name: /^Hızlı Sat/ }).click({ force: true });
+    await expect(
+      page.getByRole('alertdialog', { name: 'Bakiyeniz bu işlem için yeterli değil.' }),
+    ).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 });
+
+    await amountField(page).fill('5');
+    await page.getByRole('button', { name: /^Hızlı Sat/ }).click();
+    await expect(page.getByRole('heading', { name: 'Sat' })).toBeVisible();
+    // Meanwhile 4.5 g were sold from another device: the platform refuses at settlement.
+    await hook((a) =>
+      a.platform.main.setBalances('100001', [
+        { id: 1, productId: null, type: 'Cari Hesap', balance: 25000.5, productName: 'TRY' },
+        { id: 4, productId: 2, type: 'Cari Hesap', balance: 0.75, productName: 'RG999' },
+      ]),
+    );
+    const reload = page.waitForRequest((r) => r.url().includes('/Customer/GetBalance'));
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Yetersiz bakiye' })).toBeVisible();
+    await reload;
+    await expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 });
+    await expect(nav(page, 'Ana Sayfa')).toHaveAttribute('aria-current', 'page');
+    await expect
+      .poll(() => hook((a) => a.main.balances?.find((r) => r.productName === 'RG999')?.balance))
+      .toBe(0.75);
+  });
+
+  test('a transaction the platform leaves open ends in the not-known-yet message and a reload', async ({
+    page,
+    signIn,
+    hook,
+  }) => {
+    await signIn(AYSE);
+    // No survey prompt over the trade.
+    await hook((a) => a.platform.main.setSurveys('100001', []));
+    // Every query open and every kill "?": the follow-up gives up after its repeats.
+    await hook((a) => a.platform.trade.scriptNext(['W', 'H', '?'], ['?']));
+    await openGold999(page, 'Al');
+    await amountField(page).fill('0,1');
+    await page.getByRole('button', { name: /^Hızlı Al/ }).click();
+    const button = page.getByRole('button', { name: 'Onayla' });
+    await button.click();
+    // A second tap lands on the overlay and sends nothing.
+    await button.click({ force: true }).catch(() => undefined);
+    const reload = page.waitForRequest((r) => r.url().includes('/Customer/GetBalance'), { timeout: 30_000 });
+    const unknown = page.getByRole('alertdialog', { name: 'İşleminizin sonucu henüz belli değil' });
+    await expect(unknown).toBeVisible({ timeout: 30_000 });
+    await expect(unknown).toContainText('İşlemler sayfasındaki');
+    await reload;
+    expect(await hook((a) => a.platform.trade.trades.length)).toBe(1);
+    expect(await hook((a) => a.platform.trade.trades[0]!.kills)).toBe(4);
+    await expect(unknown).toBeHidden({ timeout: 8000 });
+    await expect(nav(page, 'Al / Sat')).toHaveAttribute('aria-current', 'page');
+  });
+});
