@@ -1,7 +1,9 @@
 import { alertsHandlers } from './alerts/alertsHandlers';
 import { authHandlers } from './auth/authHandlers';
+import { chartsHandlers } from './charts/chartsHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
+import { journalHandlers } from './journal/journalHandlers';
 import { mainHandlers } from './main/mainHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
@@ -27,4 +29,6 @@ export const handlers = [
   ...registerHandlers,
   ...servicePointsHandlers,
   ...tradeHandlers,
+  ...chartsHandlers,
+  ...journalHandlers,
 ];

@@ -2,6 +2,8 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { ResponseModel } from '../../../qev_pub/ResponseModel';
+import { graphicTypeWireValue, type GraphicType } from '../../../qev_pub/GraphicType';
+import { GraphModel } from '../model/GraphModel';
 import type { BuySellModel } from '../model/BuySellModel';
 import { TransactionStates } from '../model/TransactionStates';
 
@@ -68,6 +70,27 @@ export class BuySellService {
   /** Asks the platform to end a transaction still open; the letter it ends in, or "E". */
   killTransaction(id: number): Promise<string> {
     return this.state(`${this.basePath}/KillTransaction/`, id);
+  }
+
+  /** The product's price history of a period; empty when it cannot be read. */
+  async getGraphicData(productId: number, period: GraphicType): Promise<GraphModel[]> {
+    if (!isRecordId(productId)) return [];
+    try {
+      const res = await GlobalVars.service.send(
+        new RequestModel({
+          path:
+            `/Graphic/GetGraphicData?ProductId=${encodeURIComponent(String(productId))}` +
+            `&Period=${graphicTypeWireValue(period)}`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: true,
+          isSilent: false,
+        }),
+      );
+      return res.isSuccess ? GraphModel.listFrom(res.data) : [];
+    } catch {
+      return [];
+    }
   }
 
   private async state(prefix: string, id: number): Promise<string> {

@@ -8,6 +8,7 @@ import { AlarmEntry } from '../../alarm/AlarmEntry';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { BuySellButtons } from '../components/BuySellButtons';
 import { FutureTradingBox } from '../components/FutureTradingBox';
+import { PriceChartBox } from '../components/PriceChartBox';
 import { ProductDetailTile } from '../components/ProductDetailTile';
 import { buysellViewModel } from '../view_model/BuySellNotifier';
 import styles from './BuySellViews.module.css';
@@ -26,7 +27,10 @@ export function BuySellDetailView({ product }: { product: ProductModel | undefin
       horizontalMargin={0}
       verticalMargin={0}
       onInit={() => {
-        if (product?.id !== undefined) vm.setProdId(product.id);
+        if (product?.id !== undefined) {
+          vm.setProdId(product.id);
+          void vm.getGraphicData(product.id);
+        }
       }}
       appBar={
         <CustomAppBar
@@ -49,10 +53,7 @@ export function BuySellDetailView({ product }: { product: ProductModel | undefin
         product ? (
           <div className={styles.detailBody}>
             <ProductDetailTile product={product} />
-            {/* Slot of the price chart with its period chips and the day's highest and lowest rows. */}
-            <div className={styles.chart} role="img" aria-label={t('buysellPage.chartComing')}>
-              {t('warning_messages.grap')}
-            </div>
+            <PriceChartBox notifier={vm} />
             <FutureTradingBox />
           </div>
         ) : null

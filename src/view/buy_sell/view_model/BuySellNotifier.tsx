@@ -30,6 +30,8 @@ import {
 import { TransactionStates, isOpenState } from '../model/TransactionStates';
 import { TransactionType } from '../model/TransactionType';
 import { BuySellService } from '../service/BuySellService';
+import { GraphicFilterModel } from '../model/GraphicFilterModel';
+import type { GraphModel } from '../model/GraphModel';
 import { PastTransactionsReload } from './PastTransactionsReload';
 
 /** State queries of one follow-up, one second apart. */
@@ -73,6 +75,11 @@ export class BuySellNotifier extends ChangeNotifier {
   service = new BuySellService();
   /** Waits between state queries; tests shorten it. */
   wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+  /** The price chart: its kind and period, and the points of that period. */
+  graphicFilter = new GraphicFilterModel();
+  graphData: GraphModel[] = [];
+  private graphRequest = 0;
 
   private readonly main: MainNotifier;
   private screenEntry: NavEntry | undefined;
@@ -138,6 +145,25 @@ export class BuySellNotifier extends ChangeNotifier {
   }
 
   // ---- operations ----
+
+  /** Another kind or period: the old points leave the screen at once, the new ones are loaded. */
+  changeGraphicFilter(filter: GraphicFilterModel): void {
+    const periodChanged = filter.timeEnum !== this.graphicFilter.timeEnum;
+    this.graphicFilter = filter;
+    if (periodChanged) this.graphData = [];
+    this.notifyListeners();
+    void this.getGraphicData();
+  }
+
+  /** Loads the chart of the product; only the reply to the latest request is kept. */
+  async getGraphicData(productId: number = this.prodId): Promise<void> {
+    const request = ++this.graphRequest;
+    const period = this.graphicFilter.timeEnum;
+    const points = await this.service.getGraphicData(productId, period);
+    if (request !== this.graphRequest || this.isDisposed) return;
+    this.graphData = points;
+    this.notifyListeners();
+  }
 
   setProdId(id: number): void {
     this.prodId = id;

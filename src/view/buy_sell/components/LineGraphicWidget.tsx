@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import type { GraphicType } from '../../../qev_pub/GraphicType';
+import { ChartAxes } from '../model/ChartAxes';
+import type { GraphModel } from '../model/GraphModel';
+import { EChartView } from './EChartView';
+
+/** How long a tapped point's tooltip stays. */
+export const TOOLTIP_MS = 2000;
+
+type Chart = Parameters<NonNullable<Parameters<typeof EChartView>[0]['onReady']>>[0];
+
+/** A shown tooltip hides itself after two seconds, also on touch where no pointer leaves. */
+function hideTooltipsAfterDelay(chart: Chart): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onShow = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => chart.dispatchAction({ type: 'hideTip' }), TOOLTIP_MS);
+  };
+  chart.on('showTip', onShow);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    chart.off('showTip', onShow);
+  };
+}
+
+/** The line chart of average prices, labelled by period. */
+export function LineGraphicWidget({
+  graphData,
+  timeEnum,
+}: {
+  graphData: readonly GraphModel[];
+  timeEnum: GraphicType;
+}) {
+  const { t } = useTranslation();
+  const option = useMemo(() => {
+    const axes = ChartAxes.line(graphData, timeEnum);
+    return {
+      animation: false,
+      grid: { left: 56, right: 12, top: 12, bottom: 28 },
+      tooltip: {
+        trigger: 'item' as const,
+        triggerOn: 'mousemove|click' as const,
+        backgroundColor: '#218271',
+        borderWidth: 0,
+        padding: 10,
+        hideDelay: TOOLTIP_MS,
+        textStyle: { color: BaseColorExtension.white, fontWeight: 600 },
+        formatter: (p: { name: string; value: number }) =>
+          `${p.name} : ${DoubleExtension.format(p.value, 2)}`,
+      },
+      xAxis: {
+        type: 'category' as const,
+        data: axes.labels,
+        splitLine: { show: false },
+      },
+      yAxis: {
+        type: 'value' as const,
+        min: axes.priceMin,
+        max: axes.priceMax,
+        axisLine: { show: false },
+        axisTick: { show: false },
+      },
+      series: [
+        {
+          type: 'line' as const,
+          data: axes.values,
+          symbol: 'circle',
+          symbolSize: 8,
+          lineStyle: { width: 2, color: BaseColorExtension.emerald.c500 },
+          itemStyle: {
+            color: BaseColorExtension.white,
+            borderColor: BaseColorExtension.emerald.c500,
+            borderWidth: 2,
+          },
+        },
+      ],
+    };
+  }, [graphData, timeEnum]);
+  return <EChartView option={option} label={t('buysellPage.line')} onReady={hideTooltipsAfterDelay} />;
+}

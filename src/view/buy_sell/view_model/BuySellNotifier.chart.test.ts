@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { chartsControls } from '../../../../dev/platform/charts/chartsWorld';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { GraphicType } from '../../../qev_pub/GraphicType';
+import { signInAs } from '../../../test/signInAs';
+import { GraphModel } from '../model/GraphModel';
+import { BuySellService } from '../service/BuySellService';
+import { buysellViewModel } from './BuySellNotifier';
+
+const at = (avg: number) => new GraphModel(avg, avg, avg, avg, avg, '2024-12-20T06:00:00Z');
+
+/** Chart replies answered when the test says so, in any order. */
+class HeldCharts extends BuySellService {
+  pending: { period: GraphicType; answer: (points: GraphModel[]) => void }[] = [];
+  override getGraphicData(_id: number, period: GraphicType): Promise<GraphModel[]> {
+    return new Promise((answer) => this.pending.push({ period, answer }));
+  }
+}
+
+describe('price chart data', () => {
+  it('clears the old period at once and keeps only the reply of the latest choice', async () => {
+    const vm = appContainer.read(buysellViewModel);
+    const service = new HeldCharts();
+    vm.service = service;
+    vm.prodId = 2;
+    const first = vm.getGraphicData();
+    service.pending[0]!.answer([at(2000)]);
+    await first;
+    expect(vm.graphData.map((p) => p.avgValue)).toEqual([2000]);
+
+    vm.changeGraphicFilter(vm.graphicFilter.copyWith({ timeEnum: GraphicType.week }));
+    expect(vm.graphData).toEqual([]);
+    vm.changeGraphicFilter(vm.graphicFilter.copyWith({ timeEnum: GraphicType.month }));
+    const [week, month] = service.pending.slice(1);
+    month!.answer([at(2100)]);
+    week!.answer([at(1900)]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(vm.graphicFilter.timeEnum).toBe(GraphicType.month);
+    expect(vm.graphData.map((p) => p.avgValue)).toEqual([2100]);
+  });
+
+  it('keeps the points of the period when only the chart kind changes', async () => {
+    const vm = appContainer.read(buysellViewModel);
+    const service = new HeldCharts();
+    vm.service = service;
+    vm.graphData = [at(2000)];
+    vm.changeGraphicFilter(vm.graphicFilter.copyWith({ isCandle: true }));
+    expect(vm.graphData.map((p) => p.avgValue)).toEqual([2000]);
+    expect(service.pending).toHaveLength(1);
+  });
+
+  it('loads a period from the platform, leaving out a malformed point, and nothing for another product', async () => {
+    await signInAs();
+    chartsControls.setPoints(1, 2, [
+      {
+        avgValue: 1,
+        minValue: 1,
+        maxValue: 1,
+        openValue: 1,
+        closeValue: 1,
+        createdAt: '2024-12-19T00:00:00Z',
+      },
+      { avgValue: 2, minValue: 2, maxValue: 2, openValue: 2, createdAt: '2024-12-20T00:00:00Z' },
+    ]);
+    const service = new BuySellService();
+    expect((await service.getGraphicData(1, GraphicType.week)).map((p) => p.avgValue)).toEqual([1]);
+    for (const period of [GraphicType.day, GraphicType.year, GraphicType.fiveYear]) {
+      expect((await service.getGraphicData(3, period)).length).toBeGreaterThan(10);
+    }
+    expect(await service.getGraphicData(0, GraphicType.day)).toEqual([]);
+  });
+});
