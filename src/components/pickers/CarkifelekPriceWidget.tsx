@@ -37,9 +37,11 @@ function rangeOf(basePrice: number, isBelow: boolean): PriceRange {
   const highest = DecimalMath.floor(high, 1);
   // A base under 0.10 leaves no tenth of a lira inside the range: the base itself is the one price.
   const none = lowest > highest;
+  // Below a base the base itself is the top price, also when it is a whole lira.
+  const top = isBelow ? Math.floor(high) + 1 : Math.ceil(high);
   return {
     start,
-    count: Math.max(0, Math.ceil(high) - start),
+    count: Math.max(0, top - start),
     lowest: none ? basePrice : lowest,
     highest: none ? basePrice : highest,
   };
@@ -117,6 +119,10 @@ export function CarkifelekPriceWidget({
     </div>
   );
 }
+
+/** The first whole lira, the item count and the lowest and highest price of the wheels. */
+CarkifelekPriceWidget.range = (basePrice: number, isBelow: boolean): Readonly<PriceRange> =>
+  rangeOf(basePrice, isBelow);
 
 /** The price two wheel positions stand for, as the widget yields it. */
 CarkifelekPriceWidget.getPrice = (

@@ -71,9 +71,9 @@ describe('CarkifelekPriceWidget', () => {
 
   it.each<[number, boolean, string, string, number]>([
     [2345.6, true, '1641', '2345', 705],
-    [2000, true, '1400', '1999', 600],
+    [2000, true, '1400', '2000', 601],
     [2000, false, '2000', '2599', 600],
-    [5, true, '03', '04', 2],
+    [5, true, '03', '05', 3],
   ])('base %d below=%s: the whole wheel runs %s to %s (%d items)', (base, below, first, last, count) => {
     const { wholeWheel, tenthsWheel } = priceWidget(base, below);
     const items = options(wholeWheel);
