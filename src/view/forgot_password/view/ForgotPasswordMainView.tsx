@@ -1,4 +1,4 @@
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { BareAppBar } from '../../login/components/BareAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
@@ -24,14 +24,7 @@ export function ForgotPasswordMainView() {
       horizontalMargin={0}
       verticalMargin={0}
       resizeForKeyboard={false}
-      appBar={
-        <CustomAppBar
-          title=""
-          automaticallyImplyLeading
-          backgroundColor={BaseColorExtension.transparent}
-          iconColor={BaseColorExtension.slate.c600}
-        />
-      }
+      appBar={<BareAppBar iconColor={BaseColorExtension.slate.c600} />}
       body={<div className={styles.pageView}>{pages[vm.page]}</div>}
     />
   );

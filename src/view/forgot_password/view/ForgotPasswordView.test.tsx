@@ -1,18 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../dev/platform/node';
+import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { renderHost } from '../../../test/renderHost';
 import { ResetLink } from '../model/ResetLink';
+import { recordRequests } from '../../../test/recordRequests';
 
-const seen: Request[] = [];
-const record = ({ request }: { request: Request }) => void seen.push(request.clone());
-beforeEach(() => {
-  seen.length = 0;
-  standInServer.events.on('request:start', record);
-});
-afterEach(() => standInServer.events.removeListener('request:start', record));
+const { seen } = recordRequests();
 
 describe('ResetLink', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { BareAppBar } from '../../login/components/BareAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
@@ -78,14 +78,7 @@ export function ForgotPasswordView({ link }: { link: string }) {
         form.password.clear();
         form.again.clear();
       }}
-      appBar={
-        <CustomAppBar
-          title=""
-          automaticallyImplyLeading
-          backgroundColor={BaseColorExtension.transparent}
-          iconColor={BaseColorExtension.slate.c600}
-        />
-      }
+      appBar={<BareAppBar iconColor={BaseColorExtension.slate.c600} />}
       body={
         <FormScope formKey={form.key} className={`${styles.page} ${styles.top101}`}>
           <h2 className={styles.heading}>{t('register.setPassword')}</h2>

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../../../dev/platform/node';
+import { describe, expect, it } from 'vitest';
 import type { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { changePasswordProvider } from './ChangePasswordNotifier';
+import { recordRequests } from '../../../test/recordRequests';
 
-const seen: Request[] = [];
-const record = ({ request }: { request: Request }) => void seen.push(request.clone());
-beforeEach(() => {
-  seen.length = 0;
-  standInServer.events.on('request:start', record);
-});
-afterEach(() => standInServer.events.removeListener('request:start', record));
+const { calls } = recordRequests();
 
-const calls = (part: string) => seen.filter((r) => new URL(r.url).pathname.endsWith(part));
 const names = () => GlobalVars.navigator.entries.map((e) => e.name ?? e.kind);
 
 function screen() {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { BareAppBar } from '../components/BareAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
@@ -47,14 +47,7 @@ export function LoginView() {
       resizeForKeyboard
       onInit={onInit}
       horizontalMargin={24}
-      appBar={
-        <CustomAppBar
-          title=""
-          automaticallyImplyLeading
-          backgroundColor={BaseColorExtension.transparent}
-          iconColor={BaseColorExtension.slate.c500}
-        />
-      }
+      appBar={<BareAppBar iconColor={BaseColorExtension.slate.c500} />}
       body={
         <FormScope formKey={vm.loginFormKey} className={styles.form}>
           <div className={styles.flex} />

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInServer } from '../../../../dev/platform/node';
 import type { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
 import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
@@ -9,18 +9,12 @@ import { FakeBiometrics, biometrics } from '../../../platform/biometrics';
 import { deviceInfo, type FakeDeviceInformation } from '../../../platform/deviceInfo';
 import { messaging, type FakeMessaging } from '../../../platform/messaging';
 import { authViewModel, type AuthNotifier } from './AuthNotifier';
+import { recordRequests } from '../../../test/recordRequests';
 
 const AYSE = '10000000146';
 
-const seen: Request[] = [];
-const record = ({ request }: { request: Request }) => void seen.push(request.clone());
-beforeEach(() => {
-  seen.length = 0;
-  standInServer.events.on('request:start', record);
-});
-afterEach(() => standInServer.events.removeListener('request:start', record));
+const { calls } = recordRequests();
 
-const calls = (part: string) => seen.filter((r) => new URL(r.url).pathname.endsWith(part));
 const dialogs = () => GlobalVars.navigator.entries.filter((e) => e.kind === 'dialog');
 const top = () => GlobalVars.navigator.top;
 

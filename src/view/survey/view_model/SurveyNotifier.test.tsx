@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mainControls } from '../../../../dev/platform/main/mainWorld';
 import { standInServer } from '../../../../dev/platform/node';
 import { sessions } from '../../../../dev/platform/session';
@@ -8,18 +8,15 @@ import { CustomerReset } from '../../../core/init/CustomerReset';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { SurveyDetailModel } from '../model/SurveyDetailModel';
 import { surveyProvider } from './SurveyNotifier';
+import { recordRequests } from '../../../test/recordRequests';
 
-const seen: Request[] = [];
-const record = ({ request }: { request: Request }) => void seen.push(request.clone());
+const { calls } = recordRequests();
 beforeEach(() => {
-  seen.length = 0;
-  standInServer.events.on('request:start', record);
   mainControls.setSurveys('100001', [{ id: 7, type: 1, startAt: '2024-12-01T09:00:00', hide: false }]);
   GlobalVars.token = sessions.issue('100001');
 });
-afterEach(() => standInServer.events.removeListener('request:start', record));
 
-const sent = () => seen.filter((r) => new URL(r.url).pathname.endsWith('/CustomerSurveyResult/Create'));
+const sent = () => calls('/CustomerSurveyResult/Create');
 
 describe('SurveyDetailModel', () => {
   it.each([
