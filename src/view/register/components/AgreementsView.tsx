@@ -6,9 +6,8 @@ import { HtmlContent } from '../../../components/html/HtmlContent';
 import { LoadingWidget } from '../../../components/toast/LoadingWidget';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
+import { Gap } from './Gap';
 import styles from './Register.module.css';
-
-const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
 
 /** Step 4: the general agreement, drawn only through the sanitising view. */
 export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
@@ -24,7 +23,7 @@ export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
   return (
     <div className={styles.page} style={{ paddingInline: 'calc(31 * var(--dw))' }}>
       <h1 className={styles.title}>{vm.agreementNames[1]}</h1>
-      {gap(29)}
+      <Gap size={29} />
       <div className={styles.agreementBox}>
         {loading ? (
           <div className={styles.spinner}>
@@ -38,11 +37,11 @@ export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
           </div>
         )}
       </div>
-      {gap(24)}
+      <Gap size={24} />
       <p className={styles.subtitle} style={{ fontWeight: 600 }}>
         {t('register.acceptAgreement')}
       </p>
-      {gap(44)}
+      <Gap size={44} />
       <CustomButton
         isUserControlRequired
         isBalanceRequired
@@ -50,7 +49,7 @@ export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
         text={t('buttons.applyAndCont')}
         onPressed={() => void vm.continuePressed()}
       />
-      {gap(14)}
+      <Gap size={14} />
       <CustomButton
         isUserControlRequired
         isBalanceRequired
@@ -58,7 +57,7 @@ export function AgreementsView({ vm }: { vm: RegisterNotifier }) {
         text={t('buttons.doExit')}
         onPressed={() => void NavigationEnums.overView.pushNamedAndRemoveUntil()}
       />
-      {gap(25)}
+      <Gap size={25} />
     </div>
   );
 }

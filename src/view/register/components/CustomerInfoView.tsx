@@ -7,9 +7,8 @@ import { FormScope } from '../../../components/form/FormScope';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { Validators } from '../../../core/validators/Validators';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
+import { Gap } from './Gap';
 import styles from './Register.module.css';
-
-const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
 
 /** Step 3: e-mail, parents' names, job, reference code and how the customer found us. */
 export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
@@ -23,9 +22,9 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
   return (
     <FormScope formKey={vm.customerInfoFormKey} className={styles.page}>
       <div className={styles.scroll} style={{ paddingInline: 'calc(36 * var(--dw))' }}>
-        {gap(18)}
+        <Gap size={18} />
         <h1 className={styles.title}>{t('register.memberInfo')}</h1>
-        {gap(31)}
+        <Gap size={31} />
         <FormWidget
           label="profile.infoPage.mail"
           controller={vm.emailController}
@@ -33,20 +32,20 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           textInputAction="next"
           validator={v.validateEmail}
         />
-        {gap(22)}
+        <Gap size={22} />
         <FormWidget
           label="register.nameMother"
           controller={vm.motherNameController}
           textInputAction="next"
           validator={v.validateName}
         />
-        {gap(22)}
+        <Gap size={22} />
         <FormWidget
           label="register.nameFather"
           controller={vm.fatherNameController}
           validator={v.validateName}
         />
-        {gap(22)}
+        <Gap size={22} />
         <DrowdownFormWidget
           label="register.job"
           hintText={t('register.select')}
@@ -55,13 +54,13 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           isSearchable
           isRequired
         />
-        {gap(22)}
+        <Gap size={22} />
         <FormWidget
           label="register.refCode"
           controller={vm.refCodeController}
           noteText={t('register.refText')}
         />
-        {gap(22)}
+        <Gap size={22} />
         <DrowdownFormWidget
           label="register.findOption"
           hintText={t('register.select')}
@@ -70,7 +69,7 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           isSearchable={false}
           isRequired={false}
         />
-        {gap(40)}
+        <Gap size={40} />
         <CustomButton
           isUserControlRequired
           isBalanceRequired
@@ -78,7 +77,7 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           text={t('buttons.continue')}
           onPressed={() => void vm.continuePressed()}
         />
-        {gap(25)}
+        <Gap size={25} />
       </div>
     </FormScope>
   );

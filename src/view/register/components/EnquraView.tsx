@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
+import { Gap } from './Gap';
 import styles from './Register.module.css';
-
-const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
 
 /** Step 1: what the identity video call needs, and its start. */
 export function EnquraView({ vm }: { vm: RegisterNotifier }) {
@@ -13,9 +12,9 @@ export function EnquraView({ vm }: { vm: RegisterNotifier }) {
     <div className={styles.page}>
       <div className={styles.scroll} style={{ paddingInline: 'calc(36 * var(--dw))' }}>
         <h1 className={styles.title}>{t('register.authentication')}</h1>
-        {gap(9)}
+        <Gap size={9} />
         <p className={styles.subtitle}>{t('register.authInfo')}</p>
-        {gap(50)}
+        <Gap size={50} />
         <ol className={styles.tiles} style={{ listStyle: 'none', padding: 0, margin: 0 }}>
           {[1, 2, 3, 4].map((n) => (
             <li key={n} className={styles.tile}>
@@ -29,7 +28,7 @@ export function EnquraView({ vm }: { vm: RegisterNotifier }) {
             </li>
           ))}
         </ol>
-        {gap(25)}
+        <Gap size={25} />
       </div>
       <div style={{ paddingInline: 'calc(36 * var(--dw))' }}>
         <CustomButton
@@ -39,7 +38,7 @@ export function EnquraView({ vm }: { vm: RegisterNotifier }) {
           text={t('buttons.continue')}
           onPressed={() => void vm.continuePressed()}
         />
-        {gap(30)}
+        <Gap size={30} />
       </div>
     </div>
   );

@@ -7,9 +7,8 @@ import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
 import { DocumentHelpSheet } from './DocumentHelpSheet';
+import { Gap } from './Gap';
 import styles from './Register.module.css';
-
-const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
 
 /** Step 2: the address document. */
 export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
@@ -26,11 +25,11 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
       );
   return (
     <div className={styles.page} style={{ paddingInline: 'calc(35 * var(--dw))' }}>
-      {gap(85)}
+      <Gap size={85} />
       <h1 className={styles.title}>{t('register.title')}</h1>
-      {gap(19)}
+      <Gap size={19} />
       <p className={styles.subtitle}>{t('register.subTitle')}</p>
-      {gap(64)}
+      <Gap size={64} />
       <button type="button" className={styles.picture} onClick={() => void pick()}>
         <AssetIcon
           asset="assets/images/document.png"
@@ -39,7 +38,7 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
           label={t('register.documentPicture')}
         />
       </button>
-      {gap(15)}
+      <Gap size={15} />
       {file && (
         <div className={styles.fileBox}>
           <span className={styles.fileName} dir="auto">
@@ -55,7 +54,7 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
           </button>
         </div>
       )}
-      {gap(30)}
+      <Gap size={30} />
       {!file && (
         <button
           type="button"
@@ -66,7 +65,7 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
         </button>
       )}
       <div className={styles.fill} />
-      {gap(file ? 54 : 18)}
+      <Gap size={file ? 54 : 18} />
       <CustomButton
         isUserControlRequired
         isBalanceRequired
@@ -76,7 +75,7 @@ export function LocationDocumentView({ vm }: { vm: RegisterNotifier }) {
           if (vm.selectedFile) void vm.continuePressed();
         }}
       />
-      {gap(25)}
+      <Gap size={25} />
     </div>
   );
 }

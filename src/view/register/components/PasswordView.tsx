@@ -7,9 +7,8 @@ import { FormWidget } from '../../../components/form/FormWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { Validators } from '../../../core/validators/Validators';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
+import { Gap } from './Gap';
 import styles from './Register.module.css';
-
-const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
 
 function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   const { t } = useTranslation();
@@ -34,9 +33,9 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
   return (
     <FormScope formKey={vm.passwordFormKey} className={styles.page}>
       <div className={styles.scroll} style={{ paddingInline: 'calc(36 * var(--dw))' }}>
-        {gap(101)}
+        <Gap size={101} />
         <h1 className={styles.title}>{t('register.createPassword')}</h1>
-        {gap(41)}
+        <Gap size={41} />
         <FormWidget
           label="register.password"
           hintText={t('register.password')}
@@ -50,7 +49,7 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           validator={v.validatePassword}
           noteText={t('validator_messages.password')}
         />
-        {gap(22)}
+        <Gap size={22} />
         <FormWidget
           label="register.againPassword"
           hintText={t('register.againPassword')}
@@ -70,7 +69,7 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           text={t('buttons.continue')}
           onPressed={() => void vm.continuePressed()}
         />
-        {gap(25)}
+        <Gap size={25} />
       </div>
     </FormScope>
   );

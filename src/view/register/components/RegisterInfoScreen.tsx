@@ -8,9 +8,8 @@ import { useKeyboard } from '../../../core/keyboard/useKeyboard';
 import { Validators } from '../../../core/validators/Validators';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
 import { LinkedText } from './LinkedText';
+import { Gap } from './Gap';
 import styles from './Register.module.css';
-
-const gap = (n: number) => <div style={{ blockSize: `calc(${n} * var(--dh))`, flex: 'none' }} />;
 
 /** Step 0: the phone number, then the identity number, with the explicit consent. */
 export function RegisterInfoScreen({ vm }: { vm: RegisterNotifier }) {
@@ -19,17 +18,17 @@ export function RegisterInfoScreen({ vm }: { vm: RegisterNotifier }) {
   return (
     <FormScope formKey={vm.firstFormKey} className={styles.page}>
       <div className={styles.scroll} style={{ paddingInline: 'calc(36 * var(--dw))' }}>
-        {gap(keyboard.visible ? 20 : 76)}
+        <Gap size={keyboard.visible ? 20 : 76} />
         <h1 className={styles.title}>{t('signUp.title')}</h1>
-        {gap(19)}
+        <Gap size={19} />
         <p className={styles.subtitle}>{t('signUp.subtitle')}</p>
-        {gap(37)}
+        <Gap size={37} />
         <PhoneFormWidget
           label={vm.showTcknField ? t('signUp.phoneNumber') : 'signUp.phoneNumber'}
           controller={vm.phoneController}
           isEnabled={!vm.showTcknField}
         />
-        {gap(22)}
+        <Gap size={22} />
         {vm.showTcknField && (
           <>
             <FormWidget
@@ -39,7 +38,7 @@ export function RegisterInfoScreen({ vm }: { vm: RegisterNotifier }) {
               maxLength={11}
               validator={Validators.instance.validateTC}
             />
-            {gap(22)}
+            <Gap size={22} />
           </>
         )}
         {!vm.showTcknField && (
@@ -81,7 +80,7 @@ export function RegisterInfoScreen({ vm }: { vm: RegisterNotifier }) {
           text={t('buttons.continue')}
           onPressed={() => void vm.continuePressed()}
         />
-        {gap(25)}
+        <Gap size={25} />
       </div>
     </FormScope>
   );
