@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { ShrinkText } from '../../../components/text/ShrinkText';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import type { IdealDataModel } from '../model/IdealDataModel';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import type { PricePair } from '../model/PricePair';
 import { showExplanationSheet } from './showExplanationSheet';
+import { PriceText } from './PriceText';
 import { sameRowProps } from './sameRowProps';
 import { SwipeRow } from './SwipeRow';
 import { TileSecondRow } from './TileSecondRow';
@@ -31,9 +31,6 @@ export interface IdealTileProps {
   isSearch: boolean;
   canFavorite: boolean;
 }
-
-const PRICE_SIZE = 16;
-const MIN_PRICE_SIZE = 12;
 
 function lowHigh(v: PricePair): [number | undefined, number | undefined] {
   const a = v.first ?? 0;
@@ -63,11 +60,7 @@ function priceTexts(
 }
 
 function Price({ text }: { text: string }) {
-  return (
-    <span className={styles.price}>
-      <ShrinkText text={text} fontSize={PRICE_SIZE} minFontSize={MIN_PRICE_SIZE} />
-    </span>
-  );
+  return <PriceText className={styles.price} text={text} />;
 }
 
 /** One row of the Ideal data source. */

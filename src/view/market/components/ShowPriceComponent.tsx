@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ShrinkText } from '../../../components/text/ShrinkText';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
+import { PriceText } from './PriceText';
 import styles from './ShowPriceComponent.module.css';
 
 export interface ShowPriceComponentProps {
@@ -14,8 +14,6 @@ export interface ShowPriceComponentProps {
 }
 
 const FLASH_MS = 500;
-const PRICE_FONT_SIZE = 16;
-const MIN_FONT_SIZE = 12;
 
 /** Decimals that suit the size of the price. */
 function priceDecimals(price: number | undefined, decimals: number): number {
@@ -78,12 +76,7 @@ export function ShowPriceComponent({
   return (
     <div ref={box} className={styles.cell}>
       <span className={styles.flash} aria-hidden="true" />
-      <ShrinkText
-        className={styles.price}
-        text={text}
-        fontSize={PRICE_FONT_SIZE}
-        minFontSize={MIN_FONT_SIZE}
-      />
+      <PriceText className={styles.price} text={text} />
     </div>
   );
 }
