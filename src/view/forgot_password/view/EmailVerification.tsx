@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
+import { StepContinueButton } from '../components/StepContinueButton';
 import { FormScope } from '../../../components/form/FormScope';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { useNotifier } from '../../../core/notifier/useNotifier';
@@ -24,13 +23,7 @@ export function EmailVerification() {
         validator={Validators.instance.validateEmail}
       />
       <div className={styles.flex} />
-      <CustomButton
-        isUserControlRequired
-        isBalanceRequired
-        buttonType={vm.busy ? ButtonTypes.disabled : ButtonTypes.filled}
-        text={t('buttons.continue')}
-        onPressed={() => void vm.mailStep()}
-      />
+      <StepContinueButton busy={vm.busy} onPressed={() => void vm.mailStep()} />
     </FormScope>
   );
 }

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BareAppBar } from '../../login/components/BareAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
+import { StepContinueButton } from '../components/StepContinueButton';
 import { FormScope } from '../../../components/form/FormScope';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -113,13 +112,7 @@ export function ForgotPasswordView({ link }: { link: string }) {
             }
           />
           <div className={styles.flex} />
-          <CustomButton
-            isUserControlRequired
-            isBalanceRequired
-            buttonType={busy ? ButtonTypes.disabled : ButtonTypes.filled}
-            text={t('buttons.continue')}
-            onPressed={() => void submit()}
-          />
+          <StepContinueButton busy={busy} onPressed={() => void submit()} />
         </FormScope>
       }
     />

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
+import { StepContinueButton } from '../components/StepContinueButton';
 import { FormScope } from '../../../components/form/FormScope';
 import { PhoneFormWidget } from '../../../components/form/PhoneFormWidget';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -22,11 +21,8 @@ export function ForgotRequestPhoneView() {
         isEnabled
       />
       <div className={styles.flex} />
-      <CustomButton
-        isUserControlRequired
-        isBalanceRequired
-        buttonType={vm.busy ? ButtonTypes.disabled : ButtonTypes.filled}
-        text={t('buttons.continue')}
+      <StepContinueButton
+        busy={vm.busy}
         onPressed={() => {
           void vm.phoneStep();
           GlobalVars.unFocus();
