@@ -102,8 +102,11 @@ const routeTable: Record<string, RouteBuilder> = {
   appFeatures: notFound,
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
-    const onAdnSelected = typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: unknown) => void) : undefined;
-    return <SelectAdnScreen isMarkerSelectable={m.isMarkerSelectable === true} onAdnSelected={onAdnSelected} />;
+    const onAdnSelected =
+      typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: unknown) => void) : undefined;
+    return (
+      <SelectAdnScreen isMarkerSelectable={m.isMarkerSelectable === true} onAdnSelected={onAdnSelected} />
+    );
   },
   webView: needs(isWebViewArgs, (a) => <WebviewScreen title={a.title} url={a.url} />),
   forgotPassword: needs(
