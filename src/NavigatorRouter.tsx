@@ -18,6 +18,8 @@ const WebviewScreen = lazyScreen(() =>
   import('./components/document/WebviewScreen').then((m) => m.WebviewScreen),
 );
 const MainView = lazyScreen(() => import('./view/main_view/view/MainView').then((m) => m.MainView));
+const ConvertView = lazyScreen(() => import('./view/convert/view/ConvertView').then((m) => m.ConvertView));
+const AsistantView = lazyScreen(() => import('./view/asistant/view/AsistantView').then((m) => m.AsistantView));
 const MarketSearchView = lazyScreen(() =>
   import('./view/market/view/MarketSearchView').then((m) => m.MarketSearchView),
 );
@@ -75,7 +77,7 @@ const routeTable: Record<string, RouteBuilder> = {
   otp: errorText,
   notification: notFound,
   deposit: errorText,
-  convert: notFound,
+  convert: () => <ConvertView />,
   main: () => <MainView />,
   profile: notFound,
   myInfo: notFound,
@@ -113,7 +115,7 @@ const routeTable: Record<string, RouteBuilder> = {
     (a): a is string => typeof a === 'string',
     (link) => <ForgotPasswordView link={link} />,
   ),
-  asistant: notFound,
+  asistant: () => <AsistantView />,
   agreementViewer: needs(isAgreementArgs, (a) => (
     <AgreementViewer
       name={a.name}

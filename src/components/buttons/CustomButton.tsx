@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { GlobalVars } from '../../core/constants/GlobalVars';
-import { UserOnControlDialog } from '../dialogs/UserOnControlDialog';
 import { AssetIcon } from '../icons/AssetIcon';
 import type { ButtonTypes } from './ButtonTypes';
 import styles from './CustomButton.module.css';
+import { pressThroughGates } from './pressThroughGates';
 
 export interface CustomButtonProps {
   /** Refuse the action while the account is under review. */
@@ -29,28 +28,6 @@ export interface CustomButtonProps {
   className?: string | undefined;
   /** CSS padding around the label; none when not given. */
   textPadding?: string | undefined;
-}
-
-/** Runs the action through the account gates. */
-function pressThroughGates(
-  onPressed: (() => void) | undefined,
-  isUserControlRequired: boolean,
-  isBalanceRequired: boolean,
-): void {
-  if (!onPressed) return;
-  if (!isUserControlRequired) {
-    onPressed();
-    return;
-  }
-  if (GlobalVars.isUserOnControl) {
-    UserOnControlDialog.showUserOnControlDialog();
-    return;
-  }
-  if (!isBalanceRequired || GlobalVars.isUserBalanceOpen) {
-    onPressed();
-    return;
-  }
-  UserOnControlDialog.showMinimumBalanceDialog();
 }
 
 /** The one elevated button of the app: a look and two account gates. */

@@ -58,6 +58,7 @@ describe('the converter rate', () => {
     ['TRY', 'USD', 1 / 35],
     ['EUR', 'TRY', 35 * 1.08],
     ['TRY', 'GBP', undefined],
+    ['GBP', 'TRY', undefined],
     ['CHF', 'TRY', undefined],
   ])('under ForInvest, %s to %s is %s', async (t, c, rate) => {
     const { vm } = await loadForInvest([pairGroup()], forInvestPairs());

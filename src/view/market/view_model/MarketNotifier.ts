@@ -1061,6 +1061,12 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
 
   /** Units of the currency per unit of the ticker; absent when no rate can be formed. */
   get getSelectedPrice(): number | undefined {
+    const rate = this.selectedRate();
+    // A zero or unreadable quote is no rate: the converter says so rather than show 0 or NaN.
+    return rate !== undefined && Number.isFinite(rate) && rate > 0 ? rate : undefined;
+  }
+
+  private selectedRate(): number | undefined {
     const t = this.selectedTicker;
     const c = this.selectedCurrency;
     if (t === '' || c === '') return undefined;
