@@ -26,6 +26,7 @@ test.describe('buying and selling', () => {
     page,
     signIn,
     hook,
+    scan,
   }) => {
     await signIn(AYSE);
     // No survey prompt over the trade.
@@ -46,19 +47,26 @@ test.describe('buying and selling', () => {
     await amountField(page).fill('1000');
     const price = await hook((a) => a.main.products.find((p) => p.code === 'RG999')!.buyPrice!);
     const grams = Math.floor((1000 / price) * 10) / 10;
+    await scan('amount page in lira');
     await page.getByRole('button', { name: /^Hızlı Al/ }).click();
     await expect(page.getByRole('heading', { name: 'Al' })).toBeVisible();
     await expect(page.getByText(`${grams} gr`, { exact: true })).toBeVisible();
+    await scan('approval page');
     await page.getByRole('button', { name: 'Onayla' }).click();
     await expect(page.getByRole('alertdialog', { name: 'İşleminiz başarıyla gerçekleşti' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 });
     await expect(nav(page, 'İşlemler')).toHaveAttribute('aria-current', 'page');
-    await expect
-      .poll(held)
-      .toEqual({
-        lira: Math.round(25000.5 * 100 - Math.round(grams * price * 100)) / 100,
-        gold: 5.25 + grams,
-      });
+    // The price of the tap is the one the platform took.
+    const sent = await hook((a) => ({
+      amount: a.platform.trade.trades[0]!.amount,
+      price: a.platform.trade.trades[0]!.price,
+    }));
+    expect(sent.amount).toBe(grams);
+    expect(Math.abs(sent.price - price)).toBeLessThan(price * 0.01);
+    await expect.poll(held).toEqual({
+      lira: Math.round(25000.5 * 100 - Math.round(grams * sent.price * 100)) / 100,
+      gold: 5.25 + grams,
+    });
 
     // By grams: half a gram at the price of the tap.
     const before = await held();

@@ -73,8 +73,7 @@ function QuickPair({
         onPressed={upper}
         child={
           <span className={textClass}>
-            <span className={styles.quickTitle}>{title}</span>
-            <span dir="ltr">{priceText}</span>
+            <span className={styles.quickTitle}>{title}</span> <span dir="ltr">{priceText}</span>
           </span>
         }
       />
@@ -84,7 +83,7 @@ function QuickPair({
         buttonType={look}
         text={
           rules.covered
-            ? `${t('buysellPage.amount')} ${amountText}, ${t('maturityPage.price')} ${totalText} ₺`
+            ? `${t('buysellPage.amount')} ${amountText} ${t('maturityPage.price')} ${totalText} ₺`
             : t('warning_messages.insufficientBalance')
         }
         className={styles.quickButton}
@@ -94,7 +93,7 @@ function QuickPair({
             <span className={textClass}>
               <span>
                 {t('buysellPage.amount')} <span dir="ltr">{amountText}</span>
-              </span>
+              </span>{' '}
               <span>
                 {t('maturityPage.price')}{' '}
                 <span dir="ltr">
