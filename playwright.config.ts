@@ -19,6 +19,27 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 5199);
 const baseURL = `http://127.0.0.1:${port}`;
+// Timing journeys run against React's production build, which is what customers run.
+const timingPort = port + 1;
+const timingURL = `http://127.0.0.1:${timingPort}`;
+const timingJourneys = '**/*-cost.journey.ts';
+const phone = {
+  browserName: 'chromium' as const,
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 1,
+  locale: 'tr-TR',
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  },
+};
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -40,34 +61,27 @@ export default defineConfig({
     screenshot: 'off',
   },
   projects: [
+    { name: 'phone', testIgnore: timingJourneys, use: phone },
+    { name: 'timing', testMatch: timingJourneys, use: { ...phone, baseURL: timingURL } },
+  ],
+  webServer: [
     {
-      name: 'phone',
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 1,
-        locale: 'tr-TR',
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
+      command: 'node e2e/devServer.mjs',
+      url: baseURL,
+      env: { E2E_PORT: String(port) },
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'node e2e/devServer.mjs',
+      url: timingURL,
+      env: { E2E_PORT: String(timingPort), E2E_REACT_PROD: '1' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
     },
   ],
-  webServer: {
-    command: 'node e2e/devServer.mjs',
-    url: baseURL,
-    env: { E2E_PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

@@ -7,9 +7,18 @@ import { createServer } from 'vite';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 5199);
 
+// E2E_REACT_PROD=1 serves React's production build (for timing journeys); the app code stays the same.
+const reactProd = process.env.E2E_REACT_PROD === '1';
+const production = { 'process.env.NODE_ENV': '"production"' };
+
 const server = await createServer({
   root,
   configFile: join(root, 'vite.config.ts'),
+  ...(reactProd && {
+    oxc: { jsx: { runtime: 'automatic', development: false } },
+    optimizeDeps: { rolldownOptions: { transform: { define: production } } },
+    cacheDir: join(root, 'node_modules/.vite-react-prod'),
+  }),
   server: {
     port,
     strictPort: true,

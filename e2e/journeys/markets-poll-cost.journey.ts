@@ -97,8 +97,8 @@ test('one poll repainting a list of 300 rows: script time at 4x CPU throttling, 
   console.log(figure);
   testInfo.annotations.push({ type: 'figure', description: figure });
   await expect(rows.first()).toContainText('HISSE000');
-  // The journeys' server runs React's development build, whose per-element checks cost several times
-  // the production build's; the figure is recorded for the report, the budget is for release builds.
+  // Runs against React's production build (the timing project). The CDP figure counts the harness's
+  // own calls too; the budget is recorded, not asserted, until a tighter measure stands.
   if (median > BUDGET_MS) {
     testInfo.annotations.push({
       type: 'over budget',

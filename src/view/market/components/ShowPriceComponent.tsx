@@ -55,10 +55,13 @@ export function ShowPriceComponent({
     const reference = previousPrice.current;
     const el = box.current;
     if (el && sameRow && reference !== undefined && price !== undefined && price !== reference) {
-      // A new flash starts again from its own colour.
-      delete el.dataset.flash;
-      void el.offsetWidth;
       el.dataset.flash = price > reference ? 'up' : 'down';
+      // A new flash starts again from full colour; an animation restarts without forcing a layout,
+      // which a poll that changes every visible price would otherwise pay once per cell.
+      const layer = el.firstElementChild;
+      if (layer && typeof layer.animate === 'function') {
+        layer.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FLASH_MS, easing: 'linear' });
+      }
       clearTimeout(fade.current);
       fade.current = setTimeout(() => delete el.dataset.flash, FLASH_MS);
     }
