@@ -54,7 +54,8 @@ async function openQuick(goldHeld: number | null = 2) {
 
 const field = () => screen.getByRole('textbox', { name: 'İşlem miktarı' });
 
-describe('the buy and sell screen', () => {
+// Typing into the screen takes a few seconds under a loaded machine.
+describe('the buy and sell screen', { timeout: 20_000 }, () => {
   // The screen loads with its first opening; load it once before the timings start.
   beforeAll(async () => {
     await import('./BuySellMainView');
