@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+/** Opens a card's code picker and picks the code found by searching. */
+async function pick(page: Page, card: Locator, search: string, name: RegExp): Promise<void> {
+  await card.getByRole('button').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Para Birimi' });
+  await sheet.getByRole('textbox', { name: 'Para birimi ara' }).fill(search);
+  await sheet.getByRole('button', { name }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test('the converter turns 100 dollars into lira and back at the market rate', async ({
+  page,
+  signIn,
+  app,
+  scan,
+}) => {
+  await signIn('10000000146');
+  await page.getByRole('navigation').getByRole('button', { name: 'Piyasalar' }).click();
+  await page.getByRole('button', { name: /Çevirici/ }).click();
+  await app.waitForRoute('/convert');
+
+  const from = page.getByRole('region', { name: 'Çevrilecek birim' });
+  const to = page.getByRole('region', { name: 'Çevrilen birim' });
+  const result = to.getByRole('status', { name: 'Sonuç' });
+  const rate = to.getByText(/^1 |Sonuç bulunamadı/);
+
+  // Dollars to dollars: the rate is one and the result is the amount.
+  await pick(page, from, 'dolar', /^USD - /);
+  await from.getByRole('textbox', { name: 'Tutar giriniz' }).fill('100');
+  await expect(rate).toHaveText('1 USD ≈ 1,000 USD');
+  await expect(result).toHaveText('100,000');
+
+  await pick(page, to, 'türk', /^TRY - /);
+  await expect(rate).toHaveText(/^1 USD ≈ 3\d,\d{3} TRY$/);
+  await expect(result).toHaveText(/^3\.\d{3},\d{3}$/);
+  await scan('dollars in lira');
+
+  await page.getByRole('button', { name: 'Birimleri değiştir' }).click();
+  await expect(from).toContainText('TRY - Türk Lirası');
+  await expect(rate).toHaveText(/^1 TRY ≈ 0,0\d{2} USD$/);
+  await expect(result).toHaveText(/^\d,\d{3}$/);
+});
