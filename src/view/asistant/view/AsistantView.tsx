@@ -55,7 +55,7 @@ export function AsistantView() {
             ) : (
               <ul className={styles.list}>
                 {vm.filteredItems.map((m) => (
-                  <li key={m.title}>
+                  <li key={vm.allItems.indexOf(m)}>
                     <AsistantCard model={m} container={appContainer} closeAssistant={close} />
                   </li>
                 ))}
