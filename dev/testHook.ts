@@ -21,6 +21,7 @@ import { webView } from '../src/platform/webView';
 import { identityVideoCall } from '../src/platform/identityVideoCall';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
+import { ordersDemo } from './ordersDemo';
 import { signInDemo } from './signInDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
@@ -107,6 +108,7 @@ declare global {
       setLanguage: typeof setLanguage;
       otp: typeof otpDemo;
       alarms: typeof alarmsDemo;
+      orders: typeof ordersDemo;
       signInAs: typeof signInAs;
       /** The main view model (products, balances, totals, `askLogout`). */
       readonly main: MainNotifier;
@@ -132,6 +134,7 @@ export function installTestHook(): void {
     setLanguage,
     otp: otpDemo,
     alarms: alarmsDemo,
+    orders: ordersDemo,
     signInAs,
     get main() {
       return appContainer.read(mainViewModel);

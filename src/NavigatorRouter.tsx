@@ -9,6 +9,7 @@ import { NavigatorManager } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
+import { OrderSelection } from './view/place_order/model/OrderSelection';
 
 // Screens load with their route; only the splash (and later the guest overview) is in the entry.
 const AgreementViewer = lazyScreen(() =>
@@ -33,6 +34,12 @@ const OtpVerifyScreen = lazyScreen(() =>
   import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
 );
 const LoginView = lazyScreen(() => import('./view/login/view/LoginView').then((m) => m.LoginView));
+const PlaceOrderView = lazyScreen(() =>
+  import('./view/place_order/view/PlaceOrderView').then((m) => m.PlaceOrderView),
+);
+const NewStopLossView = lazyScreen(() =>
+  import('./view/place_order/view/NewStopLossView').then((m) => m.NewStopLossView),
+);
 const ForgotPasswordView = lazyScreen(() =>
   import('./view/forgot_password/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
 );
@@ -85,7 +92,10 @@ const routeTable: Record<string, RouteBuilder> = {
   myCards: notFound,
   newCard: needs(isMap, notFound),
   summary: errorText,
-  placeOrder: notFound,
+  placeOrder: needs(
+    (a): a is OrderSelection => a instanceof OrderSelection,
+    (kind) => <PlaceOrderView orderSelection={kind} />,
+  ),
   myOrders: notFound,
   orderDetails: () => <TextPage />,
   notificationSettings: notFound,
@@ -128,7 +138,7 @@ const routeTable: Record<string, RouteBuilder> = {
   overView: () => <NewOverViewView />,
   marketsSearch: () => <MarketSearchView />,
   takeAway: notFound,
-  stopLoss: notFound,
+  stopLoss: () => <NewStopLossView />,
 };
 
 export const NavigatorRouter = {

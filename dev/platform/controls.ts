@@ -2,6 +2,7 @@ import { authControls } from './auth/authWorld';
 import { faults } from './faults';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
+import { ordersControls } from './orders/ordersWorld';
 import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
 import { resetWorld } from './world';
@@ -16,6 +17,8 @@ export const platformControls = {
   markets: marketsControls,
   main: mainControls,
   trade: tradeControls,
+  /** `fillLimitOrders(customerNumber)`, `addProcessingOrder(customerNumber)`, `lastBody`. */
+  orders: ordersControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */

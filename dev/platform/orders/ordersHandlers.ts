@@ -2,10 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { mainApi, problem } from '../http';
 import { marketsWorld } from '../markets/marketsWorld';
 import { requireCustomer, type DemoCustomer } from '../session';
+import { quotedPrices } from '../trade/tradeWorld';
 import {
   addOrder,
   localNow,
   MAX_OPEN_ALARMS,
+  MAX_WAITING_ORDERS,
+  ordersControls,
+  waitingOrderCount,
+  type StoredOrder,
   openAlarmCount,
   orderableCodes,
   orderJson,
@@ -75,6 +80,166 @@ function readAlarm(customer: DemoCustomer, body: Json): Response | Parameters<ty
   };
 }
 
+/** Grams of one order: more than nothing, at most the product's maximum. */
+function maxAmountOf(code: string, maxAmount: number | undefined): number {
+  return maxAmount ?? (code === 'RS999' ? 1_000_000 : 20_000);
+}
+
+const isLocalDateTime = (v: unknown): v is string =>
+  typeof v === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(v) &&
+  !Number.isNaN(new Date(v).getTime());
+
+const startOfToday = () => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+};
+
+/** The period values each repeat letter allows: hours, weekdays (Sunday 1), month days. */
+const periods: Record<string, [number, number]> = { G: [0, 23], H: [1, 7], A: [1, 31] };
+
+type OrderFields = Omit<
+  StoredOrder,
+  'id' | 'guid' | 'customerNumber' | 'status' | 'createdAt' | 'alarmDirection'
+>;
+
+/**
+ * Checks a limit, stop-loss or date-based order the way the platform does:
+ * the product, the amount, a limit price inside the band around the current
+ * price, a stop at or below the selling price, a date-based order's repeat
+ * and dates not in the past, paid from the balance.
+ */
+function readOrder(body: Json): Response | OrderFields {
+  const { productId, txType, orderType, amount, limitCondition } = body;
+  const product = marketsWorld.products.find((p) => p.id === productId);
+  if (
+    typeof productId !== 'number' ||
+    !product ||
+    !orderableCodes.includes(product.code) ||
+    !product.tradeStatus
+  ) {
+    return problem(400, 'Ürün bulunamadı.');
+  }
+  if (txType !== 'B' && txType !== 'S') return problem(400, 'Geçersiz işlem yönü.');
+  if (
+    typeof amount !== 'number' ||
+    !Number.isFinite(amount) ||
+    amount <= 0 ||
+    amount > maxAmountOf(product.code, product.maxAmount)
+  ) {
+    return problem(400, 'Geçersiz miktar.');
+  }
+  const prices = quotedPrices(product);
+  const none = {
+    orderDateRepeatType: null,
+    orderDatePeriodEvery: null,
+    orderDateStart: null,
+    orderDateEnd: null,
+    orderDatePaymentType: null,
+  };
+  const price = typeof limitCondition === 'number' && Number.isFinite(limitCondition) ? limitCondition : NaN;
+  if (orderType === 'L') {
+    const current = txType === 'B' ? prices.buy : prices.sell;
+    // Prices move between the customer's pick and the call: a little room around the band.
+    const low = txType === 'B' ? current * 0.7 * 0.99 : current * 0.99;
+    const high = txType === 'B' ? current * 1.01 : current * 1.3 * 1.01;
+    if (!(price >= low && price <= high)) return problem(400, 'Limit fiyatı izin verilen aralığın dışında.');
+    return { productId, txType, orderType, amount, limitCondition: price, ...none };
+  }
+  if (orderType === 'O') {
+    if (txType !== 'S') return problem(400, 'Zarar durdur emri yalnızca satış olabilir.');
+    if (!(price > 0) || price > prices.sell)
+      return problem(400, 'Zarar durdur fiyatı satış fiyatının üzerinde olamaz.');
+    return { productId, txType, orderType, amount, limitCondition: price, ...none };
+  }
+  if (orderType === 'T') {
+    const {
+      orderDateRepeatType: repeat,
+      orderDatePeriodEvery: period,
+      orderDateStart: start,
+      orderDateEnd: end,
+    } = body;
+    const range = typeof repeat === 'string' ? periods[repeat] : undefined;
+    if (
+      !range ||
+      typeof period !== 'number' ||
+      !Number.isInteger(period) ||
+      period < range[0] ||
+      period > range[1]
+    ) {
+      return problem(400, 'Geçersiz tekrar bilgisi.');
+    }
+    if (!isLocalDateTime(start) || !isLocalDateTime(end)) return problem(400, 'Geçersiz tarih.');
+    if (new Date(start).getTime() < startOfToday() || new Date(end).getTime() <= new Date(start).getTime()) {
+      return problem(400, 'Tarihler geçmişte olamaz; bitiş başlangıçtan sonra olmalıdır.');
+    }
+    if (body.orderDatePaymentType !== 'N' || (body.orderDateCreditCardToken ?? null) !== null) {
+      return problem(400, 'Düzenli emirler yalnızca bakiyeden ödenir.');
+    }
+    return {
+      productId,
+      txType,
+      orderType,
+      amount,
+      limitCondition: null,
+      orderDateRepeatType: repeat as string,
+      orderDatePeriodEvery: period,
+      orderDateStart: start,
+      orderDateEnd: end,
+      orderDatePaymentType: 'N',
+    };
+  }
+  return problem(400, 'Bu emir tipi desteklenmiyor.');
+}
+
+const ORDER_KINDS = ['L', 'T', 'O'];
+
+const listOrders = (suffix: string, kinds: readonly string[]) =>
+  mainApi(`/CustomerOrder/${suffix}`).map((path) =>
+    http.get(path, ({ request }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      const orders = ordersOf(customer.customerNumber).filter((o) => kinds.includes(o.orderType));
+      return HttpResponse.json(orders.map(orderJson) as never);
+    }),
+  );
+
+const update = mainApi('/CustomerOrder/UpdateCustomerOrder').map((path) =>
+  http.post(path, async ({ request }) => {
+    const customer = requireCustomer(request);
+    if (customer instanceof Response) return unstored(customer);
+    const body = (await request.json().catch(() => null)) as unknown;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return unstored(problem(400, 'İstek gövdesi okunamadı.'));
+    }
+    const json = body as Json;
+    const id = typeof json.id === 'number' && Number.isSafeInteger(json.id) ? json.id : undefined;
+    const order = id === undefined ? undefined : ordersWorld.orders.find((o) => o.id === id);
+    if (!order || order.customerNumber !== customer.customerNumber)
+      return unstored(problem(404, 'Emir bulunamadı.'));
+    if (order.status !== 'W') return unstored(problem(400, 'Yalnızca bekleyen emirler güncellenebilir.'));
+    if (json.orderType !== order.orderType || !ORDER_KINDS.includes(order.orderType)) {
+      return unstored(problem(400, 'Emir tipi değiştirilemez.'));
+    }
+    const fields = readOrder(json);
+    if (fields instanceof Response) return unstored(fields);
+    ordersControls.lastBody = json;
+    Object.assign(order, fields);
+    return HttpResponse.json(orderJson(order) as never, { headers: noStore });
+  }),
+);
+
+const cardList = mainApi('/GarantiBankCardIntegration/GetCustomerToken').map((path) =>
+  http.get(path, ({ request }) => {
+    const customer = requireCustomer(request);
+    if (customer instanceof Response) return customer;
+    // Only the token's own customer: another customer number is not answered.
+    const asked = new URL(request.url).searchParams.get('customerNumber');
+    if (asked !== customer.customerNumber) return problem(403, 'Bu kartlar size ait değil.');
+    return HttpResponse.json([] as never);
+  }),
+);
+
 const listAlarm = mainApi('/CustomerOrder/ListAlarm').map((path) =>
   http.get(path, ({ request }) => {
     const customer = requireCustomer(request);
@@ -91,9 +256,24 @@ const create = mainApi('/CustomerOrder/CreateCustomerOrder').map((path) =>
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
       return unstored(problem(400, 'İstek gövdesi okunamadı.'));
     }
-    // Limit, date-based and stop-loss orders are not taken yet.
-    if ((body as Json).orderType !== 'A') return unstored(problem(400, 'Bu emir tipi desteklenmiyor.'));
-    const fields = readAlarm(customer, body as Json);
+    const json = body as Json;
+    if (json.orderType !== 'A') {
+      const fields = readOrder(json);
+      if (fields instanceof Response) return unstored(fields);
+      if (waitingOrderCount(customer.customerNumber, fields.orderType) >= MAX_WAITING_ORDERS) {
+        return unstored(problem(400, `Bu tipte en fazla ${MAX_WAITING_ORDERS} bekleyen emriniz olabilir.`));
+      }
+      ordersControls.lastBody = json;
+      const order = addOrder({
+        ...fields,
+        customerNumber: customer.customerNumber,
+        status: 'W',
+        alarmDirection: null,
+        createdAt: localNow(),
+      });
+      return HttpResponse.json(orderJson(order) as never, { headers: noStore });
+    }
+    const fields = readAlarm(customer, json);
     if (fields instanceof Response) return unstored(fields);
     const order = addOrder(fields);
     return HttpResponse.json(orderJson(order) as never, { headers: noStore });
@@ -129,5 +309,14 @@ const getOne = mainApi('/CustomerOrder/GetCustomerOrder/:id').map((path) =>
   }),
 );
 
-/** The customer-order endpoints: per-customer lists, ownership and the open-alarm limit. */
-export const ordersHandlers = [...listAlarm, ...create, ...destroy, ...getOne];
+/** The customer-order endpoints: per-customer lists, ownership, the open-alarm and waiting-order limits. */
+export const ordersHandlers = [
+  ...listAlarm,
+  ...listOrders('ListCustomerOrder', ['L', 'T']),
+  ...listOrders('ListStopLoss', ['O']),
+  ...create,
+  ...update,
+  ...destroy,
+  ...getOne,
+  ...cardList,
+];

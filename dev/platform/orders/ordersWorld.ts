@@ -29,6 +29,9 @@ export interface StoredOrder {
 /** Most alarms a customer may have open (waiting or being processed) at once. */
 export const MAX_OPEN_ALARMS = 8;
 
+/** Most waiting orders ("W") of one kind a customer may have. */
+export const MAX_WAITING_ORDERS = 8;
+
 /** The platform's products that alarms and orders may name. */
 export const orderableCodes: readonly string[] = ['RG995', 'RG999', 'RS999'];
 
@@ -120,6 +123,11 @@ export function openAlarmCount(customerNumber: string): number {
   return ordersOf(customerNumber, 'A').filter((o) => o.status === 'W' || o.status === '?').length;
 }
 
+/** Waiting orders of a kind; one being processed ("?") does not count. */
+export function waitingOrderCount(customerNumber: string, orderType: string): number {
+  return ordersOf(customerNumber, orderType).filter((o) => o.status === 'W').length;
+}
+
 export function removeOrder(id: number): void {
   ordersWorld.orders = ordersWorld.orders.filter((o) => o.id !== id);
 }
@@ -153,3 +161,55 @@ export function orderJson(o: StoredOrder): Record<string, unknown> {
     createdAt: o.createdAt,
   };
 }
+
+/** A waiting limit order of a customer, as a journey or test needs one. */
+export function addLimitOrder(
+  customerNumber: string,
+  fields: {
+    productId?: number;
+    txType?: 'B' | 'S';
+    amount?: number;
+    limitCondition?: number;
+    status?: string;
+  } = {},
+): StoredOrder {
+  return addOrder({
+    customerNumber,
+    productId: fields.productId ?? 1,
+    txType: fields.txType ?? 'B',
+    orderType: 'L',
+    status: fields.status ?? 'W',
+    amount: fields.amount ?? 1,
+    limitCondition: fields.limitCondition ?? 1000,
+    orderDateRepeatType: null,
+    orderDatePeriodEvery: null,
+    orderDateStart: null,
+    orderDateEnd: null,
+    orderDatePaymentType: null,
+    alarmDirection: null,
+    createdAt: localNow(),
+  });
+}
+
+/** Test and journey controls of the customer orders. */
+export const ordersControls = {
+  /** Fills a customer's waiting limit orders up to the limit; answers how many were added. */
+  fillLimitOrders(customerNumber = '100001'): number {
+    let added = 0;
+    while (waitingOrderCount(customerNumber, 'L') < MAX_WAITING_ORDERS) {
+      addLimitOrder(customerNumber, { amount: 1 + added, limitCondition: 1000 + added });
+      added += 1;
+    }
+    return added;
+  },
+  /** A limit order being processed: listed as open, not counted against the limit. */
+  addProcessingOrder(customerNumber = '100001'): number {
+    return addLimitOrder(customerNumber, { status: '?' }).id;
+  },
+  /** The body of the last order created or updated (for journeys that check what was sent). */
+  lastBody: undefined as Record<string, unknown> | undefined,
+};
+
+onReset(() => {
+  ordersControls.lastBody = undefined;
+});
