@@ -41,7 +41,7 @@ export function BuySellButtons({ isSellAvailable, isBuyAvailable }: BuySellButto
         onPressed={() => {
           // A closed side passes the account gates and then does nothing.
           if (!available) return;
-          vm.amountController.updateValue(0);
+          vm.amountController.clear();
           vm.setTxtType(side);
           vm.changePage(1);
         }}

@@ -165,12 +165,13 @@ export class BuySellNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Fields are set to 0 by emptying them: an empty field reads as 0 and typing starts afresh. */
   setProdId(id: number): void {
     this.prodId = id;
     if (this.enterType === EnterTypes.amount) {
-      this.amountController.updateValue(0);
+      this.amountController.clear();
     } else {
-      this.moneyController.updateValue(0);
+      this.moneyController.clear();
       this.buyGram = 0;
       this.sellGram = 0;
     }
@@ -182,8 +183,8 @@ export class BuySellNotifier extends ChangeNotifier {
   startWith(productId: number): void {
     if (this.prodId !== 0 || productId <= 0) return;
     this.prodId = productId;
-    this.amountController.updateValue(0);
-    this.moneyController.updateValue(0);
+    this.amountController.clear();
+    this.moneyController.clear();
   }
 
   setTxtType(side: TransactionType): void {
@@ -196,8 +197,8 @@ export class BuySellNotifier extends ChangeNotifier {
     this.enterType = mode;
     this.buyGram = 0;
     this.sellGram = 0;
-    this.amountController.updateValue(0);
-    this.moneyController.updateValue(0);
+    this.amountController.clear();
+    this.moneyController.clear();
     this.scrollQuickRowsToStart();
     this.notifyListeners();
   }
@@ -254,7 +255,7 @@ export class BuySellNotifier extends ChangeNotifier {
   myInterceptor = (): boolean => {
     if (this.pageIndex > 0) {
       this.pageIndex -= 1;
-      if (this.pageIndex === 0) this.amountController.updateValue(0);
+      if (this.pageIndex === 0) this.amountController.clear();
       this.notifyListeners();
     } else {
       this.closeScreen();
