@@ -11,6 +11,7 @@ import { HostNavBar, type HostNavItem } from '../components/HostNavBar';
 import { HostPages } from '../components/HostPages';
 import { PageComingView } from '../components/PageComingView';
 import { registerShellIcons } from '../components/registerShellIcons';
+import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
 import styles from './MainView.module.css';
 
@@ -18,6 +19,7 @@ registerShellIcons();
 
 const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
 const BuySellView = lazyScreen(() => import('../../buy_sell/view/BuySellView').then((m) => m.BuySellView));
+const HomeView = lazyScreen(() => import('../../home/view/HomeView').then((m) => m.HomeView));
 
 const navItems: readonly (Omit<HostNavItem, 'label'> & { key: string })[] = [
   { key: 'homePage', icon: 'assets/icons/HouseSimple.svg', selectedIcon: 'assets/icons/home_filled.svg' },
@@ -33,6 +35,7 @@ const navItems: readonly (Omit<HostNavItem, 'label'> & { key: string })[] = [
 
 function start(): void {
   void appContainer.read(mainViewModel).init();
+  void appContainer.read(transactionsViewModel).getAllTransactions();
 }
 
 /** Its timers stop only once the main view is really gone (popped, replaced or cleared away). */
@@ -74,7 +77,7 @@ export function MainView() {
   );
 
   const views = [
-    <PageComingView key="home" icon="assets/icons/HouseSimple.svg" />,
+    <HomeView key="home" />,
     <MarketsView key="markets" />,
     <BuySellView key="buysell" isGuest={false} />,
     <PageComingView key="transactions" icon="assets/icons/ArrowsLeftRight.svg" />,

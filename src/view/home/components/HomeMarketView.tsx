@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import type { ProductModel } from '../../main_view/model/ProductModel';
+import { openProduct } from './openProduct';
+import { registerHomeIcons } from './homeIcons';
+import styles from './Home.module.css';
+
+registerHomeIcons();
+
+const ADVANCE_MS = 2000;
+const SLIDE_MS = 800;
+
+function MarketTile({ product, hidden }: { product: ProductModel; hidden: boolean }) {
+  const up = product.isPriceUp === true;
+  return (
+    <button
+      type="button"
+      className={styles.marketTile}
+      tabIndex={hidden ? -1 : undefined}
+      aria-hidden={hidden || undefined}
+      onClick={() => openProduct(product)}
+    >
+      <AssetIcon
+        asset={up ? 'assets/icons/CaretUp.svg' : 'assets/icons/CaretDown.svg'}
+        size={14}
+        color={up ? BaseColorExtension.emerald.c500 : BaseColorExtension.rose.c500}
+      />
+      <span className={styles.marketName}>
+        {` ${product.getDisplayName()} ${product.getProductPurity()} `}
+      </span>
+      <strong dir="ltr">{CurrencyExtension.format(product.buyPrice ?? 0, 2)}</strong>
+    </button>
+  );
+}
+
+/** The carousel: endless, one tile on from the centre every two seconds. */
+function MarketsBoxs({ products }: { products: readonly ProductModel[] }) {
+  const count = products.length;
+  const [step, setStep] = useState(0);
+  const [animate, setAnimate] = useState(true);
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      setAnimate(true);
+      setStep((s) => s + 1);
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  useEffect(() => {
+    // After a full round the strip jumps back unseen, so it never runs out of tiles.
+    if (step < count) return;
+    const timer = setTimeout(() => {
+      setAnimate(false);
+      setStep((s) => s - count);
+    }, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [step, count]);
+
+  // Three rounds: the one in the middle is the one assistive technology reads.
+  const strip = [...products, ...products, ...products];
+  const centre = count + step;
+  return (
+    <div className={styles.carousel}>
+      <div
+        className={styles.carouselTrack}
+        style={{
+          transform: `translateX(calc(${-centre * 65 + 17.5}% * var(--dir, 1)))`,
+          transition: animate ? `transform ${SLIDE_MS}ms linear` : 'none',
+        }}
+      >
+        {strip.map((p, i) => (
+          <div
+            key={`${i}-${p.id ?? p.code}`}
+            className={styles.carouselItem}
+            style={{
+              transform: `scale(${i === centre ? 1 : 0.7})`,
+              transition: `transform ${SLIDE_MS}ms linear`,
+            }}
+          >
+            <MarketTile product={p} hidden={i < count || i >= 2 * count} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The live prices of the products that have a name and a buy price. */
+export function HomeMarketView({ products }: { products: readonly ProductModel[] }) {
+  const { t } = useTranslation();
+  if (products.length === 0) return null;
+  return (
+    <section className={styles.block} aria-labelledby="home-markets">
+      <h2 id="home-markets" className={styles.blockTitle}>
+        {t('homePage.markets')}
+      </h2>
+      <MarketsBoxs products={products} />
+    </section>
+  );
+}
