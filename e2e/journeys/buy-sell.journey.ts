@@ -153,3 +153,28 @@ test.describe('buying and selling', () => {
     await expect(nav(page, 'Al / Sat')).toHaveAttribute('aria-current', 'page');
   });
 });
+
+test('in Arabic the amount page runs right to left and the amount reads left to right', async ({
+  page,
+  signIn,
+  hook,
+  scan,
+}) => {
+  await signIn(AYSE);
+  await hook((a) => a.platform.main.setSurveys('100001', []));
+  await hook((a) => a.setLanguage('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('navigation').getByRole('button').nth(2).click();
+  await page
+    .getByRole('button', { name: /999[.,٫]9/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'شراء', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'كمية المعاملة' });
+  await field.fill('12.5');
+  await expect(field).toHaveValue('12.5');
+  await expect(page.getByRole('button', { name: /^شراء سريع/ })).toBeVisible();
+  // The number and its unit keep their order inside the mirrored page.
+  expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  await scan('amount page in Arabic');
+});
