@@ -29,3 +29,14 @@ test('the assistant finds actions by Turkish text and starts them', async ({ pag
   await page.getByRole('button', { name: 'Alarmlarım' }).click();
   await expect(page.getByRole('heading', { name: /Alarmlarım/ })).toBeVisible();
 });
+
+test('an order starts from the assistant', async ({ page, signIn, app }) => {
+  await signIn('10000000146');
+  await page.getByRole('button', { name: 'Asistan' }).first().click();
+  await app.waitForRoute('/asistant');
+  await page.getByRole('textbox', { name: /Ne yapmak istersiniz/ }).fill('EMRİ VER');
+  await expect(page.getByRole('listitem')).toHaveText(['Al / Sat Emri Ver', 'Zarar Durdur Emri Ver']);
+  await page.getByRole('button', { name: 'Al / Sat Emri Ver' }).click();
+  // The new limit order's form opens above the assistant.
+  await expect(page.getByRole('heading', { name: 'Yeni Emir' })).toBeVisible();
+});

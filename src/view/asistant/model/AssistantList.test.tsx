@@ -5,6 +5,7 @@ import { LangManager } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { AssistantList } from './AssistantList';
 
 const byTitle = (title: string) => {
@@ -56,7 +57,6 @@ describe('the assistant action list', () => {
     ['Fiziki Teslimat Talebi', ['/delivey_request_view'], 'review', 'balance'],
     ['Mağazadan Teslim Al', ['/takeAway'], 'review', 'balance'],
     ['Hızlı Al / Sat', ['screen'], 'review', 'balance'],
-    ['Al / Sat Emri Ver', ['/404'], 'review', 'balance'],
     ['Vadeli Alım Yap', ['/404'], 'review', 'balance'],
     ['Emirlerim', ['/place_order_view'], ['/place_order_view'], ['/place_order_view']],
     ['Alarmlarım', ['screen'], ['screen'], ['screen']],
@@ -75,6 +75,19 @@ describe('the assistant action list', () => {
     GlobalVars.isUserOnControl = false;
     GlobalVars.isUserBalanceOpen = false;
     expect(outcome(tap(title))).toEqual(unpaid);
+  });
+
+  it.each([
+    ['Al / Sat Emri Ver', OrderSelection.limit],
+    ['Zarar Durdur Emri Ver', OrderSelection.stopLoss],
+    ['Yeni Düzenli Alım / Satım', OrderSelection.date],
+  ])('%s starts a new order of its kind behind both gates', (title, kind) => {
+    const start = vi.spyOn(PlaceOrderEntry, 'startOrder').mockResolvedValue(true);
+    GlobalVars.isUserBalanceOpen = false;
+    expect(tap(title).balance).toBe(1);
+    GlobalVars.isUserBalanceOpen = true;
+    tap(title);
+    expect(start.mock.calls).toEqual([[kind]]);
   });
 
   it('opens the order lists with their order kind', () => {

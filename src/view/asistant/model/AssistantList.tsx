@@ -8,6 +8,7 @@ import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { AsistantModel } from './AsistantModel';
 
 type Action = (container: ProviderContainer, closeAssistant: () => void) => void;
@@ -29,6 +30,12 @@ const trading =
   (action: Action): Action =>
   (c, close) =>
     pressThroughGates(() => action(c, close), true, true);
+
+/** A new order of the kind, or the sheet of the waiting-order limit. */
+const newOrder =
+  (kind: OrderSelection): Action =>
+  () =>
+    void PlaceOrderEntry.startOrder(kind);
 
 const route =
   (member: NavigationEnums, args?: unknown): Action =>
@@ -60,14 +67,14 @@ export const AssistantList = {
       entry('homePage.drawer.moneyWithdraw', reviewed(route(NavigationEnums.withdrawMoney))),
       entry('maturityPage.doMaturity', trading(notYet)),
       entry('maturityPage.myMaturitys', notYet),
-      entry('homePage.drawer.buysellOrder', trading(notYet)),
+      entry('homePage.drawer.buysellOrder', trading(newOrder(OrderSelection.limit))),
       entry('homePage.drawer.placeOrder', route(NavigationEnums.placeOrder, OrderSelection.limit)),
-      entry('placeOrderPage.stopLoss.stopLossTitle', trading(notYet)),
+      entry('placeOrderPage.stopLoss.stopLossTitle', trading(newOrder(OrderSelection.stopLoss))),
       entry(
         'placeOrderPage.stopLoss.stopLossList',
         route(NavigationEnums.placeOrder, OrderSelection.stopLoss),
       ),
-      entry('homePage.drawer.newRegularPayment', trading(notYet)),
+      entry('homePage.drawer.newRegularPayment', trading(newOrder(OrderSelection.date))),
       entry('homePage.drawer.regularPayment', route(NavigationEnums.placeOrder, OrderSelection.date)),
       entry('calculateDeliveryPage.title', notYet),
       entry('homePage.drawer.deliveryRequest', trading(route(NavigationEnums.deliveryRequest))),
