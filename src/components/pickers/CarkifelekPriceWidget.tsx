@@ -41,7 +41,7 @@ function rangeOf(basePrice: number, isBelow: boolean): PriceRange {
   const top = isBelow ? Math.floor(high) + 1 : Math.ceil(high);
   return {
     start,
-    count: Math.max(0, top - start),
+    count: basePrice > 0 ? Math.max(0, top - start) : 0,
     lowest: none ? basePrice : lowest,
     highest: none ? basePrice : highest,
   };

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { setProducts } from '../../../test/marketFixtures';
+import { signInAs } from '../../../test/signInAs';
+import { CustomerOrderModel } from '../model/CustomerOrderModel';
+import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
+import { OrderSelection } from '../model/OrderSelection';
+import { TxSelection } from '../model/TxSelection';
+import { placeOrderVM } from './PlaceOrderNotifier';
+
+const keys = [
+  'productId',
+  'txType',
+  'orderType',
+  'amount',
+  'limitCondition',
+  'orderDateRepeatType',
+  'orderDatePeriodEvery',
+  'orderDateStart',
+  'orderDateEnd',
+  'orderDatePaymentType',
+  'orderDateCreditCardToken',
+  'alarmDirection',
+  'createdAt',
+];
+
+function products() {
+  setProducts(
+    {
+      id: 1,
+      code: 'RG995',
+      purity: 995,
+      displayName: 'Altın 995',
+      buyPrice: 2345,
+      sellPrice: 2300.67,
+      maxAmount: 100,
+    },
+    { id: 3, code: 'RS999', purity: 999.9, displayName: 'Gümüş', buyPrice: 35.5, sellPrice: 34.2 },
+  );
+}
+
+describe('PlaceOrderNotifier', () => {
+  beforeEach(async () => {
+    await signInAs();
+    products();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a new limit order sends the thirteen keys in order, no id; an edit of a stored one ends with its id', async () => {
+    const vm = appContainer.read(placeOrderVM);
+    await vm.openForm(OrderSelection.limit, undefined);
+    vm.amountController.updateValue(2.5);
+    const body = vm.buildOrder().toJson();
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({
+      productId: 1,
+      txType: 'B',
+      orderType: 'L',
+      amount: 2.5,
+      limitCondition: 2345,
+    });
+
+    const stored = new CustomerOrderModel().fromJson({
+      id: 120,
+      productId: 1,
+      txType: 'S',
+      orderType: 'L',
+      status: 'W',
+      amount: 4,
+      limitCondition: 2400.5,
+    });
+    await vm.openForm(OrderSelection.limit, stored);
+    const edit = vm.buildOrder(Object.assign(new CustomerOrderModel(), stored)).toJson({ isUpdate: true });
+    expect(Object.keys(edit)).toEqual([...keys, 'id']);
+    expect(edit).toMatchObject({ id: 120, txType: 'S', amount: 4, limitCondition: 2400.5 });
+  });
+
+  it('an edit starts from the stored price and amount, not the live price', async () => {
+    const vm = appContainer.read(placeOrderVM);
+    const stored = new CustomerOrderModel().fromJson({
+      id: 121,
+      productId: 1,
+      txType: 'B',
+      orderType: 'L',
+      status: 'W',
+      amount: 3,
+      limitCondition: 2100.4,
+    });
+    await vm.openForm(OrderSelection.limit, stored);
+    expect(vm.priceController.numberValue).toBe(2100.4);
+    expect(vm.amountController.numberValue).toBe(3);
+    expect(vm.wheelBase).toBe(2100.4);
+  });
+
+  it('a new stop-loss form is a sell at the selling price with the tenths cut', async () => {
+    const vm = appContainer.read(placeOrderVM);
+    await vm.openForm(OrderSelection.stopLoss, undefined);
+    expect(vm.txSelection).toBe(TxSelection.sell);
+    expect(vm.priceController.numberValue).toBe(2300.6);
+    expect(vm.continueOutcome()).toBe('missingInput');
+    vm.changePrice(2300.7);
+    expect(vm.continueOutcome()).toBe('priceWarning');
+  });
+
+  it('a daily date-based order at 08:00 carries its letter, period, balance payment and no card', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 15, 16, 30));
+    const vm = appContainer.read(placeOrderVM);
+    await vm.openForm(OrderSelection.date, undefined);
+    vm.amountController.updateValue(1.5);
+    vm.chooseFrequency(0);
+    vm.chooseRepeatTime(8);
+    expect(vm.dateBasedOrderModel.frequencyModel).toBe(DateBasedFrequencyModel.daily);
+    expect(vm.continueOutcome()).toBe('summary');
+    const body = vm.buildOrder().toJson();
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({
+      orderType: 'T',
+      orderDateRepeatType: 'G',
+      orderDatePeriodEvery: 8,
+      orderDatePaymentType: 'N',
+      orderDateCreditCardToken: null,
+      limitCondition: null,
+      orderDateStart: '2026-05-15T16:30:00',
+      orderDateEnd: '2026-05-16T16:30:00',
+    });
+  });
+
+  it('counts only waiting orders of the kind: a processing one does not count', () => {
+    const vm = appContainer.read(placeOrderVM);
+    const order = (status: string, orderType = 'L') =>
+      new CustomerOrderModel().fromJson({ id: 1, orderType, status });
+    vm.orders = [...Array.from({ length: 7 }, () => order('W')), order('?'), order('W', 'O'), order('S')];
+    expect(vm.waitingCount(OrderSelection.limit)).toBe(7);
+    expect(vm.waitingCount(OrderSelection.stopLoss)).toBe(1);
+  });
+});
