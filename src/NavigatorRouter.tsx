@@ -20,7 +20,9 @@ const WebviewScreen = lazyScreen(() =>
 );
 const MainView = lazyScreen(() => import('./view/main_view/view/MainView').then((m) => m.MainView));
 const ConvertView = lazyScreen(() => import('./view/convert/view/ConvertView').then((m) => m.ConvertView));
-const AsistantView = lazyScreen(() => import('./view/asistant/view/AsistantView').then((m) => m.AsistantView));
+const AsistantView = lazyScreen(() =>
+  import('./view/asistant/view/AsistantView').then((m) => m.AsistantView),
+);
 const MarketSearchView = lazyScreen(() =>
   import('./view/market/view/MarketSearchView').then((m) => m.MarketSearchView),
 );
@@ -33,7 +35,7 @@ const SelectAdnScreen = lazyScreen(() =>
 const OtpVerifyScreen = lazyScreen(() =>
   import('./components/otp/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
 );
-const LoginView = lazyScreen(() => import('./view/login/view/LoginView').then((m) => m.LoginView));
+const LoginView = lazyScreen(() => import('./view/auth/view/LoginView').then((m) => m.LoginView));
 const PlaceOrderView = lazyScreen(() =>
   import('./view/place_order/view/PlaceOrderView').then((m) => m.PlaceOrderView),
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crypter } from '../../../src/view/login/service/AuthTokenCipher';
+import { crypter } from '../../../src/view/auth/service/AuthTokenCipher';
 import { authControls } from './authWorld';
 import { otpState } from '../otp/otpHandlers';
 
