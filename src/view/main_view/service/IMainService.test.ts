@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { faults } from '../../../../dev/platform/faults';
+import { mainControls } from '../../../../dev/platform/main/mainWorld';
 import { standInServer } from '../../../../dev/platform/node';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -70,6 +71,7 @@ describe('main service', () => {
 
   it('rejects a survey by its id', async () => {
     signIn();
+    mainControls.setSurveys('100001', [{ id: 7, type: 1, startAt: '2024-12-01T09:00:00' }]);
     const survey = await service.rejectSurveyReq(7);
     expect(new URL(seen[0]!.url).pathname).toMatch(/\/CustomerSurvey\/RejectSurvey\/7$/);
     expect(survey?.hide).toBe(true);
