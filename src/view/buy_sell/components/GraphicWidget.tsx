@@ -33,7 +33,8 @@ export function GraphicWidget({
         max: axes.priceMax,
         interval: axes.priceStep,
         axisLine: { show: false },
-        axisLabel: { formatter: (v: number) => `₺${v}` },
+        // The padded top is no step of its own: its label would sit on the one below.
+        axisLabel: { formatter: (v: number) => `₺${Math.round(v * 100) / 100}`, showMaxLabel: false },
       },
       series: [
         {

@@ -68,6 +68,7 @@ export function LineGraphicWidget({
           type: 'line' as const,
           data: axes.values,
           symbol: 'circle',
+          showAllSymbol: true,
           symbolSize: 8,
           lineStyle: { width: 2, color: BaseColorExtension.emerald.c500 },
           itemStyle: {
