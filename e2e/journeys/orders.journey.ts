@@ -79,3 +79,38 @@ test('a stop-loss above the selling price is refused with its warning', async ({
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Zarar Durdur Emri Ver' })).toBeVisible();
 });
+
+test('a daily date-based order at 08:00 is paid from the balance', async ({ page, signIn, hook }) => {
+  await signIn('10000000146');
+  void hook((a) => a.orders.startOrder('T'));
+  await expect(page.getByRole('heading', { name: 'Yeni Düzenli Alım / Satım' })).toBeVisible();
+  await page.getByLabel('Miktar').fill('1');
+  await page.getByRole('button', { name: /^Sıklık:/ }).click();
+  await page.getByRole('button', { name: 'Günlük' }).click();
+  await expect(page.getByRole('button', { name: 'Sıklık: Günlük' })).toBeVisible();
+  await page.getByRole('button', { name: /^İşlem Zamanı:/ }).click();
+  const wheel = page.getByRole('listbox', { name: 'İşlem Zamanı' });
+  await wheel.focus();
+  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowDown');
+  await expect(wheel.getByRole('option', { selected: true })).toHaveText('Saat 08:00');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByRole('button', { name: 'İşlem Zamanı: Saat 08:00' })).toBeVisible();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Düzenli Alım / Satım Özeti' })).toBeVisible();
+  await expect(page.getByText('Bakiyeden')).toBeVisible();
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Kaydedildi' })).toBeVisible();
+  // Started as from the menu: the saved order ends on its list.
+  await expect(page.getByRole('heading', { name: 'Düzenli Alım / Satımlarım' })).toBeVisible();
+  const body = await hook((a) => a.platform.orders.lastBody);
+  expect(body).toMatchObject({
+    orderType: 'T',
+    orderDateRepeatType: 'G',
+    orderDatePeriodEvery: 8,
+    orderDatePaymentType: 'N',
+    orderDateCreditCardToken: null,
+  });
+  await expect(page.getByRole('list', { name: 'Düzenli Alım / Satımlarım' }).getByRole('button')).toHaveCount(
+    1,
+  );
+});
