@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { DecimalMath } from '../../../core/utils/DecimalMath';
 import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
@@ -34,7 +35,7 @@ export function GraphicWidget({
         interval: axes.priceStep,
         axisLine: { show: false },
         // The padded top is no step of its own: its label would sit on the one below.
-        axisLabel: { formatter: (v: number) => `₺${Math.round(v * 100) / 100}`, showMaxLabel: false },
+        axisLabel: { formatter: (v: number) => `₺${DecimalMath.round(v, 2)}`, showMaxLabel: false },
       },
       series: [
         {

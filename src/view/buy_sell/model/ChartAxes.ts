@@ -1,4 +1,5 @@
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
+import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { GraphicType } from '../../../qev_pub/GraphicType';
 import type { ChartSampleData } from './ChartSampleData';
 import type { GraphModel } from './GraphModel';
@@ -62,8 +63,8 @@ export const ChartAxes = {
     const low = placed.length > 0 ? Math.min(...placed.map((p) => p.minValue)) : 0;
     const high = placed.length > 0 ? Math.max(...placed.map((p) => p.maxValue)) : 0;
     const times = placed.map((p) => p.getDate()!.getTime());
-    const priceMin = low - CANDLE_PADDING;
-    const priceMax = high + CANDLE_PADDING;
+    const priceMin = DecimalMath.subtract(low, CANDLE_PADDING);
+    const priceMax = DecimalMath.add(high, CANDLE_PADDING);
     const steps = Math.ceil((priceMax - priceMin) / PRICE_LABEL_STEP / MAX_PRICE_LABELS);
     return {
       priceMin,
@@ -91,8 +92,8 @@ export const ChartAxes = {
     return {
       labels: placed.map((p, i) => lineLabel(p.getDate()!, period, i)),
       values,
-      priceMin: smallest - LINE_PADDING,
-      priceMax: largest + LINE_PADDING,
+      priceMin: DecimalMath.subtract(smallest, LINE_PADDING),
+      priceMax: DecimalMath.add(largest, LINE_PADDING),
     };
   },
 };
