@@ -1,9 +1,9 @@
 import { CandlestickChart, LineChart } from 'echarts/charts';
-import { DataZoomComponent, GridComponent, TooltipComponent } from 'echarts/components';
+import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
 // Only what the price charts draw, so the chart chunk stays small.
-echarts.use([LineChart, CandlestickChart, GridComponent, TooltipComponent, DataZoomComponent, SVGRenderer]);
+echarts.use([LineChart, CandlestickChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 export { echarts };
