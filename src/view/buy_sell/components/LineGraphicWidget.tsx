@@ -6,25 +6,7 @@ import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
 import { EChartView } from './EChartView';
-
-/** How long a tapped point's tooltip stays. */
-export const TOOLTIP_MS = 2000;
-
-type Chart = Parameters<NonNullable<Parameters<typeof EChartView>[0]['onReady']>>[0];
-
-/** A shown tooltip hides itself after two seconds, also on touch where no pointer leaves. */
-function hideTooltipsAfterDelay(chart: Chart): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const onShow = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => chart.dispatchAction({ type: 'hideTip' }), TOOLTIP_MS);
-  };
-  chart.on('showTip', onShow);
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    chart.off('showTip', onShow);
-  };
-}
+import { hideTooltipsAfterDelay, TOOLTIP_MS } from './hideTooltipsAfterDelay';
 
 /** The line chart of average prices, labelled by period. */
 export function LineGraphicWidget({
