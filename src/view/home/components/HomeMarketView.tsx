@@ -4,7 +4,6 @@ import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { openProduct } from './openProduct';
 import { registerHomeIcons } from './homeIcons';
 import styles from './Home.module.css';
 
@@ -21,7 +20,7 @@ function MarketTile({ product, hidden }: { product: ProductModel; hidden: boolea
       className={styles.marketTile}
       tabIndex={hidden ? -1 : undefined}
       aria-hidden={hidden || undefined}
-      onClick={() => openProduct(product)}
+      onClick={() => product.getOnTap()}
     >
       <AssetIcon
         asset={up ? 'assets/icons/CaretUp.svg' : 'assets/icons/CaretDown.svg'}
