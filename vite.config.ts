@@ -42,6 +42,8 @@ export default defineConfig({
     env: loadEnv('development', process.cwd(), 'VITE_'),
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
+    // jsdom screens with the stand-in take a few seconds each when the machine is busy.
+    testTimeout: 15_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -45,13 +45,14 @@ describe('GeneralAcceptionSheet', () => {
 
   it('OK with reporting sends the acceptance once and closes only when the platform confirmed it', async () => {
     GlobalVars.token = sessions.issue('100001');
-    faults.set('/CustomerAcceptedAlert/Accept/', { delayMs: 100, times: 1 });
+    // Slow enough that both taps land while the acceptance is still on its way, even on a busy machine.
+    faults.set('/CustomerAcceptedAlert/Accept/', { delayMs: 1500, times: 1 });
     openDepositWarning(true);
     const button = ok();
     await userEvent.click(button);
     await userEvent.click(button);
     expect(sheet()).toBeVisible();
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).toBeNull(), { timeout: 5000 });
     expect(alertsState.accepted).toEqual([
       { customerNumber: '100001', alertId: 2, device: 'SAMSUNG  SM-A546E', version: '1.0.0(1) - 34' },
     ]);

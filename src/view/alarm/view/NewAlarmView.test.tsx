@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { faults } from '../../../../dev/platform/faults';
 import { addOrder, ordersOf } from '../../../../dev/platform/orders/ordersWorld';
 import { sessions } from '../../../../dev/platform/session';
@@ -48,6 +48,11 @@ function moreOpenAlarms(count: number, status = 'W') {
   const template = ordersOf('100001', 'A')[0]!;
   for (let i = 0; i < count; i++) addOrder({ ...template, status });
 }
+
+// The form loads with its screen; load it once up front so the first test does not pay for it.
+beforeAll(async () => {
+  await import('./NewAlarmView');
+});
 
 describe('NewAlarmView', () => {
   it('opens on gold 995 and the buy side with the whole-lira wheel at its last item', async () => {
