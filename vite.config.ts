@@ -44,6 +44,7 @@ export default defineConfig({
     pool: 'threads',
     // jsdom screens with the stand-in take a few seconds each when the machine is busy.
     testTimeout: 15_000,
+    hookTimeout: 30_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -46,7 +46,7 @@ beforeAll(async () => {
   await resetApp();
   renderHost();
   open(makeModel().model);
-  await screen.findByText(tr('otp.title'));
+  await screen.findByText(tr('otp.title'), {}, { timeout: 10_000 });
   cleanup();
 });
 
