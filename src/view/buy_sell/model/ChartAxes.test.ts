@@ -20,7 +20,7 @@ describe('candle axes', () => {
       [2010, 2006, 2001, 2012],
     ]);
     // A falling interval stays falling, however small its body.
-    expect(axes.candles[1]!.close).toBeLessThan(axes.candles[1]!.open);
+    expect(axes.candles[1]!.close!).toBeLessThan(axes.candles[1]!.open!);
     expect([axes.priceMin, axes.priceMax]).toEqual([1995, 2015]);
     expect(axes.priceStep).toBe(5);
     expect([axes.timeMin, axes.timeMax]).toEqual([
