@@ -19,7 +19,7 @@ import { TransactionType } from '../../buy_sell/model/TransactionType';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
 import { AlarmLimitSheet } from '../components/AlarmLimitSheet';
-import type { AlarmOutcome } from '../model/AlarmOutcome';
+import type { StateChangeOutcome } from '../../../core/network/StateChange';
 import { AlarmWheels } from '../model/AlarmWheels';
 import { ListType } from '../model/ListType';
 import type { PercentageType } from '../model/PercentageType';
@@ -375,7 +375,7 @@ export class AlarmNotifier extends ChangeNotifier {
 
   private async destroy(id: number, detail: NavEntry | null, onUnknown?: () => void): Promise<void> {
     const generation = this.generation;
-    const outcome: AlarmOutcome = await this.alarmService.destroyCustomerOrderReq(id);
+    const outcome: StateChangeOutcome = await this.alarmService.destroyCustomerOrderReq(id);
     if (generation !== this.generation) return;
     if (outcome.kind === 'done') {
       await showResult(InfoDialogTypes.success, tr('success_messages.successDeleteAlarm'));

@@ -1,22 +1,12 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
-import type { ResponseModel } from '../../../qev_pub/ResponseModel';
 import { GarantiCardModel } from '../../profile/model/GarantiCardModel';
 import { CustomerOrderModel } from '../model/CustomerOrderModel';
-import type { OrderOutcome } from '../model/OrderOutcome';
+import { StateChange, type StateChangeOutcome } from '../../../core/network/StateChange';
 
 /** A record's own number, the only thing that goes into a path. */
 const isOrderId = (id: number) => Number.isSafeInteger(id) && id > 0;
-
-/** Gateway failures and our own time-out (a 500 without the platform's text) leave the outcome open. */
-function outcomeOf(res: ResponseModel<unknown>): OrderOutcome {
-  if (res.isSuccess) return { kind: 'done' };
-  const detail = typeof res.errors?.detail === 'string' ? res.errors.detail : undefined;
-  const code = res.statusCode ?? res.errors?.status;
-  if (code === 502 || code === 504 || (code === 500 && detail === undefined)) return { kind: 'unknown' };
-  return { kind: 'refused', detail };
-}
 
 /** The calls of the customer's standing orders. */
 export class IPlaceOrderService {
@@ -57,8 +47,8 @@ export class IPlaceOrderService {
     throw new Error(res.status);
   }
 
-  createCustomerOrderReq(order: CustomerOrderModel): Promise<OrderOutcome> {
-    return this.change(
+  createCustomerOrderReq(order: CustomerOrderModel): Promise<StateChangeOutcome> {
+    return StateChange.send(
       new RequestModel({
         path: `${this.basePath}/CreateCustomerOrder`,
         requestType: RequestTypes.post,
@@ -70,8 +60,8 @@ export class IPlaceOrderService {
     );
   }
 
-  updateCustomerOrderReq(order: CustomerOrderModel): Promise<OrderOutcome> {
-    return this.change(
+  updateCustomerOrderReq(order: CustomerOrderModel): Promise<StateChangeOutcome> {
+    return StateChange.send(
       new RequestModel({
         path: `${this.basePath}/UpdateCustomerOrder`,
         requestType: RequestTypes.post,
@@ -83,9 +73,9 @@ export class IPlaceOrderService {
     );
   }
 
-  async destroyCustomerOrderReq(id: number): Promise<OrderOutcome> {
+  async destroyCustomerOrderReq(id: number): Promise<StateChangeOutcome> {
     if (!isOrderId(id)) return { kind: 'refused', detail: undefined };
-    return this.change(
+    return StateChange.send(
       new RequestModel({
         path: `${this.basePath}/DestroyCustomerOrder/${encodeURIComponent(String(id))}`,
         requestType: RequestTypes.get,
@@ -133,19 +123,6 @@ export class IPlaceOrderService {
       return res.isSuccess && Array.isArray(res.data) ? (res.data as CustomerOrderModel[]) : [];
     } catch {
       return [];
-    }
-  }
-
-  /** The loading overlay covers the call and goes off whatever happens. */
-  private async change(request: RequestModel): Promise<OrderOutcome> {
-    GlobalVars.toast.changeLoading(true);
-    try {
-      return outcomeOf(await GlobalVars.service.send(request));
-    } catch {
-      // The connection broke: the request may have reached the platform.
-      return { kind: 'unknown' };
-    } finally {
-      GlobalVars.toast.changeLoading(false);
     }
   }
 }

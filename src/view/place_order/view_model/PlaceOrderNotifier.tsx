@@ -27,7 +27,7 @@ import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
 import { DateBasedOrderModel } from '../model/DateBasedOrderModel';
 import { OrderFormRules, type ContinueOutcome } from '../model/OrderFormRules';
 import { OrderListType } from '../model/OrderListType';
-import type { OrderOutcome } from '../model/OrderOutcome';
+import type { StateChangeOutcome } from '../../../core/network/StateChange';
 import { OrderSelection } from '../model/OrderSelection';
 import { PriceWheels, type TenthsRounding } from '../model/PriceWheels';
 import { TxSelection } from '../model/TxSelection';
@@ -665,7 +665,7 @@ export class PlaceOrderNotifier extends ChangeNotifier {
     }
   }
 
-  private async reportFailure(outcome: OrderOutcome, kind: OrderSelection): Promise<void> {
+  private async reportFailure(outcome: StateChangeOutcome, kind: OrderSelection): Promise<void> {
     if (outcome.kind === 'unknown') {
       void this.reload(kind);
       await showUnknown();
