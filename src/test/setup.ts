@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { standInServer } from '../../dev/platform/node';
 import { platformControls } from '../../dev/platform/controls';
@@ -11,6 +11,9 @@ import '../NavigatorRouter';
 import '../view/main_view/view_model/MainNotifier';
 
 const langDir = resolve(process.cwd(), 'public/assets/langs');
+
+// Screens load with their route; on a fresh checkout their first import is transformed on the spot.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(async () => {
   standInServer.listen({ onUnhandledRequest: 'error' });
