@@ -2,6 +2,7 @@ import { useEffect, type CSSProperties, type PointerEvent, type ReactNode } from
 import { useTranslation } from 'react-i18next';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../core/extensions/WidgetExtension';
+import type { NavEntry } from '../../core/navigation/NavigatorManager';
 import { useRouteEntry } from '../../core/navigation/RouteContext';
 import { AssetIcon } from '../icons/AssetIcon';
 import { ShrinkText } from '../text/ShrinkText';
@@ -46,9 +47,8 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
   const o = sheet.options;
   const dismissible = o.isDismissible ?? true;
   useHoldBackButton(!dismissible);
-  const close = () => {
-    if (entry) GlobalVars.navigator.remove(entry);
-  };
+  useEffect(() => sheet.attach(entry), [sheet, entry]);
+  const close = () => sheet.close();
   const actionText = o.actionText ?? '';
   const cornerLabel = actionText !== '' ? actionText : t('buttons.cancel');
   const labels = useModalLabels();
@@ -107,7 +107,23 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
 
 /** The common titled sheet with a close, cancel or action control in its header. */
 export class InfoBottomSheet {
+  /** The navigator entry the sheet is drawn in, while it is open. */
+  private entry: NavEntry | null = null;
+
   constructor(readonly options: InfoBottomSheetOptions) {}
+
+  /** Its view tells the sheet where it is drawn; returns the detach. */
+  attach(entry: NavEntry | null): () => void {
+    this.entry = entry;
+    return () => {
+      if (this.entry === entry) this.entry = null;
+    };
+  }
+
+  /** Closes this sheet only, never whatever is on top of it. */
+  close(): void {
+    if (this.entry) GlobalVars.navigator.remove(this.entry);
+  }
 
   /** Completes when the sheet closes. */
   async show(): Promise<void> {

@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import type { NavEntry } from '../../../core/navigation/NavigatorManager';
-import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import styles from './AlarmLimitSheet.module.css';
 
@@ -12,19 +9,13 @@ export interface AlarmLimitSheetProps {
   max: number;
   /** Offer the alarm list (when the form was asked for from buying and selling). */
   showList: boolean;
-  /** Hands the sheet's own entry to its opener, which closes exactly that. */
-  onEntry: (entry: NavEntry) => void;
   onClose: () => void;
   onList: () => void;
 }
 
 /** The body of the sheet shown when the open alarms reach the limit. */
-export function AlarmLimitSheet({ max, showList, onEntry, onClose, onList }: AlarmLimitSheetProps) {
+export function AlarmLimitSheet({ max, showList, onClose, onList }: AlarmLimitSheetProps) {
   const { t } = useTranslation();
-  const entry = useRouteEntry();
-  useEffect(() => {
-    if (entry) onEntry(entry);
-  }, [entry, onEntry]);
   return (
     <div className={styles.body}>
       <div className={styles.badge}>

@@ -146,30 +146,26 @@ export class AlarmNotifier extends ChangeNotifier {
   }
 
   private async showLimitSheet(isCameFromBuySell: boolean): Promise<void> {
-    const sheet: { entry?: NavEntry } = {};
-    const close = () => {
-      if (sheet.entry) GlobalVars.navigator.remove(sheet.entry);
-    };
-    await new InfoBottomSheet({
+    const sheet: InfoBottomSheet = new InfoBottomSheet({
       title: tr('warning_messages.warning'),
       height: 406,
       isDismissible: true,
       showAction: true,
       actionText: tr('buttons.close'),
-      onAction: close,
+      onAction: () => sheet.close(),
       content: (
         <AlarmLimitSheet
           max={this.maxAlarmCount}
           showList={isCameFromBuySell}
-          onEntry={(entry) => (sheet.entry = entry)}
-          onClose={close}
+          onClose={() => sheet.close()}
           onList={() => {
-            close();
+            sheet.close();
             void GlobalVars.navigator.push(<AlarmScreens.List />);
           }}
         />
       ),
-    }).show();
+    });
+    await sheet.show();
   }
 
   /** The product the form shows: the chosen one, else the first gold 995. */

@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import type { NavEntry } from '../../../core/navigation/NavigatorManager';
-import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { OrderSelection } from '../model/OrderSelection';
 import styles from './OrderComponents.module.css';
@@ -12,19 +9,13 @@ import styles from './OrderComponents.module.css';
 export interface OrderLimitSheetProps {
   kind: OrderSelection;
   max: number;
-  /** Hands the sheet's own entry to its opener, which closes exactly that. */
-  onEntry: (entry: NavEntry) => void;
   onClose: () => void;
   onList: () => void;
 }
 
 /** The body of the sheet shown when the waiting orders of a kind reach the limit. */
-export function OrderLimitSheet({ kind, max, onEntry, onClose, onList }: OrderLimitSheetProps) {
+export function OrderLimitSheet({ kind, max, onClose, onList }: OrderLimitSheetProps) {
   const { t } = useTranslation();
-  const entry = useRouteEntry();
-  useEffect(() => {
-    if (entry) onEntry(entry);
-  }, [entry, onEntry]);
   const isDate = kind === OrderSelection.date;
   return (
     <div className={styles.limitBody}>

@@ -545,30 +545,26 @@ export class PlaceOrderNotifier extends ChangeNotifier {
   }
 
   private async showLimitSheet(kind: OrderSelection): Promise<void> {
-    const sheet: { entry?: NavEntry } = {};
-    const close = () => {
-      if (sheet.entry) GlobalVars.navigator.remove(sheet.entry);
-    };
-    await new InfoBottomSheet({
+    const sheet: InfoBottomSheet = new InfoBottomSheet({
       title: tr('warning_messages.warning'),
       height: 406,
       isDismissible: true,
       showAction: true,
       actionText: tr('buttons.close'),
-      onAction: close,
+      onAction: () => sheet.close(),
       content: (
         <OrderLimitSheet
           kind={kind}
           max={MAX_WAITING_ORDERS}
-          onEntry={(entry) => (sheet.entry = entry)}
-          onClose={close}
+          onClose={() => sheet.close()}
           onList={() => {
-            close();
+            sheet.close();
             this.showList(kind);
           }}
         />
       ),
-    }).show();
+    });
+    await sheet.show();
   }
 
   /** The kind's list on top: the open form closes; a list of the kind already open is reused. */
