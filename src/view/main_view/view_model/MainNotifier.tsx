@@ -82,6 +82,7 @@ export class MainNotifier extends ChangeNotifier {
   /** 0 home, 1 markets, 2 buy and sell, 3 transactions, 4 profile. */
   pageIndex = 0;
   products: ProductModel[] = [];
+  private productsLoad: Promise<void> | undefined;
   totalEarnings: TotalEarningModel[] | undefined = undefined;
   priceTimer: ReturnType<typeof setInterval> | undefined = undefined;
   readonly assets: readonly AssetsModel[] = AssetTypes.values.map((t) => new AssetsModel(t));
@@ -136,8 +137,22 @@ export class MainNotifier extends ChangeNotifier {
   // ---- products and prices ----
 
   async getProducts({ guest = false }: { guest?: boolean } = {}): Promise<void> {
-    this.products = (await this.service.getProdsReq()) ?? [];
-    await this.getStartPrices(guest);
+    const load = (async () => {
+      this.products = (await this.service.getProdsReq()) ?? [];
+      await this.getStartPrices(guest);
+    })();
+    this.productsLoad = load;
+    try {
+      await load;
+    } finally {
+      if (this.productsLoad === load) this.productsLoad = undefined;
+    }
+  }
+
+  /** The products once a load under way has ended: a screen opened during the start sees them. */
+  async whenProducts(): Promise<ProductModel[]> {
+    await this.productsLoad?.catch(() => undefined);
+    return this.products;
   }
 
   async getStartPrices(guest = false): Promise<void> {
@@ -326,12 +341,14 @@ export class MainNotifier extends ChangeNotifier {
     void this.initTickTimer();
     this.stopPriceTimer();
     this.priceRun++;
+    // Started first, so that a screen opened meanwhile waits for it rather than finding no products.
+    const products = this.getProducts();
     await this.getNotificationAddressStatus();
     this.pageIndex = this.requestedPage ?? 0;
     this.requestedPage = undefined;
     this.notifyListeners();
     await this.getUserInfo();
-    await this.getProducts();
+    await products;
     if (epoch !== this.customerEpoch) return;
     void this.getPrices(false);
     await this.getBalances();

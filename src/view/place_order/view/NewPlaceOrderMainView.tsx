@@ -70,14 +70,18 @@ export function NewPlaceOrderMainView({
   useEffect(() => vm.attachForm(entry), [vm, entry]);
 
   const start = () => {
-    if (appContainer.read(mainViewModel).products.length === 0) {
-      void WidgetExtension.showModal(
-        <InfoDialog type={InfoDialogTypes.server} title={tr('warning_messages.serverErrorOccured')} />,
-        { autoCloseDuration: 2 },
-      ).then(() => {
-        if (entry) GlobalVars.navigator.remove(entry);
+    void appContainer
+      .read(mainViewModel)
+      .whenProducts()
+      .then((products) => {
+        if (products.length > 0) return;
+        void WidgetExtension.showModal(
+          <InfoDialog type={InfoDialogTypes.server} title={tr('warning_messages.serverErrorOccured')} />,
+          { autoCloseDuration: 2 },
+        ).then(() => {
+          if (entry) GlobalVars.navigator.remove(entry);
+        });
       });
-    }
     void vm.openForm(orderSelection, order);
   };
 

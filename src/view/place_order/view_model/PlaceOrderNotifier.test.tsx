@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { signInAs } from '../../../test/signInAs';
+import type { ProductModel } from '../../main_view/model/ProductModel';
 import { CustomerOrderModel } from '../model/CustomerOrderModel';
 import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
 import { OrderSelection } from '../model/OrderSelection';
 import { TxSelection } from '../model/TxSelection';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { placeOrderVM } from './PlaceOrderNotifier';
 
 const keys = [
@@ -90,6 +92,41 @@ describe('PlaceOrderNotifier', () => {
     expect(vm.priceController.numberValue).toBe(2100.4);
     expect(vm.amountController.numberValue).toBe(3);
     expect(vm.wheelBase).toBe(2100.4);
+  });
+
+  it('a form opened while the signed-in start still loads the products waits for them', async () => {
+    const main = appContainer.read(mainViewModel);
+    const loaded = main.products;
+    let answer: (products: ProductModel[]) => void = () => undefined;
+    const service = (main as unknown as { service: { getProdsReq: () => Promise<ProductModel[]> } }).service;
+    vi.spyOn(service, 'getProdsReq').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    main.products = [];
+    const load = main.getProducts();
+    const vm = appContainer.read(placeOrderVM);
+    const opening = vm.openForm(OrderSelection.stopLoss, undefined);
+    // The form's own loads end long before the products arrive.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    answer(loaded);
+    await Promise.all([load, opening]);
+    expect(vm.selectedProduct?.id).toBe(1);
+    expect(vm.formReady).toBe(true);
+  });
+
+  it('a form opened before the first price refresh takes the first price; a price of its own stays', async () => {
+    const main = appContainer.read(mainViewModel);
+    const vm = appContainer.read(placeOrderVM);
+    for (const p of main.products) p.sellPrice = undefined;
+    await vm.openForm(OrderSelection.stopLoss, undefined);
+    const detach = vm.attachForm(null);
+    expect(vm.priceController.numberValue).toBe(0);
+    main.products[0]!.sellPrice = 2300.67;
+    main.notifyListeners();
+    expect(vm.priceController.numberValue).toBe(2300.6);
+    vm.changePrice(2200);
+    main.products[0]!.sellPrice = 2310;
+    main.notifyListeners();
+    expect(vm.priceController.numberValue).toBe(2200);
+    detach();
   });
 
   it('a new stop-loss form is a sell at the selling price with the tenths cut', async () => {

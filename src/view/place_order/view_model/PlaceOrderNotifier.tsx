@@ -134,8 +134,9 @@ export class PlaceOrderNotifier extends ChangeNotifier {
     this.changeStartDate(new Date());
     this.dateBasedOrderModel = new DateBasedOrderModel();
     await this.getCreditCards();
+    const all = await this.main.whenProducts();
     if (generation !== this.generation) return;
-    this.products = this.main.products.filter(
+    this.products = all.filter(
       (p) => p.code !== undefined && ORDER_CODES.includes(p.code) && p.getDisplayName() !== '',
     );
     if (productId === undefined) {
@@ -346,7 +347,18 @@ export class PlaceOrderNotifier extends ChangeNotifier {
       else this.myInterceptor();
     };
     toast.backButtonHandler = handler;
+    // Opened before the first price refresh, the wheels have no base yet: they take the first price.
+    const main = this.main;
+    const onPrices = () => {
+      if (!this.formReady || this.orderSelection === OrderSelection.date) return;
+      if (this.wheelBase > 0 || this.priceController.numberValue !== 0) return;
+      if (this.sidePrice(this.formProduct ?? this.products[0]) <= 0) return;
+      this.setUpPrice();
+      this.notifyListeners();
+    };
+    main.addListener(onPrices);
     return () => {
+      main.removeListener(onPrices);
       if (toast.backButtonHandler === handler) toast.backButtonHandler = undefined;
       if (this.formEntry === entry) this.formEntry = null;
     };
