@@ -1,12 +1,14 @@
 import { alertsHandlers } from './alerts/alertsHandlers';
 import { authHandlers } from './auth/authHandlers';
 import { chartsHandlers } from './charts/chartsHandlers';
+import { depositHandlers } from './deposit/depositHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
 import { journalHandlers } from './journal/journalHandlers';
 import { mainHandlers } from './main/mainHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
+import { newsHandlers } from './news/newsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
 import { registerHandlers } from './register/registerHandlers';
@@ -31,4 +33,6 @@ export const handlers = [
   ...tradeHandlers,
   ...chartsHandlers,
   ...journalHandlers,
+  ...depositHandlers,
+  ...newsHandlers,
 ];
