@@ -27,18 +27,14 @@ import {
   sidePrice,
   type OrderRules,
 } from '../model/TradeAmounts';
-import { TransactionStates, isOpenState } from '../model/TransactionStates';
 import { TransactionType } from '../model/TransactionType';
 import { BuySellService } from '../service/BuySellService';
 import { GraphicFilterModel } from '../model/GraphicFilterModel';
 import type { GraphModel } from '../model/GraphModel';
 import { PastTransactionsReload } from './PastTransactionsReload';
+import { followTransaction } from './TransactionFollowUp';
 
-/** State queries of one follow-up, one second apart. */
-export const STATE_QUERIES = 3;
-export const STATE_QUERY_DELAY_MS = 1000;
-/** Follow-ups started again after a kill answered "H" or "?"; beyond them the outcome is unknown. */
-export const MAX_FOLLOW_UP_REPEATS = 3;
+export { MAX_FOLLOW_UP_REPEATS, STATE_QUERIES, STATE_QUERY_DELAY_MS } from './TransactionFollowUp';
 const RESULT_DIALOG_SECONDS = 2;
 const UNKNOWN_DIALOG_SECONDS = 5;
 
@@ -53,8 +49,6 @@ export interface TradeOutcome {
   /** The main view's page to show; absent leaves it. */
   page?: number;
 }
-
-const stillOpenOrNoAnswer = (state: string) => isOpenState(state) || state === TransactionStates.noAnswer;
 
 /** The view model of one buy and sell screen. */
 export class BuySellNotifier extends ChangeNotifier {
@@ -309,60 +303,29 @@ export class BuySellNotifier extends ChangeNotifier {
     this.conclude(outcome);
   }
 
-  /** One follow-up: up to three state queries, then a kill while the trade is still open. */
-  async _checkTransactionStatus(id: number, repeat = 0): Promise<TradeOutcome> {
-    this.pendingTransactions = [...this.pendingTransactions, id];
-    this.notifyListeners();
-    const drop = () => {
-      this.pendingTransactions = this.pendingTransactions.filter((p) => p !== id);
-    };
-    let state: string = TransactionStates.waiting;
-    for (let asked = 0; asked < STATE_QUERIES; asked++) {
-      if (!isOpenState(state) || this.pendingTransactions.length === 0 || this.isDisposed) break;
-      await this.wait(STATE_QUERY_DELAY_MS);
-      state = await this.service.controlPendings(id);
-      if (!stillOpenOrNoAnswer(state)) drop();
-    }
-
-    if (this.isDisposed) {
-      // The screen went with the session: nothing is left to tell the customer here.
-      drop();
-      return { result: 'unknown' };
-    }
-    if (stillOpenOrNoAnswer(state)) {
-      const killed = await this.service.killTransaction(id);
-      drop();
-      this.notifyListeners();
-      switch (killed) {
-        case TransactionStates.completed:
-          return { result: 'completed', page: TRANSACTIONS_PAGE };
-        case TransactionStates.insufficientBalance:
-          return { result: 'insufficientBalance', page: HOME_PAGE };
-        case TransactionStates.failed:
-          return { result: 'failed' };
-        case TransactionStates.held:
-        case TransactionStates.unsure:
-          if (repeat < MAX_FOLLOW_UP_REPEATS && !this.isDisposed) {
-            return this._checkTransactionStatus(id, repeat + 1);
-          }
-          return { result: 'unknown' };
-        default:
-          // A kill without an answer, or still waiting after it: the platform may settle it yet.
-          return { result: 'unknown' };
-      }
-    }
-
-    drop();
-    this.notifyListeners();
-    switch (state) {
-      case TransactionStates.completed:
+  /** One follow-up (the shared rule), read as the outcome of a buy or sale. */
+  async _checkTransactionStatus(id: number): Promise<TradeOutcome> {
+    const end = await followTransaction(id, {
+      controlPendings: (i) => this.service.controlPendings(i),
+      killTransaction: (i) => this.service.killTransaction(i),
+      wait: (ms) => this.wait(ms),
+      track: (i, followed) => {
+        this.pendingTransactions = followed
+          ? [...this.pendingTransactions, i]
+          : this.pendingTransactions.filter((p) => p !== i);
+        if (!this.isDisposed) this.notifyListeners();
+      },
+      hasPending: () => this.pendingTransactions.length > 0,
+      isGone: () => this.isDisposed,
+    });
+    switch (end.state) {
+      case 'S':
         return { result: 'completed', page: TRANSACTIONS_PAGE };
-      case TransactionStates.insufficientBalance:
+      case 'B':
         return { result: 'insufficientBalance', page: HOME_PAGE };
-      case TransactionStates.failed:
-        return { result: 'failed', page: HOME_PAGE };
+      case 'X':
+        return end.byKill ? { result: 'failed' } : { result: 'failed', page: HOME_PAGE };
       default:
-        // A letter this client does not know says nothing of the outcome.
         return { result: 'unknown' };
     }
   }
