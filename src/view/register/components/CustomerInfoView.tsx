@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
 import { DrowdownFormWidget } from '../../../components/form/DrowdownFormWidget';
 import { FormScope } from '../../../components/form/FormScope';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { Validators } from '../../../core/validators/Validators';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
 import { Gap } from './Gap';
+import { RegisterContinueButton } from './RegisterContinueButton';
 import styles from './Register.module.css';
 
 /** Step 3: e-mail, parents' names, job, reference code and how the customer found us. */
@@ -70,14 +69,7 @@ export function CustomerInfoView({ vm }: { vm: RegisterNotifier }) {
           isRequired={false}
         />
         <Gap size={40} />
-        <CustomButton
-          isUserControlRequired
-          isBalanceRequired
-          buttonType={ButtonTypes.filled}
-          text={t('buttons.continue')}
-          onPressed={() => void vm.continuePressed()}
-        />
-        <Gap size={25} />
+        <RegisterContinueButton vm={vm} />
       </div>
     </FormScope>
   );

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
 import { Gap } from './Gap';
+import { RegisterContinueButton } from './RegisterContinueButton';
 import styles from './Register.module.css';
 
 /** Step 1: what the identity video call needs, and its start. */
@@ -31,14 +30,7 @@ export function EnquraView({ vm }: { vm: RegisterNotifier }) {
         <Gap size={25} />
       </div>
       <div style={{ paddingInline: 'calc(36 * var(--dw))' }}>
-        <CustomButton
-          isUserControlRequired
-          isBalanceRequired
-          buttonType={ButtonTypes.filled}
-          text={t('buttons.continue')}
-          onPressed={() => void vm.continuePressed()}
-        />
-        <Gap size={30} />
+        <RegisterContinueButton vm={vm} gap={30} />
       </div>
     </div>
   );

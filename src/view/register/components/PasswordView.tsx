@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
 import { FormScope } from '../../../components/form/FormScope';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { Validators } from '../../../core/validators/Validators';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
 import { Gap } from './Gap';
+import { RegisterContinueButton } from './RegisterContinueButton';
 import styles from './Register.module.css';
 
 function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
@@ -62,14 +61,7 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           validator={(text) => v.validatePasswordAgain(vm.passwordController.text, text)}
         />
         <div className={styles.fill} />
-        <CustomButton
-          isUserControlRequired
-          isBalanceRequired
-          buttonType={ButtonTypes.filled}
-          text={t('buttons.continue')}
-          onPressed={() => void vm.continuePressed()}
-        />
-        <Gap size={25} />
+        <RegisterContinueButton vm={vm} />
       </div>
     </FormScope>
   );

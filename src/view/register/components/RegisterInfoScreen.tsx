@@ -1,6 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
 import { FormScope } from '../../../components/form/FormScope';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { PhoneFormWidget } from '../../../components/form/PhoneFormWidget';
@@ -9,6 +7,7 @@ import { Validators } from '../../../core/validators/Validators';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
 import { LinkedText } from './LinkedText';
 import { Gap } from './Gap';
+import { RegisterContinueButton } from './RegisterContinueButton';
 import styles from './Register.module.css';
 
 /** Step 0: the phone number, then the identity number, with the explicit consent. */
@@ -73,14 +72,7 @@ export function RegisterInfoScreen({ vm }: { vm: RegisterNotifier }) {
             <div style={{ blockSize: 'calc(20 * var(--fs))', flex: 'none' }} />
           </>
         )}
-        <CustomButton
-          isUserControlRequired
-          isBalanceRequired
-          buttonType={ButtonTypes.filled}
-          text={t('buttons.continue')}
-          onPressed={() => void vm.continuePressed()}
-        />
-        <Gap size={25} />
+        <RegisterContinueButton vm={vm} />
       </div>
     </FormScope>
   );
