@@ -10,7 +10,7 @@ const amountField = (page: Page) => page.getByRole('textbox', { name: 'İşlem m
 /** Opens gold 999.9 on the trading page and goes on to the amount page of a side. */
 async function openGold999(page: Page, side: 'Al' | 'Sat'): Promise<void> {
   await nav(page, 'Al / Sat').click();
-  await page.getByRole('button', { name: /Külçe Altın.*999,9/ }).click();
+  await page.getByRole('button', { name: /^Külçe Altın.*999,9/ }).click();
   await expect(page.getByRole('heading', { name: /Külçe Altın 999,9/ })).toBeVisible();
   await page.getByRole('button', { name: side, exact: true }).click();
   await expect(amountField(page)).toBeVisible();

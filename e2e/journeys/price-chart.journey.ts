@@ -14,7 +14,7 @@ test('the price chart switches periods and between line and candles', async ({
 }) => {
   await signIn(AYSE);
   await nav(page, 'Al / Sat').click();
-  await page.getByRole('button', { name: /Külçe Altın.*999,9/ }).click();
+  await page.getByRole('button', { name: /^Külçe Altın.*999,9/ }).click();
   const box = page.getByTestId('price-chart');
   await expect(box.getByRole('img', { name: 'Çizgi grafik' })).toBeVisible();
   // The day's 24 points, each with its marker.
@@ -52,7 +52,7 @@ test('a period the platform cannot answer shows the note, never the points of th
 }) => {
   await signIn(AYSE);
   await nav(page, 'Al / Sat').click();
-  await page.getByRole('button', { name: /Külçe Altın.*999,9/ }).click();
+  await page.getByRole('button', { name: /^Külçe Altın.*999,9/ }).click();
   const box = page.getByTestId('price-chart');
   await expect(box.getByRole('img', { name: 'Çizgi grafik' })).toBeVisible();
   await platform.faults.set('/Graphic/GetGraphicData', { status: 500, detail: 'Grafik alınamadı.' });

@@ -4,22 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { renderHost } from '../../../test/renderHost';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
-import { ProductModel, type ProductFields } from '../../main_view/model/ProductModel';
+import type { ProductFields, ProductModel } from '../../main_view/model/ProductModel';
+import { tradableProduct } from '../../../test/tradableProduct';
 import { HomeProductWindow } from './HomeProductWindow';
 
 const gold = (f: Partial<ProductFields> = {}) =>
-  new ProductModel({
-    id: 2,
-    code: 'RG999',
-    purity: 999.9,
-    tradeStatus: true,
-    visibility: true,
-    buyPrice: 2946.02,
-    sellPrice: 2910.87,
-    isBuyAvailable: true,
-    isSellAvailable: true,
-    ...f,
-  });
+  tradableProduct({ id: 2, code: 'RG999', purity: 999.9, ...f });
 
 function show(products: ProductModel[], { isGuest = false, isHome = true } = {}) {
   vi.restoreAllMocks();

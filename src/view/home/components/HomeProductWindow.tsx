@@ -107,7 +107,7 @@ function PriceButtons({
           isBalanceRequired={false}
           buttonType={look}
           className={styles.priceButton}
-          text={`${caption} ${product.getDisplayName()} ${price}`}
+          text={`${caption} ${product.getDisplayNameWithPurity()} ${price}`}
           child={
             <span dir="ltr" style={labelStyle}>
               {price}

@@ -15,9 +15,11 @@ import { AssetsBox } from '../components/AssetsBox';
 import { HomeLastTransactionHistory } from '../components/HomeLastTransactionHistory';
 import { HomeMarketView } from '../components/HomeMarketView';
 import { HomeMyAssetsBox } from '../components/HomeMyAssetsBox';
-import { HomeProductWindow } from '../components/HomeProductWindow';
+import { MetalProductWindows } from '../components/MetalProductWindows';
 import { HomeQuickTx } from '../components/HomeQuickTx';
 import { showDepositWarningSheet } from '../components/showDepositWarningSheet';
+import { MyAssetsEntry } from '../../my_assets/MyAssetsEntry';
+import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
 import styles from '../components/Home.module.css';
 
 const TRANSACTIONS_PAGE = 3;
@@ -41,9 +43,8 @@ const deliveryRows: readonly AssetTypes[] = [
 const held = (assets: readonly AssetsModel[], types: readonly AssetTypes[]) =>
   assets.filter((a) => types.includes(a.type) && a.amount !== undefined && a.amount !== 0);
 
-// My assets and the deposit flow are not part of the app yet.
-const openMyAssets = () => void NavigationEnums.notfound.push();
-const deposit = () => void NavigationEnums.notfound.push();
+const openMyAssets = () => void MyAssetsEntry.open();
+const deposit = () => showDepositBottomSheet(true);
 
 function StatusSlot({ addressStatus, balance }: { addressStatus: number | undefined; balance: string }) {
   const { t } = useTranslation();
@@ -78,8 +79,6 @@ export function HomeView() {
   }, []);
 
   const products = main.products;
-  const visible = (codes: readonly string[]) =>
-    products.filter((p) => p.code !== undefined && codes.includes(p.code) && p.visibility === true);
   const marketProducts = products.filter((p) => p.displayName !== undefined && p.buyPrice !== undefined);
   const maturity = held(main.assets, maturityRows);
   const delivery = held(main.assets, deliveryRows);
@@ -115,22 +114,7 @@ export function HomeView() {
           </button>
         )}
         <HomeMarketView products={marketProducts} />
-        <div className={styles.windows}>
-          <HomeProductWindow
-            isGuest={false}
-            isHome
-            title={t('homePage.gold')}
-            icon="assets/icons/ProductGold.svg"
-            products={visible(['RG995', 'RG999'])}
-          />
-          <HomeProductWindow
-            isGuest={false}
-            isHome
-            title={t('homePage.silver')}
-            icon="assets/icons/ProductSilver.svg"
-            products={visible(['RS999'])}
-          />
-        </div>
+        <MetalProductWindows isGuest={false} isHome />
         <HomeQuickTx />
         <HomeMyAssetsBox
           rows={held(main.assets, currentRows)}
