@@ -29,9 +29,31 @@ test('a guest sees live prices on the overview that move with the refresh', asyn
   await expect
     .poll(async () => (await priceTexts(page)).join(' '), { timeout: 20_000 })
     .not.toBe(first.join(' '));
-  await page.getByRole('button', { name: 'Al / Sat' }).click();
-  await expect(page.getByText('Bu sayfa hazırlanıyor')).toBeVisible();
   await finish(page, 'overview-live-prices');
+});
+
+test('a guest sees the gold and silver windows on the trading page and is asked to sign in to trade', async ({
+  page,
+}) => {
+  await openOverview(page);
+  await page.getByRole('button', { name: 'Al / Sat' }).click();
+  const gold = page.getByRole('region', { name: 'Altın', exact: true });
+  await expect(gold.getByRole('button', { name: /^Hızlı Al/ })).toHaveCount(2);
+  await expect(gold.getByRole('button', { name: /^Hızlı Sat/ }).first()).toContainText('₺');
+  await expect(page.getByRole('region', { name: 'Gümüş', exact: true })).toBeVisible();
+  // The group's information is open to a visitor.
+  await gold.getByRole('button', { name: /^Bilgi/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Bilgi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await finish(page, 'overview-guest-trading');
+  // A trade starts with signing in.
+  await gold
+    .getByRole('button', { name: /^Hızlı Al/ })
+    .first()
+    .click();
+  await page.waitForFunction(() => window.__app!.navigator.entries.at(-1)?.name === '/login');
+  await finish(page, 'overview-guest-sign-in');
 });
 
 test('a forced update shows the update prompt that cannot be tapped away', async ({ page }) => {

@@ -42,14 +42,28 @@ describe('guest overview', () => {
     main.customDispose();
   });
 
-  it('switches between the markets and the trading page', async () => {
+  it('switches to the guest trading page, whose prices and rows ask the visitor to sign in', async () => {
     openOverview();
     const user = userEvent.setup();
     await user.click(tab('buysell'));
     expect(tab('buysell')).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByText(tr('homePage.pageComingTitle'))).toBeVisible();
-    await user.click(tab('markets'));
-    expect(tab('markets')).toHaveAttribute('aria-current', 'page');
+    const gold = await screen.findByRole('region', { name: tr('homePage.gold') }, { timeout: 5000 });
+    const quickBuy = await within(gold).findAllByRole('button', { name: /^Hızlı Al/ }, { timeout: 5000 });
+    expect(quickBuy).toHaveLength(2);
+    expect(screen.getByRole('region', { name: tr('homePage.silver') })).toBeVisible();
+    await user.click(quickBuy[0]!);
+    await waitFor(() => expect(GlobalVars.navigator.top?.name).toBe('/login'));
+    appContainer.read(mainViewModel).customDispose();
+  });
+
+  it('loads the trading page only once a visitor opens it', async () => {
+    openOverview();
+    const main = appContainer.read(mainViewModel);
+    await waitFor(() => expect(main.products.find((p) => p.code === 'RG999')?.buyPrice).toBeGreaterThan(0));
+    // Not even drawn on the hidden page.
+    expect(screen.queryByRole('region', { name: tr('homePage.gold'), hidden: true })).toBeNull();
+    await userEvent.setup().click(tab('buysell'));
+    expect(await screen.findByRole('region', { name: tr('homePage.gold') }, { timeout: 5000 })).toBeVisible();
     appContainer.read(mainViewModel).customDispose();
   });
 
@@ -70,7 +84,7 @@ describe('guest overview', () => {
     );
     expect(await maintenanceDialog()).not.toBeNull();
     expect(GlobalVars.navigator.entries.some((e) => e.name === '/login')).toBe(false);
-    expect(screen.queryByText(tr('homePage.pageComingTitle'))).toBeNull();
+    expect(screen.queryByRole('region', { name: tr('homePage.gold') })).toBeNull();
     appContainer.read(mainViewModel).customDispose();
   });
 

@@ -18,7 +18,6 @@ import { attribution } from '../../../platform/attribution';
 import { AppBarIconButton } from '../../main_view/components/AppBarIconButton';
 import { HostNavBar } from '../../main_view/components/HostNavBar';
 import { HostPages } from '../../main_view/components/HostPages';
-import { PageComingView } from '../../main_view/components/PageComingView';
 import { registerShellIcons } from '../../main_view/components/registerShellIcons';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { overviewProvider } from '../view_model/OverviewNotifier';
@@ -27,6 +26,8 @@ import styles from './NewOverViewView.module.css';
 registerShellIcons();
 
 const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
+const BuySellView = lazyScreen(() => import('../../buy_sell/view/BuySellView').then((m) => m.BuySellView));
+const TRADING_PAGE = 1;
 
 /** The markets' view model loads with the markets page, not with the start-up bundle. */
 function marketNotifier() {
@@ -78,6 +79,9 @@ export function NewOverViewView() {
   const { t } = useTranslation();
   const overview = useNotifier(overviewProvider);
   const [tapCount, setTapCount] = useState(0);
+  // The trading page's modules load when a visitor first opens it, not with the landing screen.
+  const [tradingOpened, setTradingOpened] = useState(false);
+  if (overview.page === TRADING_PAGE && !tradingOpened) setTradingOpened(true);
 
   const signIn = () => {
     if (overview.isMaintenance) {
@@ -165,7 +169,7 @@ export function NewOverViewView() {
             {
               key: 'buysell',
               label: t('homePage.navbarButtons.buysell'),
-              view: overview.isMaintenance ? null : <PageComingView icon="assets/icons/HandCoins.svg" />,
+              view: overview.isMaintenance || !tradingOpened ? null : <BuySellView isGuest />,
             },
           ]}
         />
