@@ -7,7 +7,7 @@ import { localNotifications } from '../src/platform/localNotifications';
 import { messaging } from '../src/platform/messaging';
 import { urlLauncher } from '../src/platform/urlLauncher';
 import { biometrics } from '../src/platform/biometrics';
-import { clipboard } from '../src/platform/clipboard';
+import { FakeClipboard, clipboard } from '../src/platform/clipboard';
 import { deviceInfo } from '../src/platform/deviceInfo';
 import { FakePosition, position } from '../src/platform/position';
 import { share } from '../src/platform/share';
@@ -122,6 +122,8 @@ export function installTestHook(): void {
   // position is one a journey can set, an Istanbul spot until it does.
   smsRetrieval.current = new FakeSmsRetrieval();
   mailApps.current = new FakeMailApps();
+  // What the app copies stays in the page, where a journey reads it.
+  clipboard.current = new FakeClipboard();
   position.current = new FakePosition();
   window.__app = {
     get navigator() {

@@ -45,6 +45,8 @@ const NewStopLossView = lazyScreen(() =>
 const ForgotPasswordView = lazyScreen(() =>
   import('./view/forgot_password/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
 );
+const DepositView = lazyScreen(() => import('./view/deposit/view/DepositView').then((m) => m.DepositView));
+const NewsView = lazyScreen(() => import('./view/news_announcements/view/NewsView').then((m) => m.NewsView));
 
 type RouteBuilder = (args: unknown) => ReactNode;
 
@@ -85,7 +87,7 @@ const routeTable: Record<string, RouteBuilder> = {
   register: () => <RegisterScreen />,
   otp: errorText,
   notification: notFound,
-  deposit: errorText,
+  deposit: () => <DepositView />,
   convert: () => <ConvertView />,
   main: () => <MainView />,
   profile: notFound,
@@ -104,7 +106,7 @@ const routeTable: Record<string, RouteBuilder> = {
   securityPreferences: notFound,
   contact: notFound,
   sss: notFound,
-  news: notFound,
+  news: () => <NewsView />,
   bankAccounts: notFound,
   otpVerify: needs(
     (a): a is OtpVerifyScreenModel => a instanceof OtpVerifyScreenModel,

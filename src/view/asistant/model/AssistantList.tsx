@@ -6,6 +6,7 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import type { ProviderContainer } from '../../../core/notifier/ProviderContainer';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
+import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
@@ -63,7 +64,10 @@ export const AssistantList = {
     const entry = (key: string, onTap: Action, isVisible = true) =>
       new AsistantModel(tr(key), isVisible, onTap);
     return [
-      entry('homePage.drawer.deposit', reviewed(notYet)),
+      entry(
+        'homePage.drawer.deposit',
+        reviewed((c) => showDepositBottomSheet(true, c)),
+      ),
       entry('homePage.drawer.moneyWithdraw', reviewed(route(NavigationEnums.withdrawMoney))),
       entry('maturityPage.doMaturity', trading(notYet)),
       entry('maturityPage.myMaturitys', notYet),
