@@ -1,5 +1,6 @@
 import { authControls } from './auth/authWorld';
 import { faults } from './faults';
+import { futuresControls } from './futures/futuresWorld';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
 import { ordersControls } from './orders/ordersWorld';
@@ -17,6 +18,8 @@ export const platformControls = {
   markets: marketsControls,
   main: mainControls,
   trade: tradeControls,
+  /** `setLira(customerNumber, balance)`, `setDiscount(productId, ratio)`, `maturities`. */
+  futures: futuresControls,
   /** `fillLimitOrders(customerNumber)`, `addProcessingOrder(customerNumber)`, `lastBody`. */
   orders: ordersControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */

@@ -4,6 +4,7 @@ import { chartsHandlers } from './charts/chartsHandlers';
 import { depositHandlers } from './deposit/depositHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
+import { futuresHandlers } from './futures/futuresHandlers';
 import { journalHandlers } from './journal/journalHandlers';
 import { mainHandlers } from './main/mainHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
@@ -30,6 +31,7 @@ export const handlers = [
   ...ordersHandlers,
   ...registerHandlers,
   ...servicePointsHandlers,
+  ...futuresHandlers,
   ...tradeHandlers,
   ...chartsHandlers,
   ...journalHandlers,

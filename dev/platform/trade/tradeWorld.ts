@@ -33,6 +33,8 @@ export interface TradeRow {
   script: TradeScript;
   queries: number;
   kills: number;
+  /** Settles a transaction of another kind (a maturity) in place of a buy or sale: "S", or "B". */
+  settleWith?: ((trade: TradeRow) => string) | undefined;
 }
 
 const defaultScript = (): TradeScript => ({ states: ['W', 'S'], kills: ['X'] });
@@ -126,7 +128,7 @@ function newRow(_customer: string, product: ProductRow, balance: number) {
 /** Moves a transaction to a letter; a final "S" settles it (or turns into "B"). */
 function enter(trade: TradeRow, letter: string): string {
   if (FINAL.includes(trade.state)) return trade.state;
-  trade.state = letter === 'S' ? settle(trade) : letter;
+  trade.state = letter === 'S' ? (trade.settleWith ?? settle)(trade) : letter;
   return trade.state;
 }
 
