@@ -27,6 +27,22 @@ function signedIn(
   );
 }
 
+/** Average purchase prices per product: gold 999,9 was bought dearer than it sells for now. */
+const averagePrices: Record<number, number> = { 1: 2650.25, 2: 3400.8, 3: 31.5 };
+
+/** Intro videos of the menu's entries; the exit entry's is never played. */
+const introVideos = [
+  'Deposit',
+  'Withdraw',
+  'FutureOrder',
+  'FutureList',
+  'LimitOrder',
+  'TimeOrder',
+  'Alarm',
+  'News',
+  'Exit',
+].map((code, i) => ({ id: i + 1, code, link: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' }));
+
 export const mainHandlers = [
   // Only a duplicate session is answered here; every other refresh falls through to the markets.
   ...priceApi('/Price/PriceRefresh').map((path) =>
@@ -57,15 +73,13 @@ export const mainHandlers = [
     status: c.registerStatus === 'K' ? -1 : 1,
   })),
   ...signedIn(mainApi('/StoreOrder/StoreOrderStatus'), () => ({ status: mainWorld.takeAway })),
-  ...signedIn(mainApi('/IntroVideo/Index'), () => [
-    { id: 1, code: 'Deposit', link: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' },
-    { id: 2, code: 'FutureOrder', link: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' },
-  ]),
+  ...signedIn(mainApi('/IntroVideo/Index'), () => introVideos),
   ...signedIn(mainApi('/CustomerAccount/GetIncomingOutgoing'), (c) => {
     const rows = mainWorld.balances[c.customerNumber] ?? [];
     const lira = rows.find((r) => r.productName === 'TRY' && r.type === 'Cari Hesap')?.balance ?? 0;
+    // The platform sends one of the two as a numeric text.
     return {
-      amountIncoming: rows.length > 0 ? lira + 20000 : 0,
+      amountIncoming: rows.length > 0 ? String(lira + 20000) : '0',
       amountOutgoing: rows.length > 0 ? 20000 : 0,
     };
   }),
@@ -75,7 +89,7 @@ export const mainHandlers = [
       .map((r) => ({
         productId: r.productId,
         balance: r.balance,
-        avaragePrice: r.productId === 3 ? 31.5 : 2890.4,
+        avaragePrice: averagePrices[r.productId ?? 0] ?? 0,
       })),
   ),
   ...signedIn(mainApi('/Profile/GetSecurityPreferences'), () => ({ useFaceId: false, rememberTckn: true })),

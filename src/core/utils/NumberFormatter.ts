@@ -43,6 +43,12 @@ export const NumberFormatter = {
     const [whole = '', fraction = ''] = text.split('.');
     return `${whole}${NumberFormatter.decimalSeparator(lang)}${fraction.padEnd(minDecimals, '0')}`;
   },
+  /** The language's short form of a large number ("25 B" in Turkish, "25K" in English): axis labels. */
+  compact(value: number, lang: LanguageCode = LangManager.current()): string {
+    return new Intl.NumberFormat(intlLocale[lang], { notation: 'compact', maximumFractionDigits: 1 }).format(
+      value,
+    );
+  },
   decimalSeparator(lang: LanguageCode = LangManager.current()): string {
     return (
       formatterFor(lang, 1)

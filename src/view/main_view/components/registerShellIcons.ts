@@ -3,6 +3,7 @@ import chartLine from '@phosphor-icons/core/regular/chart-line.svg?raw';
 import gear from '@phosphor-icons/core/regular/gear.svg?raw';
 import handCoins from '@phosphor-icons/core/regular/hand-coins.svg?raw';
 import houseSimple from '@phosphor-icons/core/regular/house-simple.svg?raw';
+import list from '@phosphor-icons/core/regular/list.svg?raw';
 import userCircle from '@phosphor-icons/core/regular/user-circle.svg?raw';
 import chartLineFill from '@phosphor-icons/core/fill/chart-line-fill.svg?raw';
 import handCoinsFill from '@phosphor-icons/core/fill/hand-coins-fill.svg?raw';
@@ -23,5 +24,6 @@ export function registerShellIcons(): void {
     'assets/icons/UserCircle_filled.svg': userCircleFill,
     'assets/icons/UserCircle.svg': userCircle,
     'assets/icons/Gear.svg': gear,
+    'assets/icons/List.svg': list,
   });
 }

@@ -1,5 +1,10 @@
+import { UserOnControlDialog } from '../../../components/dialogs/UserOnControlDialog';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
+import { BuySellEntry } from '../../buy_sell/BuySellEntry';
+import type { ProductModel } from './ProductModel';
 
 /** The eleven asset rows that sum the balances by product and account. */
 export class AssetTypes {
@@ -99,6 +104,23 @@ export class AssetTypes {
   getPurityWithRatio(): string {
     const purity = this.purity === '' ? '' : NumberFormatter.plainDecimal(Number(this.purity), 1);
     return tr('homePage.purity', { purity });
+  }
+
+  /** A tap on the row: the customer's orders for metal out for delivery, else the product's trading screen. */
+  onTap(products: readonly ProductModel[]): void {
+    if (GlobalVars.isUserOnControl) {
+      UserOnControlDialog.showUserOnControlDialog();
+      return;
+    }
+    const isDelivery =
+      this === AssetTypes.deliveryGold999 ||
+      this === AssetTypes.deliveryGold995 ||
+      this === AssetTypes.deliverySilver;
+    if (isDelivery) void NavigationEnums.myOrders.push();
+    if (this.code === '') return;
+    const product = products.find((p) => p.code === this.code);
+    if (product?.id === undefined || product.visibility !== true) return;
+    void BuySellEntry.open(product.id);
   }
 
   toString(): string {

@@ -38,6 +38,11 @@ function start(): void {
   void appContainer.read(transactionsViewModel).getAllTransactions();
 }
 
+/** The menu's module loads with its first opening. */
+function openMenu(): void {
+  void import('../components/showMainBottomSheet').then((m) => m.showMainBottomSheet(appContainer));
+}
+
 /** Its timers stop only once the main view is really gone (popped, replaced or cleared away). */
 function leave(): void {
   appContainer.read(mainViewModel).customDispose();
@@ -56,11 +61,18 @@ export function MainView() {
       hasBottomRadius={page === 4}
       leadingWidth={100}
       leading={
-        <AppBarIconButton
-          label={t('homePage.assistant')}
-          icon="assets/icons/MagnifyingGlass.svg"
-          onClick={() => void NavigationEnums.asistant.push()}
-        />
+        <span style={{ display: 'flex' }}>
+          <AppBarIconButton
+            label={t('homePage.openMenu')}
+            icon="assets/icons/List.svg"
+            onClick={openMenu}
+          />
+          <AppBarIconButton
+            label={t('homePage.assistant')}
+            icon="assets/icons/MagnifyingGlass.svg"
+            onClick={() => void NavigationEnums.asistant.push()}
+          />
+        </span>
       }
       {...(page <= 1
         ? { titleWidget: <img className={styles.logo} src={appIcon} alt="QEV PLATFORM" /> }
