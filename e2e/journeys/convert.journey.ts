@@ -42,3 +42,36 @@ test('the converter turns 100 dollars into lira and back at the market rate', as
   await expect(rate).toHaveText(/^1 TRY ≈ 0,0\d{2} USD$/);
   await expect(result).toHaveText(/^\d,\d{3}$/);
 });
+
+test('the converter turns 100 dollars into grams of gold and swaps them back into dollars', async ({
+  page,
+  signIn,
+  app,
+  scan,
+}) => {
+  await signIn('10000000146');
+  await page.getByRole('navigation').getByRole('button', { name: 'Piyasalar' }).click();
+  await page.getByRole('button', { name: /Çevirici/ }).click();
+  await app.waitForRoute('/convert');
+
+  const from = page.getByRole('region', { name: 'Çevrilecek birim' });
+  const to = page.getByRole('region', { name: 'Çevrilen birim' });
+  const result = to.getByRole('status', { name: 'Sonuç' });
+  const rate = to.getByText(/^1 |Sonuç bulunamadı/);
+
+  await pick(page, from, 'dolar', /^USD - /);
+  await pick(page, to, 'gram', /^GAU - /);
+  await from.getByRole('textbox', { name: 'Tutar giriniz' }).fill('100');
+  // Gold near 85 dollars a gram: a hundred dollars buy a little over a gram.
+  await expect(to).toContainText('GAU - Gram Altın');
+  await expect(rate).toHaveText(/^1 USD ≈ 0,01\d GAU$/);
+  await expect(result).toHaveText(/^1,1\d{2}$/);
+  await scan('dollars in grams of gold');
+
+  await page.getByRole('button', { name: 'Birimleri değiştir' }).click();
+  await expect(from).toContainText('GAU - Gram Altın');
+  await expect(to).toContainText('USD - ');
+  await expect(rate).toHaveText(/^1 GAU ≈ 8\d,\d{3} USD$/);
+  // A hundred grams are worth some eight and a half thousand dollars.
+  await expect(result).toHaveText(/^8\.\d{3},\d{3}$/);
+});

@@ -43,6 +43,9 @@ export const weightUnits: readonly WeightUnitRow[] = [
   { id: 6, explanation: 'tola', gram: 11.6638, type: 1 },
 ];
 
+/** The platform's code of gold counted in grams. */
+const GRAM_GOLD = 'GAU';
+
 export const currencyUnits: readonly CurrencyUnitRow[] = [
   {
     id: 1,
@@ -139,6 +142,17 @@ export const currencyUnits: readonly CurrencyUnitRow[] = [
     conversionSembol: 'USDAED',
     colors: ['#00732F', '#000000'],
   },
+  {
+    // Gold by the gram, quoted like a currency for the converter; without a symbol, so metal rows are
+    // never priced in it.
+    id: 11,
+    code: GRAM_GOLD,
+    explanation: 'Gram Altın',
+    explanationEn: 'Gram Gold',
+    symbol: '',
+    conversionSembol: `${GRAM_GOLD}USD`,
+    colors: ['#D4AF37', '#F8E08E'],
+  },
 ];
 
 /** Units of each currency per US dollar. */
@@ -171,6 +185,9 @@ const metalUsd: Readonly<Record<string, number>> = {
 };
 
 const OUNCE = 31.1035;
+
+/** Dollars per gram of gold. */
+const gramUsd = () => (metalUsd.XAU ?? 0) / OUNCE;
 
 /** A two-band flag as Base64 SVG (ASCII only, so `btoa` takes it as it is). */
 function flag([a, b]: [string, string]): string {
@@ -534,6 +551,17 @@ function forInvestSeeds(): ForInvestSeed[] {
   }
   // A row of a group the platform no longer lists: the client drops it.
   seeds.push({ groupId: 99, code: 'OLD', mid: 1, decimals: 2 });
+  // Gram gold against the dollar, the pair the converter reaches every currency through.
+  seeds.push({
+    groupId: 2,
+    code: `${GRAM_GOLD}USD`,
+    ticker: GRAM_GOLD,
+    currency: 'USD',
+    mid: gramUsd(),
+    spread: 0.002,
+    decimals: 4,
+    order: pairs.length + 1,
+  });
   return seeds;
 }
 
@@ -736,6 +764,14 @@ function idealSeeds(): IdealSeed[] {
       paraBirimiId: 2,
     });
   }
+  seeds.push({
+    sembol: `${GRAM_GOLD}USD`,
+    prefix: 'FX',
+    label: 'Gram Altın/ABD Doları',
+    mid: gramUsd(),
+    spread: 0.002,
+    decimals: 4,
+  });
   return seeds;
 }
 

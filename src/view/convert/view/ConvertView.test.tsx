@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { platformControls } from '../../../../dev/platform/controls';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { marketViewModel } from '../../market/view_model/MarketNotifier';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { forInvest, group, loadForInvest, marketsWithFake } from '../../../test/marketFixtures';
 import { renderHost, settleScreens } from '../../../test/renderHost';
@@ -86,4 +90,33 @@ describe('the converter screen', () => {
     await settleScreens();
     expect([vm.selectedTicker, vm.currencyController.text]).toEqual(['USD', '3']);
   });
+
+  it.each([
+    ['ForInvest', 2],
+    ['Ideal data', 1],
+  ])(
+    'offers grams of gold from the %s stand-in and converts dollars into them and back',
+    async (_, source) => {
+      platformControls.markets.setSource(source);
+      const vm = appContainer.read(marketViewModel);
+      await vm.initMarkets();
+      await vi.waitFor(() => expect(vm.selectableTickers).toContain('GAU'), { timeout: 5000 });
+      expect(GlobalVars.isForInvestSource).toBe(source !== 1);
+      vm.setSelectedTicker('USD');
+      vm.setSelectedCurrency('GAU');
+      const view = await openConverter();
+      expect(screen.getByRole('region', { name: 'Çevrilen birim' })).toHaveTextContent('GAU - Gram Altın');
+      fireEvent.change(view.field, { target: { value: '100' } });
+      // About 85 dollars a gram: a hundred dollars buy a little over a gram.
+      expect([view.rate(), view.result()]).toEqual([
+        expect.stringMatching(/^1 USD ≈ 0,01\d GAU$/),
+        expect.stringMatching(/^1,1\d{2}$/),
+      ]);
+      fireEvent.click(screen.getByRole('button', { name: 'Birimleri değiştir' }));
+      expect([view.rate(), view.result()]).toEqual([
+        expect.stringMatching(/^1 GAU ≈ 8\d,\d{3} USD$/),
+        expect.stringMatching(/^8\.\d{3},\d{3}$/),
+      ]);
+    },
+  );
 });
