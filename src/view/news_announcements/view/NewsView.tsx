@@ -34,31 +34,33 @@ export function NewsView() {
             <NewsPageListChange pageType={vm.pageType} onChange={(type) => vm.setPageType(type)} />
             <div className={styles.divider} />
           </div>
-          {!list || list.length === 0 ? (
-            <BaseNoContentView
-              icon="assets/icons/Newspaper.svg"
-              title={t(isAnnouncements ? 'newsPage.noContent.noAnnouncement' : 'newsPage.noContent.noNew')}
-              description={t(
-                isAnnouncements
-                  ? 'newsPage.noContent.noAnnouncementContent'
-                  : 'newsPage.noContent.noNewContent',
-              )}
-            />
-          ) : (
-            <ul className={styles.list} role="tabpanel">
-              {list.map((article, i) => (
-                <li key={article.id ?? `article-${i}`}>
-                  <NewsAnnouncementsTile
-                    article={article}
-                    onTap={() => {
-                      if (article.id !== undefined)
-                        void GlobalVars.navigator.push(<NewsDetailView id={article.id} />);
-                    }}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          <div role="tabpanel" aria-label={t(vm.pageType.title)}>
+            {!list || list.length === 0 ? (
+              <BaseNoContentView
+                icon="assets/icons/Newspaper.svg"
+                title={t(isAnnouncements ? 'newsPage.noContent.noAnnouncement' : 'newsPage.noContent.noNew')}
+                description={t(
+                  isAnnouncements
+                    ? 'newsPage.noContent.noAnnouncementContent'
+                    : 'newsPage.noContent.noNewContent',
+                )}
+              />
+            ) : (
+              <ul className={styles.list}>
+                {list.map((article, i) => (
+                  <li key={article.id ?? `article-${i}`}>
+                    <NewsAnnouncementsTile
+                      article={article}
+                      onTap={() => {
+                        if (article.id !== undefined)
+                          void GlobalVars.navigator.push(<NewsDetailView id={article.id} />);
+                      }}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
         </div>
       }
     />
