@@ -37,10 +37,10 @@ test('the home page shows the assets box, the wallet, the markets, both windows 
   await expect(view.getByRole('region', { name: 'Vadeli Varlıklarım' })).toBeVisible();
   await expect(view.getByRole('region', { name: 'Teslimattaki Varlıklarım' })).toBeVisible();
 
-  // The last four movements, newest first: the card sale of 20 December leads.
+  // The last four movements, newest first: yesterday's card sale of silver leads.
   const history = view.getByRole('region', { name: 'Son İşlemler' });
   await expect(history.getByRole('listitem')).toHaveCount(4);
-  await expect(history.getByRole('listitem').first()).toContainText('20.12.2024');
+  await expect(history.getByRole('listitem').first()).toContainText('Külçe Gümüş 999.9 Satış');
   await history.scrollIntoViewIfNeeded();
   await scan('home page bottom');
 

@@ -1,26 +1,21 @@
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
+import { TransactionScreens } from '../view/TransactionScreens';
+import type { FilterModel } from './FilterModel';
+import { FilterTypes } from './FilterTypes';
+import { JournalExplanation } from './JournalExplanation';
+import { LenientJson } from './LenientJson';
 import { JourneyProductEnum } from './JourneyProductEnum';
 import { JourneyTypeEnum } from './JourneyTypeEnum';
 
-// A value of another type than expected reads as absent and never fails the line.
-const int = (m: JsonMap, k: string) => {
-  const v = m[k];
-  return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
-};
-const num = (m: JsonMap, k: string) => {
-  const v = m[k];
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-};
-const text = (m: JsonMap, k: string) => {
-  const v = m[k];
-  return typeof v === 'string' ? v : undefined;
-};
+const { int, num, text } = LenientJson;
 
 const journeyTypes: Readonly<Record<string, JourneyTypeEnum>> = {
   EXPCNC: JourneyTypeEnum.packageCancel,
@@ -74,13 +69,11 @@ export class JournalModel extends BaseModel<JournalModel> {
 
   fromJson(json: JsonMap | null | undefined): JournalModel {
     const m = json ?? {};
-    const dateText = text(m, 'date');
-    const date = dateText ? new Date(dateText) : undefined;
     return new JournalModel({
       id: int(m, 'id'),
       customerAccountId: int(m, 'customerAccountId'),
       customerAccountType: text(m, 'customerAccountType'),
-      date: date && !Number.isNaN(date.getTime()) ? date : undefined,
+      date: LenientJson.date(text(m, 'date')),
       type: text(m, 'type'),
       amount: num(m, 'amount'),
       explanation: text(m, 'explanation'),
@@ -96,7 +89,8 @@ export class JournalModel extends BaseModel<JournalModel> {
     });
   }
 
-  toJson(): JsonMap {
+  /** `isUpdate` changes nothing: the line is written the same either way. */
+  toJson(_options: { isUpdate?: boolean } = {}): JsonMap {
     const f = this.f;
     return {
       id: f.id ?? null,
@@ -190,21 +184,156 @@ export class JournalModel extends BaseModel<JournalModel> {
     return type === JourneyTypeEnum.kadsis || type === JourneyTypeEnum.reference;
   }
 
+  getExplanation(): string {
+    const code = this.f.explanation;
+    if (code === undefined) return '';
+    const type = this.getJourneyType();
+    if (type === JourneyTypeEnum.kadsis) return '';
+    if (type === JourneyTypeEnum.takeAway || type === JourneyTypeEnum.takeAwayCancel) {
+      return JournalExplanation.takeAway(code, type === JourneyTypeEnum.takeAwayCancel);
+    }
+    if (type === JourneyTypeEnum.reference) return tr('txExplanations.explanationReference');
+    let reading = '';
+    if (this.f.customerTransactionId !== undefined) {
+      reading = JournalExplanation.trade(code, this.f.head);
+    } else if (this.f.physicalDeliveryId !== undefined) {
+      reading = JournalExplanation.delivery(code, type === JourneyTypeEnum.packageCancel);
+    }
+    return reading === '' ? code : reading;
+  }
+
+  /** A type of none of the known codes counts as a deposit, so it takes the deposit's icon. */
+  getIcon(): string {
+    switch (this.f.type) {
+      case 'GDN':
+      case 'SEL':
+        return 'assets/icons/Selling.svg';
+      case 'EXP':
+      case 'DEL':
+      case 'EXPCNC':
+      case 'DELCNC':
+      case 'GAN':
+      case 'GANCNC':
+        return 'assets/icons/GreenPackage.svg';
+      case 'REF':
+        return 'assets/icons/UserPlus.svg';
+      case 'KDS':
+        return 'assets/icons/kadsis.svg';
+      default:
+        return 'assets/icons/Buying.svg';
+    }
+  }
+
+  /** The product code the filter reads from a trade's code; kadsis lines are gold 995. */
+  getProdString(): string | undefined {
+    const code = this.f.explanation;
+    if (code === undefined) return undefined;
+    const type = this.getJourneyType();
+    if (type === JourneyTypeEnum.kadsis) return 'RG995';
+    if (type !== JourneyTypeEnum.buy && type !== JourneyTypeEnum.sell) return undefined;
+    const part = code
+      .replace(/\s/g, '')
+      .split('|')
+      .find((p) => p.startsWith('U'));
+    return part === undefined ? undefined : part.slice(part.lastIndexOf(':') + 1);
+  }
+
+  /** Undated lines pass every date test: the platform has not told when they happened. */
+  private dateFit(filter: FilterModel, now: Date): boolean {
+    const date = this.f.date;
+    if (!date) return true;
+    const anyPeriod = filter.last3months || filter.lastmonth || filter.lastweek;
+    if (!anyPeriod && !filter.pickDate) return true;
+    const ageSeconds = (now.getTime() - date.getTime()) / 1000;
+    if (filter.lastweek && ageSeconds < 604800) return true;
+    if (filter.lastmonth && ageSeconds < 2592000) return true;
+    if (filter.last3months && ageSeconds < 7776000) return true;
+    if (!filter.pickDate) return false;
+    const day = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+    const { startDate, endDate } = filter;
+    if (startDate && endDate) return day(date) >= day(startDate) && day(date) <= day(endDate);
+    const only = startDate ?? endDate;
+    return only !== undefined && day(date) === day(only);
+  }
+
+  private isJourneyTypeFit(filter: FilterModel): boolean {
+    switch (this.getJourneyType()) {
+      case JourneyTypeEnum.deposit:
+        return filter.isDeposit;
+      case JourneyTypeEnum.withdraw:
+        return filter.isWithDraw;
+      case JourneyTypeEnum.package:
+        return filter.isDelivery;
+      case JourneyTypeEnum.kadsis:
+        return filter.isKadsis;
+      default:
+        return false;
+    }
+  }
+
+  private isSideFit(filter: FilterModel): boolean {
+    const type = this.getJourneyType();
+    return (type === JourneyTypeEnum.buy && filter.isBuy) || (type === JourneyTypeEnum.sell && filter.isSell);
+  }
+
+  isFitAtFilter(filter: FilterModel, now: Date = new Date()): boolean {
+    if (!filter.getFilterAppliedStatus()) return true;
+    if (!this.dateFit(filter, now)) return false;
+    if (filter.onlyDateSelected()) return true;
+    const products = filter.product ?? [];
+    if (!filter.isKadsis) {
+      if (this.isJourneyTypeFit(filter)) return true;
+      const code = this.getProdString();
+      const noSide = !filter.isBuy && !filter.isSell;
+      if (products.length > 0) {
+        return products.some((p) => p.code === code) && (noSide || this.isSideFit(filter));
+      }
+      return this.isSideFit(filter);
+    }
+    if (products.length > 0) return products.includes(FilterTypes.rg995) && this.isJourneyTypeFit(filter);
+    return this.product === JourneyProductEnum.rg995 && this.getJourneyType() === JourneyTypeEnum.kadsis;
+  }
+
   /**
-   * Opens the line's detail. The detail screens are not part of the app yet,
-   * so a line that has one opens the not-found page.
+   * Opens the line's detail. Delivery and take-away orders have no screen in
+   * this build yet: their lines open the not-found page.
    */
   getOnTap(): void {
-    const type = this.getJourneyType();
-    const opensDetail =
-      type === JourneyTypeEnum.withdraw ||
-      type === JourneyTypeEnum.buy ||
-      type === JourneyTypeEnum.sell ||
-      type === JourneyTypeEnum.deposit ||
-      type === JourneyTypeEnum.package ||
-      type === JourneyTypeEnum.packageCancel ||
-      ((type === JourneyTypeEnum.takeAway || type === JourneyTypeEnum.takeAwayCancel) &&
-        this.f.storeOrderId !== undefined);
-    if (opensDetail) void NavigationEnums.notfound.push();
+    const f = this.f;
+    const nav = GlobalVars.navigator;
+    switch (this.getJourneyType()) {
+      case JourneyTypeEnum.withdraw:
+        void nav.push(
+          <TransactionScreens.Money
+            moneySendId={f.customerMoneySendId}
+            title={this.getHead()}
+            date={this.getDate()}
+          />,
+        );
+        return;
+      case JourneyTypeEnum.buy:
+      case JourneyTypeEnum.sell:
+        if (f.head?.includes('Vade')) {
+          void NavigationEnums.notfound.push();
+        } else if (f.customerOrderId === undefined) {
+          void nav.push(<TransactionScreens.Trade transactionId={f.customerTransactionId} journal={this} />);
+        } else {
+          void nav.push(<PlaceOrderScreens.Detail orderId={f.customerOrderId} />);
+        }
+        return;
+      case JourneyTypeEnum.deposit:
+        void nav.push(<TransactionScreens.BankTx bankTxId={f.customerBankTxId} />);
+        return;
+      case JourneyTypeEnum.package:
+      case JourneyTypeEnum.packageCancel:
+        void NavigationEnums.notfound.push();
+        return;
+      case JourneyTypeEnum.takeAway:
+      case JourneyTypeEnum.takeAwayCancel:
+        if (f.storeOrderId !== undefined) void NavigationEnums.notfound.push();
+        return;
+      default:
+        return;
+    }
   }
 }

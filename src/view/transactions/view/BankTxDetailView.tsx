@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { useRouteEntry } from '../../../core/navigation/RouteContext';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { DetailRow } from '../components/DetailRow';
+import { transactionsViewModel } from '../view_model/TransactionsNotifier';
+import styles from './TransactionDetails.module.css';
+
+export interface BankTxDetailViewProps {
+  bankTxId: number | undefined;
+}
+
+/** One incoming bank transfer; a record that cannot be read closes the screen. */
+export function BankTxDetailView({ bankTxId }: BankTxDetailViewProps) {
+  const { t } = useTranslation();
+  const vm = useNotifier(transactionsViewModel);
+  const entry = useRouteEntry();
+  const tx = vm.bankTx;
+
+  const load = async () => {
+    const found = await vm.getCustomerBankTxId(bankTxId ?? 0);
+    // The client's error dialog has closed by now; this screen closes itself, never what is on top.
+    if (found === false && entry) GlobalVars.navigator.remove(entry);
+  };
+
+  return (
+    <ResponsiveWidget
+      appBar={<CustomAppBar title={t('txhistoryPage.filter.depositMoney')} automaticallyImplyLeading />}
+      onInit={() => void load()}
+      onLeave={() => vm.dropBankTx()}
+      body={
+        tx === undefined ? (
+          <p className={styles.centre}>{t('warning_messages.404')}</p>
+        ) : (
+          <>
+            <dl className={styles.rows}>
+              <DetailRow label={t('txhistoryPage.date')} value={tx.getBankTxDate} />
+              <DetailRow label={t('txhistoryPage.amount')} value={tx.getAmount} />
+              <DetailRow label={t('txhistoryPage.currency')} value={tx.f.currency ?? ''} />
+              <DetailRow label={t('txhistoryPage.bankName')} value={tx.f.bankName ?? ''} />
+            </dl>
+            {tx.f.description !== undefined && (
+              <>
+                <h2 className={styles.heading}>{t('txhistoryPage.explanation')}</h2>
+                <p className={styles.text}>{tx.f.description}</p>
+              </>
+            )}
+          </>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { DetailRow } from '../components/DetailRow';
+import { transactionsViewModel } from '../view_model/TransactionsNotifier';
+import styles from './TransactionDetails.module.css';
+
+export interface MoneyDetailViewProps {
+  moneySendId: number | undefined;
+  title: string;
+  /** The journal line's date text, shown while the record gives none. */
+  date: string;
+}
+
+/** One withdrawal request behind a journal line; a failed read leaves its rows empty. */
+export function MoneyDetailView({ moneySendId, title, date }: MoneyDetailViewProps) {
+  const { t } = useTranslation();
+  const vm = useNotifier(transactionsViewModel);
+  const send = vm.moneySend;
+  return (
+    <ResponsiveWidget
+      appBar={<CustomAppBar title={title} automaticallyImplyLeading />}
+      onInit={() => void vm.getCustomerMoneySend(moneySendId ?? 0)}
+      onLeave={() => vm.dropMoneySend()}
+      body={
+        <dl className={styles.rows}>
+          <DetailRow label={t('txhistoryPage.date')} value={send?.getDate ?? date} />
+          <DetailRow
+            label={t('txhistoryPage.amount')}
+            value={send ? CurrencyExtension.format(send.f.amount, 2) : undefined}
+          />
+          <DetailRow label="Ad" value={send?.f.customerName ?? ''} />
+          <DetailRow label="Hesap Adı" value={send?.f.accountName ?? ''} />
+          <DetailRow label="IBAN" value={send?.f.iban} />
+        </dl>
+      }
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { DetailRow } from '../components/DetailRow';
+import type { JournalModel } from '../model/JournalModel';
+import { LenientJson } from '../model/LenientJson';
+import { transactionsViewModel } from '../view_model/TransactionsNotifier';
+import styles from './TransactionDetails.module.css';
+
+export interface TransactionDetailViewProps {
+  transactionId: number | undefined;
+  journal: JournalModel;
+}
+
+/** The platform's record of one trade behind a journal line. */
+export function TransactionDetailView({ transactionId, journal }: TransactionDetailViewProps) {
+  const { t } = useTranslation();
+  const vm = useNotifier(transactionsViewModel);
+  const main = useNotifier(mainViewModel);
+  const tx = vm.customerTx;
+
+  let body;
+  if (tx === undefined) {
+    body = <p className={styles.centre}>{t('warning_messages.generalErrorResponse')}</p>;
+  } else {
+    const product = main.products.find((p) => p.code === tx.f.product);
+    const purity = product?.purity === undefined ? '' : product.purity.toFixed(1);
+    const date = journal.date ?? LenientJson.date(tx.f.txDate);
+    body = (
+      <>
+        <dl className={styles.rows}>
+          <DetailRow
+            label={t('txhistoryPage.product')}
+            value={`${product?.getDisplayName() ?? ''} ${purity}`}
+          />
+          <DetailRow
+            label={t('txhistoryPage.date')}
+            value={date ? DateTimeExtension.toCustomFormat(date, 'dd.MM.yyy HH:mm') : ''}
+          />
+          <DetailRow label={t('txhistoryPage.quantity')} value={tx.amountText} />
+          <DetailRow
+            label={t('txhistoryPage.finalPrice')}
+            value={CurrencyExtension.format(tx.f.finalPrice, 2)}
+          />
+          <DetailRow
+            label={t('txhistoryPage.totalPrice')}
+            value={DoubleExtension.format(tx.f.totalPrice ?? 0, 2)}
+          />
+        </dl>
+        <h2 className={styles.heading}>{t('txhistoryPage.explanation')}</h2>
+        <p className={styles.text}>{journal.getExplanation()}</p>
+      </>
+    );
+  }
+
+  return (
+    <ResponsiveWidget
+      appBar={<CustomAppBar title={journal.getHead()} automaticallyImplyLeading />}
+      onInit={() => void vm.getCustomerTx(transactionId)}
+      onLeave={() => vm.dropCustomerTx()}
+      body={body}
+    />
+  );
+}
