@@ -11,6 +11,7 @@ import { HostNavBar, type HostNavItem } from '../components/HostNavBar';
 import { HostPages } from '../components/HostPages';
 import { PageComingView } from '../components/PageComingView';
 import { registerShellIcons } from '../components/registerShellIcons';
+import { TransactionsFilterButton } from '../../transactions/components/TransactionsFilterButton';
 import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
 import styles from './MainView.module.css';
@@ -20,6 +21,9 @@ registerShellIcons();
 const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
 const BuySellView = lazyScreen(() => import('../../buy_sell/view/BuySellView').then((m) => m.BuySellView));
 const HomeView = lazyScreen(() => import('../../home/view/HomeView').then((m) => m.HomeView));
+const TransActionsView = lazyScreen(() =>
+  import('../../transactions/view/TransActionsView').then((m) => m.TransActionsView),
+);
 
 const navItems: readonly (Omit<HostNavItem, 'label'> & { key: string })[] = [
   { key: 'homePage', icon: 'assets/icons/HouseSimple.svg', selectedIcon: 'assets/icons/home_filled.svg' },
@@ -77,14 +81,18 @@ export function MainView() {
       {...(page <= 1
         ? { titleWidget: <img className={styles.logo} src={appIcon} alt="QEV PLATFORM" /> }
         : { title: titleText, onTap: () => main.changePage(0) })}
-      actions={[
-        <AppBarIconButton
-          key="bell"
-          label={t('homePage.notifications')}
-          icon="assets/icons/Bell.svg"
-          onClick={() => void NavigationEnums.notification.push()}
-        />,
-      ]}
+      actions={
+        page === 3
+          ? [<TransactionsFilterButton key="filter" />]
+          : [
+              <AppBarIconButton
+                key="bell"
+                label={t('homePage.notifications')}
+                icon="assets/icons/Bell.svg"
+                onClick={() => void NavigationEnums.notification.push()}
+              />,
+            ]
+      }
     />
   );
 
@@ -92,7 +100,7 @@ export function MainView() {
     <HomeView key="home" />,
     <MarketsView key="markets" />,
     <BuySellView key="buysell" isGuest={false} />,
-    <PageComingView key="transactions" icon="assets/icons/ArrowsLeftRight.svg" />,
+    <TransActionsView key="transactions" />,
     <PageComingView key="profile" icon="assets/icons/UserCircle.svg" />,
   ];
   const pages = navItems.map((item, i) => ({
