@@ -10,6 +10,20 @@ async function pick(page: Page, card: Locator, search: string, name: RegExp): Pr
   await expect(sheet).toBeHidden();
 }
 
+/** From the markets page to the converter; its two cards, the result and the rate line. */
+async function openConverter(page: Page, app: { waitForRoute(name: string): Promise<void> }) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Piyasalar' }).click();
+  await page.getByRole('button', { name: /Çevirici/ }).click();
+  await app.waitForRoute('/convert');
+  const to = page.getByRole('region', { name: 'Çevrilen birim' });
+  return {
+    from: page.getByRole('region', { name: 'Çevrilecek birim' }),
+    to,
+    result: to.getByRole('status', { name: 'Sonuç' }),
+    rate: to.getByText(/^1 |Sonuç bulunamadı/),
+  };
+}
+
 test('the converter turns 100 dollars into lira and back at the market rate', async ({
   page,
   signIn,
@@ -17,14 +31,7 @@ test('the converter turns 100 dollars into lira and back at the market rate', as
   scan,
 }) => {
   await signIn('10000000146');
-  await page.getByRole('navigation').getByRole('button', { name: 'Piyasalar' }).click();
-  await page.getByRole('button', { name: /Çevirici/ }).click();
-  await app.waitForRoute('/convert');
-
-  const from = page.getByRole('region', { name: 'Çevrilecek birim' });
-  const to = page.getByRole('region', { name: 'Çevrilen birim' });
-  const result = to.getByRole('status', { name: 'Sonuç' });
-  const rate = to.getByText(/^1 |Sonuç bulunamadı/);
+  const { from, to, result, rate } = await openConverter(page, app);
 
   // Dollars to dollars: the rate is one and the result is the amount.
   await pick(page, from, 'dolar', /^USD - /);
@@ -50,14 +57,7 @@ test('the converter turns 100 dollars into grams of gold and swaps them back int
   scan,
 }) => {
   await signIn('10000000146');
-  await page.getByRole('navigation').getByRole('button', { name: 'Piyasalar' }).click();
-  await page.getByRole('button', { name: /Çevirici/ }).click();
-  await app.waitForRoute('/convert');
-
-  const from = page.getByRole('region', { name: 'Çevrilecek birim' });
-  const to = page.getByRole('region', { name: 'Çevrilen birim' });
-  const result = to.getByRole('status', { name: 'Sonuç' });
-  const rate = to.getByText(/^1 |Sonuç bulunamadı/);
+  const { from, to, result, rate } = await openConverter(page, app);
 
   await pick(page, from, 'dolar', /^USD - /);
   await pick(page, to, 'gram', /^GAU - /);
