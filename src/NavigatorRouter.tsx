@@ -48,6 +48,13 @@ const ForgotPasswordView = lazyScreen(() =>
 const DepositView = lazyScreen(() => import('./view/deposit/view/DepositView').then((m) => m.DepositView));
 const NewsView = lazyScreen(() => import('./view/news_announcements/view/NewsView').then((m) => m.NewsView));
 
+const BankAccountsView = lazyScreen(() =>
+  import('./view/profile/view/BankAccountsView').then((m) => m.BankAccountsView),
+);
+const WithdrawMoneyView = lazyScreen(() =>
+  import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
+);
+
 type RouteBuilder = (args: unknown) => ReactNode;
 
 const notFound: RouteBuilder = () => <TextPage textKey="warning_messages.404" />;
@@ -107,13 +114,13 @@ const routeTable: Record<string, RouteBuilder> = {
   contact: notFound,
   sss: notFound,
   news: () => <NewsView />,
-  bankAccounts: notFound,
+  bankAccounts: () => <BankAccountsView />,
   otpVerify: needs(
     (a): a is OtpVerifyScreenModel => a instanceof OtpVerifyScreenModel,
     (model) => <OtpVerifyScreen model={model} />,
   ),
   success: notFound,
-  withdrawMoney: notFound,
+  withdrawMoney: () => <WithdrawMoneyView />,
   deliveryRequest: notFound,
   appFeatures: notFound,
   selectAdn: (a) => {

@@ -12,10 +12,12 @@ import { marketsHandlers } from './markets/marketsHandlers';
 import { newsHandlers } from './news/newsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
+import { profileHandlers } from './profile/profileHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
 import { tradeHandlers } from './trade/tradeHandlers';
+import { withdrawHandlers } from './withdraw/withdrawHandlers';
 
 /** Every endpoint of the stand-in; the fault rules run first. */
 export const handlers = [
@@ -37,4 +39,6 @@ export const handlers = [
   ...journalHandlers,
   ...depositHandlers,
   ...newsHandlers,
+  ...profileHandlers,
+  ...withdrawHandlers,
 ];

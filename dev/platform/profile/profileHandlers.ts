@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+import { mainApi, problem } from '../http';
+import { requireCustomer } from '../session';
+import { bankAccountsOf, ownBankAccount } from './profileWorld';
+
+/** A state-changing reply, refusals included, is never kept by a cache. */
+function unstored(response: Response): Response {
+  response.headers.set('Cache-Control', 'no-store');
+  return response;
+}
+
+/** The number in a path: digits only, a safe integer. */
+function pathId(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+const MAX_NAME = 50;
+
+export const profileHandlers = [
+  ...mainApi('/CustomerBankAccount/ListBankAccount').map((path) =>
+    http.get(path, ({ request }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      return HttpResponse.json(bankAccountsOf(customer.customerNumber).map((a) => ({ ...a })));
+    }),
+  ),
+  // Only renames: the platform registers accounts itself.
+  ...mainApi('/CustomerBankAccount/UpdateBankAccount').map((path) =>
+    http.post(path, async ({ request }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return unstored(customer);
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const account = ownBankAccount(customer.customerNumber, body?.id);
+      if (!account) return unstored(problem(404, 'Banka hesabı bulunamadı.'));
+      const name = body?.accountName;
+      if (typeof name !== 'string' || name.trim() === '') {
+        return unstored(problem(400, 'Hesap adı boş olamaz.'));
+      }
+      if (name.length > MAX_NAME)
+        return unstored(problem(400, `Hesap adı en fazla ${MAX_NAME} karakter olabilir.`));
+      account.accountName = name;
+      return unstored(HttpResponse.json(true));
+    }),
+  ),
+  ...mainApi('/CustomerBankAccount/DeleteBankAccount/:id').map((path) =>
+    http.get(path, ({ request, params }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return unstored(customer);
+      const id = pathId(params.id);
+      const accounts = bankAccountsOf(customer.customerNumber);
+      const index = id === undefined ? -1 : accounts.findIndex((a) => a.id === id);
+      if (index < 0) return unstored(problem(404, 'Banka hesabı bulunamadı.'));
+      if (accounts.length === 1) return unstored(problem(400, 'Son banka hesabınız silinemez.'));
+      accounts.splice(index, 1);
+      return unstored(HttpResponse.json(true));
+    }),
+  ),
+];

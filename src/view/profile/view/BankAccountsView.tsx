@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { useNotifier } from '../../../core/notifier/useNotifier';
+import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { ReadableColors } from '../../../core/theme/ReadableColors';
+import { registerBankAccountIcons } from '../components/bankAccountIcons';
+import { profileViewModel } from '../view_model/ProfileNotifier';
+import { ProfileScreens } from './ProfileScreens';
+import styles from './BankAccounts.module.css';
+
+registerBankAccountIcons();
+
+/** The customer's registered bank accounts: rename any, delete any but the last. */
+export function BankAccountsView() {
+  const { t } = useTranslation();
+  const vm = useNotifier(profileViewModel);
+  const accounts = vm.bankAccounts;
+  return (
+    <ResponsiveWidget
+      appBar={<CustomAppBar title={t('profile.banks')} automaticallyImplyLeading />}
+      onInit={() => void vm.getBankAccounts()}
+      onLeave={() => vm.leaveBankAccounts()}
+      body={
+        accounts.length === 0 ? (
+          <BaseNoContentView
+            icon="assets/icons/CreditCard.svg"
+            title={t('profile.bankPage.text')}
+            description={t('profile.bankPage.subtitle')}
+          />
+        ) : (
+          <ul className={styles.list} aria-label={t('profile.banks')}>
+            {accounts.map((account, i) => {
+              const name = account.accountName ?? '';
+              return (
+                <li key={account.id ?? `account-${i}`} className={styles.row}>
+                  <div className={styles.texts}>
+                    <strong className={styles.name}>{name}</strong>
+                    <span className={styles.iban}>{account.iban ?? ''}</span>
+                  </div>
+                  <button
+                    type="button"
+                    className={styles.icon}
+                    aria-label={t('profile.bankPage.rename', { name })}
+                    onClick={() =>
+                      void GlobalVars.navigator.push(<ProfileScreens.AddBankAccounts account={account} />)
+                    }
+                  >
+                    <AssetIcon
+                      asset="assets/icons/PencilSimple.svg"
+                      size={22}
+                      color={BaseColorExtension.primary.c500}
+                    />
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.icon}
+                    aria-label={t('profile.bankPage.remove', { name })}
+                    onClick={() => vm.deleteBank(account.id)}
+                  >
+                    <AssetIcon asset="assets/icons/Trash.svg" size={22} color={ReadableColors.roseText} />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )
+      }
+    />
+  );
+}

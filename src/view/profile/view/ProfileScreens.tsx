@@ -1,0 +1,6 @@
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
+
+/** Profile screens pushed from other profile screens; each module loads when it first opens. */
+export const ProfileScreens = {
+  AddBankAccounts: lazyScreen(() => import('./AddBankAccountsView').then((m) => m.AddBankAccountsView)),
+};

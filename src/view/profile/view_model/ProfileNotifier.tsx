@@ -1,0 +1,177 @@
+import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
+import { InfoDialog } from '../../../components/dialogs/InfoDialog';
+import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { FormKey } from '../../../core/controllers/FormKey';
+import { TextEditingController } from '../../../core/controllers/TextEditingController';
+import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
+import { CustomerReset } from '../../../core/init/CustomerReset';
+import { tr } from '../../../core/lang/LangManager';
+import type { LoginInfoModel } from '../../../core/models/LoginInfoModel';
+import type { NavEntry } from '../../../core/navigation/NavigatorManager';
+import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { createProvider } from '../../../core/notifier/ProviderContainer';
+import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
+import type { GarantiCardModel } from '../model/GarantiCardModel';
+import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
+import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
+import { IProfileService } from '../service/IProfileService';
+
+const RESULT_SECONDS = 2;
+
+function showResult(type: InfoDialogTypes, title: string): Promise<unknown> {
+  return WidgetExtension.showModal(<InfoDialog type={type} title={title} />, {
+    autoCloseDuration: RESULT_SECONDS,
+  });
+}
+
+/** An open withdrawal shows the accounts as they are now (its chosen account stays chosen). */
+function reloadWithdrawalAccounts(): void {
+  if (appContainer.has(withdrawViewModel)) void appContainer.read(withdrawViewModel).getBankAccounts();
+}
+
+/** The profile of the signed-in customer, shared by every profile screen. */
+export class ProfileNotifier extends ChangeNotifier {
+  readonly service = new IProfileService();
+  me: LoginInfoModel | undefined = undefined;
+  securityPreferences = new ProfileSecurityPreferencesModel();
+  readonly contactController = new TextEditingController();
+  readonly contactFormKey = new FormKey();
+  isContactValid = false;
+  bankAccounts: ProfileBankAccountsModel[] = [];
+  readonly bankAccountFormKey = new FormKey();
+  readonly currentPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly againPasswordController = new TextEditingController();
+  readonly passwordPeriodController = new TextEditingController();
+  readonly passwordFormKey = new FormKey();
+  isPaymentBusy = false;
+  creditCards: GarantiCardModel[] = [];
+
+  private renaming = false;
+  private deleting = false;
+  /** Bumped when the customer leaves: answers for the previous one are dropped. */
+  private generation = 0;
+  private readonly offReset: () => void;
+
+  constructor() {
+    super();
+    this.offReset = CustomerReset.register(() => this.clearCustomer());
+  }
+
+  override dispose(): void {
+    this.offReset();
+    super.dispose();
+  }
+
+  /** The profile page's start: the signed-in customer from the local store. */
+  async init(): Promise<void> {
+    const generation = this.generation;
+    const me = await GlobalVars.me();
+    if (generation !== this.generation) return;
+    this.me = me;
+    this.notifyListeners();
+  }
+
+  // ---- bank accounts ----
+
+  async getBankAccounts(): Promise<void> {
+    const generation = this.generation;
+    GlobalVars.toast.changeLoading(true);
+    try {
+      const accounts = await this.service.getBankAccountsReq();
+      if (generation !== this.generation) return;
+      this.bankAccounts = accounts;
+      this.notifyListeners();
+    } finally {
+      GlobalVars.toast.changeLoading(false);
+    }
+  }
+
+  /** Leaving the list: the next visit starts empty until its own load answers. */
+  leaveBankAccounts(): void {
+    this.bankAccounts = [];
+  }
+
+  /**
+   * Renames an account once per tap. On success the rename screen (`screen`)
+   * closes after the lists are reloaded; a refusal leaves it open with the name.
+   */
+  async addBankAccounts(name: string, id: number | undefined, screen: NavEntry | null): Promise<void> {
+    if (this.renaming || !this.bankAccountFormKey.validate()) return;
+    this.renaming = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.createBankAccount(new ProfileBankAccountsModel(id, name));
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        await showResult(InfoDialogTypes.success, tr('success_messages.SuccessBankUpdate'));
+        void this.getBankAccounts();
+        reloadWithdrawalAccounts();
+        if (screen) GlobalVars.navigator.remove(screen);
+      } else if (outcome.kind === 'unknown') {
+        void this.getBankAccounts();
+        reloadWithdrawalAccounts();
+        await WidgetExtension.showModal(
+          <InfoDialog
+            type={InfoDialogTypes.server}
+            title={tr('warning_messages.txUnknown')}
+            description={tr('profile.bankPage.unknownOutcomeText')}
+            buttonText={tr('buttons.close')}
+          />,
+        );
+      }
+      // A refusal was shown by the REST client; the screen keeps the typed name.
+    } finally {
+      this.renaming = false;
+    }
+  }
+
+  /** Deletes an account after confirmation; the last one is never deleted, nothing is sent for it. */
+  deleteBank(id: number | undefined): void {
+    if (this.bankAccounts.length === 1) {
+      void showResult(InfoDialogTypes.fail, tr('warning_messages.bankAccountDelete'));
+      return;
+    }
+    if (this.deleting || id === undefined) return;
+    this.deleting = true;
+    void WidgetExtension.showModal(
+      <DeleteDialog
+        title={tr('profile.bankPage.deleteText')}
+        onDelete={async () => {
+          const generation = this.generation;
+          await this.service.deleteBankAccount(id);
+          if (generation !== this.generation) return true;
+          // Reloaded whatever the answer: the list shows what the platform holds.
+          void this.getBankAccounts();
+          reloadWithdrawalAccounts();
+          this.notifyListeners();
+          return true;
+        }}
+      />,
+    ).finally(() => {
+      this.deleting = false;
+    });
+  }
+
+  /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
+  private clearCustomer(): void {
+    this.generation += 1;
+    this.me = undefined;
+    this.securityPreferences = new ProfileSecurityPreferencesModel();
+    this.contactController.clear();
+    this.isContactValid = false;
+    this.bankAccounts = [];
+    this.currentPasswordController.clear();
+    this.newPasswordController.clear();
+    this.againPasswordController.clear();
+    this.passwordPeriodController.clear();
+    this.isPaymentBusy = false;
+    this.creditCards = [];
+    this.notifyListeners();
+  }
+}
+
+/** App-wide: the profile screens share one instance for the app's life. */
+export const profileViewModel = createProvider('profileViewModel', () => new ProfileNotifier());
