@@ -2,8 +2,10 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { appContainer } from '../../../core/notifier/appContainer';
 import { AssetTypes } from '../../main_view/model/AssetTypes';
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { HomeBoxHeader } from './HomeBoxHeader';
 import { HomeNoAssetsWidget } from './HomeNoAssetsWidget';
 import styles from './Home.module.css';
@@ -21,6 +23,7 @@ function rowIcon(type: AssetTypes): string {
   return 'assets/icons/ProductGold.svg';
 }
 
+/** A row opens what its holding leads to: the product's trading screen, or the orders for metal out for delivery. */
 function AssetRow({ row }: { row: AssetsModel }) {
   const { t } = useTranslation();
   const isBalance = row.type === AssetTypes.balance;
@@ -29,20 +32,26 @@ function AssetRow({ row }: { row: AssetsModel }) {
     ? CurrencyExtension.format(row.amount, 2)
     : `${DoubleExtension.format(row.amount ?? 0, 2, { symbol: '' })} ${t('assetsPage.gram')}`;
   return (
-    <li className={styles.assetRow}>
-      <AssetIcon asset={rowIcon(row.type)} size={28} hasColor={!moneyRows.includes(row.type)} />
-      <span className={styles.assetTitle}>
-        <strong>{row.type.getText()}</strong>
-        {!isBalance && <span className={styles.purity}>{row.type.getPurityWithRatio()}</span>}
-      </span>
-      <span className={styles.assetAmount}>
-        <strong dir="ltr">{amount}</strong>
-        {!isBalance && row.value !== undefined && (
-          <span dir="ltr" className={styles.purity}>
-            {CurrencyExtension.format(row.value, 2)}
-          </span>
-        )}
-      </span>
+    <li className={styles.assetItem}>
+      <button
+        type="button"
+        className={styles.assetRow}
+        onClick={() => row.type.onTap(appContainer.read(mainViewModel).products)}
+      >
+        <AssetIcon asset={rowIcon(row.type)} size={28} hasColor={!moneyRows.includes(row.type)} />
+        <span className={styles.assetTitle}>
+          <strong>{row.type.getText()}</strong>
+          {!isBalance && <span className={styles.purity}>{row.type.getPurityWithRatio()}</span>}
+        </span>
+        <span className={styles.assetAmount}>
+          <strong dir="ltr">{amount}</strong>
+          {!isBalance && row.value !== undefined && (
+            <span dir="ltr" className={styles.purity}>
+              {CurrencyExtension.format(row.value, 2)}
+            </span>
+          )}
+        </span>
+      </button>
     </li>
   );
 }
