@@ -45,9 +45,11 @@ const NewStopLossView = lazyScreen(() =>
 const ForgotPasswordView = lazyScreen(() =>
   import('./view/forgot_password/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
 );
+const NotificationView = lazyScreen(() =>
+  import('./view/notifications_campaigns/view/NotificationView').then((m) => m.NotificationView),
+);
 const DepositView = lazyScreen(() => import('./view/deposit/view/DepositView').then((m) => m.DepositView));
 const NewsView = lazyScreen(() => import('./view/news_announcements/view/NewsView').then((m) => m.NewsView));
-
 const BankAccountsView = lazyScreen(() =>
   import('./view/profile/view/BankAccountsView').then((m) => m.BankAccountsView),
 );
@@ -93,7 +95,7 @@ const routeTable: Record<string, RouteBuilder> = {
   login: () => <LoginView />,
   register: () => <RegisterScreen />,
   otp: errorText,
-  notification: notFound,
+  notification: () => <NotificationView />,
   deposit: () => <DepositView />,
   convert: () => <ConvertView />,
   main: () => <MainView />,

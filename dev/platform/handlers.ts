@@ -10,6 +10,7 @@ import { mainHandlers } from './main/mainHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
 import { newsHandlers } from './news/newsHandlers';
+import { notificationsHandlers } from './notifications/notificationsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
 import { profileHandlers } from './profile/profileHandlers';
@@ -39,6 +40,7 @@ export const handlers = [
   ...journalHandlers,
   ...depositHandlers,
   ...newsHandlers,
+  ...notificationsHandlers,
   ...profileHandlers,
   ...withdrawHandlers,
 ];

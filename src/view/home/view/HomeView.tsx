@@ -13,6 +13,7 @@ import { WalletInfo } from '../../main_view/model/WalletInfo';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { AssetsBox } from '../components/AssetsBox';
 import { HomeLastTransactionHistory } from '../components/HomeLastTransactionHistory';
+import { CampaignsListView } from '../../notifications_campaigns/components/CampaignsListView';
 import { HomeMarketView } from '../components/HomeMarketView';
 import { HomeMyAssetsBox } from '../components/HomeMyAssetsBox';
 import { MetalProductWindows } from '../components/MetalProductWindows';
@@ -141,6 +142,7 @@ export function HomeView() {
             onDetail={openMyAssets}
           />
         )}
+        <CampaignsListView />
         <HomeLastTransactionHistory onAll={() => main.changePage(TRANSACTIONS_PAGE)} />
       </div>
     </div>

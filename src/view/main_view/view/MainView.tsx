@@ -14,6 +14,11 @@ import { registerShellIcons } from '../components/registerShellIcons';
 import { TransactionsFilterButton } from '../../transactions/components/TransactionsFilterButton';
 import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
+import {
+  NotificationBell,
+  useNotificationRefresh,
+} from '../../notifications_campaigns/components/NotificationBell';
+import { notificationViewModel } from '../../notifications_campaigns/view_model/NotificationNotifier';
 import styles from './MainView.module.css';
 
 registerShellIcons();
@@ -39,6 +44,7 @@ const navItems: readonly (Omit<HostNavItem, 'label'> & { key: string })[] = [
 
 function start(): void {
   void appContainer.read(mainViewModel).init();
+  void appContainer.read(notificationViewModel).getNotifications(false);
   void appContainer.read(transactionsViewModel).getAllTransactions();
 }
 
@@ -57,6 +63,7 @@ export function MainView() {
   const { t } = useTranslation();
   const main = useNotifier(mainViewModel);
   const page = main.pageIndex;
+  useNotificationRefresh();
 
   const titleText = main.getAppBarTitle(page);
   const appBar = (
@@ -66,11 +73,7 @@ export function MainView() {
       leadingWidth={100}
       leading={
         <span style={{ display: 'flex' }}>
-          <AppBarIconButton
-            label={t('homePage.openMenu')}
-            icon="assets/icons/List.svg"
-            onClick={openMenu}
-          />
+          <AppBarIconButton label={t('homePage.openMenu')} icon="assets/icons/List.svg" onClick={openMenu} />
           <AppBarIconButton
             label={t('homePage.assistant')}
             icon="assets/icons/MagnifyingGlass.svg"
@@ -81,18 +84,7 @@ export function MainView() {
       {...(page <= 1
         ? { titleWidget: <img className={styles.logo} src={appIcon} alt="QEV PLATFORM" /> }
         : { title: titleText, onTap: () => main.changePage(0) })}
-      actions={
-        page === 3
-          ? [<TransactionsFilterButton key="filter" />]
-          : [
-              <AppBarIconButton
-                key="bell"
-                label={t('homePage.notifications')}
-                icon="assets/icons/Bell.svg"
-                onClick={() => void NavigationEnums.notification.push()}
-              />,
-            ]
-      }
+      actions={page === 3 ? [<TransactionsFilterButton key="filter" />] : [<NotificationBell key="bell" />]}
     />
   );
 

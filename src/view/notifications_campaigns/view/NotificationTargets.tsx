@@ -1,0 +1,39 @@
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { AlarmEntry } from '../../alarm/AlarmEntry';
+import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
+import { NotificationTypes } from '../model/NotificationTypes';
+import { NotificationScreens } from './NotificationScreens';
+
+const isRecordId = (id: number) => Number.isSafeInteger(id) && id > 0;
+
+/** The screen a notification leads to, by its kind, for the record id it carries. */
+export const NotificationTargets = {
+  open(type: NotificationTypes, id: number): void {
+    if (!isRecordId(id)) return;
+    switch (type) {
+      case NotificationTypes.customerOrderNotification:
+        PlaceOrderEntry.openDetail(id);
+        return;
+      case NotificationTypes.alarmNotification:
+        AlarmEntry.openAlarmDetail(id);
+        return;
+      case NotificationTypes.campaignNotification:
+        NotificationTargets.openCampaign(id);
+        return;
+      // Delivery orders, maturity and bank-transaction details are not in the app yet.
+      case NotificationTypes.physicalDeliveryNotification:
+      case NotificationTypes.maturityNotification:
+      case NotificationTypes.depositNotification:
+        void NavigationEnums.notfound.push();
+        return;
+      default:
+        return;
+    }
+  },
+
+  openCampaign(id: number): void {
+    if (!isRecordId(id)) return;
+    void GlobalVars.navigator.push(<NotificationScreens.Campaign id={id} />);
+  },
+};

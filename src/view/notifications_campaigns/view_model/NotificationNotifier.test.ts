@@ -1,0 +1,216 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { faults } from '../../../../dev/platform/faults';
+import { standInServer } from '../../../../dev/platform/node';
+import { notificationsWorld } from '../../../../dev/platform/notifications/notificationsWorld';
+import { sessions } from '../../../../dev/platform/session';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { localSignOut } from '../../../core/init/SessionEnd';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { share, type FakeShare } from '../../../platform/share';
+import { NotificationModel } from '../model/NotificationModel';
+import { NotfListType } from '../model/NotfListType';
+import { NotificationNotifier, notificationViewModel } from './NotificationNotifier';
+
+const vm = () => appContainer.read(notificationViewModel);
+const ids = (rows: readonly NotificationModel[] | undefined) => rows?.map((r) => r.id);
+
+function signIn(customerNumber = '100001') {
+  GlobalVars.token = sessions.issue(customerNumber);
+}
+
+function rows(...fields: Array<[number | undefined, boolean | undefined]>): NotificationModel[] {
+  return fields.map(([id, readed]) =>
+    new NotificationModel().fromJson({ id, readed, date: '2024-12-20T10:00:00' }),
+  );
+}
+
+function held(id: number) {
+  return vm().notifications?.find((n) => n.id === id);
+}
+
+describe('merging notification lists by id', () => {
+  const cases: Array<
+    [string, NotificationModel[] | undefined, NotificationModel[], Array<number | undefined>]
+  > = [
+    ['a first load', undefined, rows([1, false], [2, false]), [1, 2]],
+    ['an empty first load', undefined, [], []],
+    [
+      'new ids after the held ones',
+      rows([1, false], [2, false], [3, true]),
+      rows([2, true], [4, false]),
+      [1, 2, 3, 4],
+    ],
+    ['nothing new', rows([1, false]), rows([1, true]), [1]],
+  ];
+
+  it.each(cases)('%s', (_name, before, received, after) => {
+    expect(ids(NotificationNotifier.merge(before, received))).toEqual(after);
+  });
+
+  it('keeps a held row as it was, its read flag included', () => {
+    const before = rows([1, false], [2, false], [3, false]);
+    const merged = NotificationNotifier.merge(before, rows([2, true], [4, false]));
+    expect(merged[1]).toBe(before[1]);
+    expect(merged[1]!.readed).toBe(false);
+  });
+});
+
+describe('the notification view model against the platform', () => {
+  it('shows every readable row and leaves out the one without a date', async () => {
+    signIn();
+    await vm().getNotifications(false);
+    const unread = vm().getNotificationsList.map((n) => n.getNotificationHead());
+    expect(unread).toContain('Fiyat Alarmı');
+    expect(unread).toContain('Vadeli altında komisyon yok');
+    expect(unread).not.toContain('Tarihsiz bildirim');
+    expect(vm().notifications!.every((n) => n.readed === false)).toBe(true);
+    expect(vm().hasUnread).toBe(true);
+  });
+
+  it('lists the tab newest first: all rows on the all tab, the unread ones on the other', async () => {
+    signIn();
+    await vm().getNotifications(false);
+    vm().changeNotfListType(NotfListType.all);
+    await vi.waitFor(() => expect(vm().notifications!.some((n) => n.readed === true)).toBe(true));
+    const all = vm().getNotificationsList;
+    expect(all.length).toBe(vm().notifications!.length);
+    const times = all.map((n) => n.date.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    vm().changeNotfListType(NotfListType.notRead);
+    expect(vm().getNotificationsList.every((n) => n.readed === false)).toBe(true);
+  });
+
+  it('asks with "readed" true for the all tab, and nothing for the tab already shown', async () => {
+    signIn();
+    const bodies: unknown[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.includes('listCustomerNotification'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    };
+    standInServer.events.on('request:start', listen);
+    try {
+      vm().changeNotfListType(NotfListType.notRead);
+      vm().changeNotfListType(NotfListType.all);
+      await vi.waitFor(() => expect(bodies).toEqual([{ readed: true }]));
+    } finally {
+      standInServer.events.removeListener('request:start', listen);
+    }
+  });
+
+  it('keeps the held list when a load fails', async () => {
+    signIn();
+    await vm().getNotifications(false);
+    const before = ids(vm().notifications);
+    faults.set('listCustomerNotification', { status: 500 });
+    await vm().getNotifications(false);
+    expect(ids(vm().notifications)).toEqual(before);
+  });
+
+  it('marks a row read only once the platform has confirmed it', async () => {
+    signIn();
+    await vm().getNotifications(false);
+    faults.set('MarkAsReaded', { delayMs: 300, times: 1 });
+    const marking = vm().markAsRead(40);
+    // A second tap while the first call runs sends nothing more.
+    void vm().markAsRead(40);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(held(40)!.readed).toBe(false);
+    await marking;
+    expect(held(40)!.readed).toBe(true);
+    expect(notificationsWorld.notifications.find((n) => n.id === 40)!.readed).toBe(true);
+  });
+
+  it.each([
+    ['refused', { status: 404, detail: 'Bildirim bulunamadı.' }],
+    ['unanswered', { status: 504 }],
+  ])('leaves the row unread when the call is %s', async (_name, fault) => {
+    signIn();
+    await vm().getNotifications(false);
+    faults.set('MarkAsReaded', fault);
+    await vm().markAsRead(40);
+    expect(held(40)!.readed).toBe(false);
+    expect(vm().hasUnread).toBe(true);
+  });
+
+  it('drops what it holds of a customer at sign-out, and a reply asked for before it', async () => {
+    signIn();
+    await vm().getNotifications(false);
+    vm().changeNotfListType(NotfListType.all);
+    await vm().getCampaigns();
+    faults.set('listCustomerNotification', { delayMs: 200 });
+    const late = vm().getNotifications(false);
+    localSignOut();
+    await late;
+    expect(vm().notifications).toBeUndefined();
+    expect(vm().campaigns).toBeUndefined();
+    expect(vm().notfListType).toBe(NotfListType.notRead);
+    expect(vm().hasUnread).toBe(false);
+  });
+});
+
+describe('campaigns', () => {
+  it('loads the list and a detail; a detail that arrives after its screen was left is dropped', async () => {
+    signIn();
+    await vm().getCampaigns();
+    expect(vm().campaigns!.map((c) => c.name)).toEqual(['Vadeli 1', 'Arkadasini Getir', 'vadeli 1 ']);
+    await vm().getCampaignDetail(2);
+    expect(vm().campaignDetail?.messageHead).toBe('Arkadaşını getir, kazan');
+    expect(vm().isCampaignDetailLoading).toBe(false);
+    vm().leaveCampaignDetail();
+    faults.set('GetCampaign', { delayMs: 150, times: 1 });
+    const late = vm().getCampaignDetail(1);
+    vm().leaveCampaignDetail();
+    await late;
+    expect(vm().campaignDetail).toBeUndefined();
+    expect(vm().isCampaignDetailLoading).toBe(true);
+  });
+
+  it('keeps no detail when its load fails, and turns the overlay off', async () => {
+    signIn();
+    faults.set('GetCampaign', { status: 404, detail: 'Kampanya bulunamadı.' });
+    await vm().getCampaignDetail(9);
+    expect(vm().campaignDetail).toBeUndefined();
+    expect(vm().isCampaignDetailLoading).toBe(false);
+    expect(GlobalVars.toast.isLoading).toBe(false);
+  });
+
+  it('opens the maturity purchase only for a campaign named exactly "Vadeli 1"', async () => {
+    signIn();
+    standInServer.use(
+      http.get('*/Profile/GetBasicProfileData', () => HttpResponse.json({ referenceCode: 'AYSE2024' })),
+    );
+    const pushNamed = vi.spyOn(GlobalVars.navigator, 'pushNamed').mockResolvedValue(undefined);
+    await vm().getCampaignDetail(1);
+    await vm().onStartTapped();
+    expect(pushNamed).toHaveBeenCalledWith('/404', undefined);
+    expect((share.current as FakeShare).shared).toEqual([]);
+
+    await vm().getCampaignDetail(3);
+    await vm().onStartTapped();
+    expect((share.current as FakeShare).shared).toEqual([
+      {
+        text: "QEV PLATFORM'a AYSE2024 referans kodumla üye ol, kampanyadan sen de yararlan!",
+        subject: 'Gümüşte yılbaşı fırsatı',
+      },
+    ]);
+    expect(GlobalVars.toast.isLoading).toBe(false);
+    pushNamed.mockRestore();
+  });
+
+  it('shares nothing when the profile cannot be read', async () => {
+    signIn();
+    standInServer.use(
+      http.get('*/Profile/GetBasicProfileData', () =>
+        HttpResponse.json({ status: 500, detail: 'Profil okunamadı.' }, { status: 500 }),
+      ),
+    );
+    await vm().getCampaignDetail(2);
+    await vm().onStartTapped();
+    expect((share.current as FakeShare).shared).toEqual([]);
+    expect(GlobalVars.toast.isLoading).toBe(false);
+  });
+});

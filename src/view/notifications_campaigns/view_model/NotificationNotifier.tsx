@@ -1,0 +1,187 @@
+import { InfoDialog } from '../../../components/dialogs/InfoDialog';
+import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
+import { tr } from '../../../core/lang/LangManager';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { share } from '../../../platform/share';
+import { ScrollController } from '../../../core/controllers/ScrollController';
+import { CustomerReset } from '../../../core/init/CustomerReset';
+import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
+import { createProvider } from '../../../core/notifier/ProviderContainer';
+import type { CrmCampaignDetailModel } from '../model/CrmCampaignDetailModel';
+import type { CrmCampaignModel } from '../model/CrmCampaignModel';
+import type { NotificationModel } from '../model/NotificationModel';
+import { NotfListType } from '../model/NotfListType';
+import { INotificationService } from '../service/INotificationService';
+
+/** The customer's notifications with their unread mark, and the platform's campaigns. */
+export class NotificationNotifier extends ChangeNotifier {
+  service = new INotificationService();
+  get notificationBase(): string {
+    return this.service.notificationBase;
+  }
+  get campaignBase(): string {
+    return this.service.campaignBase;
+  }
+  /** Every notification received so far, merged by id. */
+  notifications: NotificationModel[] | undefined = undefined;
+  campaigns: CrmCampaignModel[] | undefined = undefined;
+  campaignDetail: CrmCampaignDetailModel | undefined = undefined;
+  notfListType: NotfListType = NotfListType.notRead;
+  scrollController = new ScrollController();
+  isCampaignDetailLoading = true;
+
+  /** Bumped when the customer leaves: replies asked for the previous one are dropped. */
+  private generation = 0;
+  /** Bumped when the campaign screen is left: a late detail never lands under the next one. */
+  private detailRequest = 0;
+  private readonly marking = new Set<number>();
+  private starting = false;
+  private readonly offReset: () => void;
+
+  constructor() {
+    super();
+    this.offReset = CustomerReset.register(() => this.clearCustomer());
+  }
+
+  override dispose(): void {
+    this.offReset();
+    super.dispose();
+  }
+
+  /** Nothing of the previous customer survives a sign-out or an expired session. */
+  clearCustomer(): void {
+    this.generation++;
+    this.detailRequest++;
+    this.marking.clear();
+    this.starting = false;
+    this.notifications = undefined;
+    this.campaigns = undefined;
+    this.campaignDetail = undefined;
+    this.isCampaignDetailLoading = true;
+    this.notfListType = NotfListType.notRead;
+    this.scrollController.jumpTo(0);
+    this.notifyListeners();
+  }
+
+  /** Loads and merges: rows already held are kept as they are; new ids are appended. */
+  async getNotifications(readed: boolean): Promise<void> {
+    const generation = this.generation;
+    const received = await this.service.getNotificationReq(readed);
+    if (generation !== this.generation) return;
+    if (received !== undefined) this.notifications = NotificationNotifier.merge(this.notifications, received);
+    this.notifyListeners();
+  }
+
+  static merge(
+    held: readonly NotificationModel[] | undefined,
+    received: readonly NotificationModel[],
+  ): NotificationModel[] {
+    if (held === undefined) return [...received];
+    const merged = [...held];
+    for (const row of received) {
+      if (!merged.some((h) => h.id === row.id)) merged.push(row);
+    }
+    return merged;
+  }
+
+  /** Whether the bell shows its dot: a row whose "readed" is exactly false. */
+  get hasUnread(): boolean {
+    return this.notifications?.some((n) => n.readed === false) ?? false;
+  }
+
+  /** The rows of the current tab, newest first. */
+  get getNotificationsList(): NotificationModel[] {
+    const held = this.notifications;
+    if (held === undefined) return [];
+    held.sort((a, b) => b.date.getTime() - a.date.getTime());
+    return this.notfListType === NotfListType.all ? held : held.filter((n) => n.readed === false);
+  }
+
+  changeNotfListType(type: NotfListType): void {
+    if (type !== this.notfListType) {
+      this.notfListType = type;
+      void this.getNotifications(type === NotfListType.all);
+      this.scrollController.jumpTo(0);
+    }
+    this.notifyListeners();
+  }
+
+  /** The row turns read only once the platform has recorded it; a failed call has shown its dialog. */
+  async markAsRead(id: number | undefined): Promise<void> {
+    if (id === undefined || this.notifications === undefined || this.marking.has(id)) return;
+    const generation = this.generation;
+    this.marking.add(id);
+    try {
+      const outcome = await this.service.notificationMarkAsReadReq(id);
+      if (generation !== this.generation || outcome !== 'done') return;
+      const row = this.notifications?.find((n) => n.id === id);
+      if (row) row.readed = true;
+      this.notifyListeners();
+    } finally {
+      if (generation === this.generation) this.marking.delete(id);
+    }
+  }
+
+  async getCampaigns(): Promise<void> {
+    const generation = this.generation;
+    const campaigns = await this.service.getCampaignsReq();
+    if (generation !== this.generation) return;
+    this.campaigns = campaigns;
+    this.notifyListeners();
+  }
+
+  async getCampaignDetail(id: number): Promise<void> {
+    const request = ++this.detailRequest;
+    const detail = await this.service.getCampaignDetailReq(id);
+    if (request !== this.detailRequest) return;
+    this.campaignDetail = detail;
+    this.isCampaignDetailLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The campaign screen was left: the next one starts empty. */
+  leaveCampaignDetail(): void {
+    this.detailRequest++;
+    this.campaignDetail = undefined;
+    this.isCampaignDetailLoading = true;
+  }
+
+  /** A "Vadeli 1" campaign opens a new maturity purchase; any other shares the invitation. */
+  async onStartTapped(): Promise<void> {
+    const detail = this.campaignDetail;
+    if (detail === undefined || this.starting) return;
+    if (detail.name === 'Vadeli 1') {
+      // The maturity purchase is not in the app yet.
+      void NavigationEnums.notfound.push();
+      return;
+    }
+    this.starting = true;
+    const generation = this.generation;
+    GlobalVars.toast.changeLoading(true);
+    try {
+      const profile = await this.service.getReferenceCodeReq();
+      if (generation !== this.generation || profile === undefined) return;
+      if (profile.referenceCode === undefined || profile.referenceCode.trim() === '') {
+        void WidgetExtension.showModal(
+          <InfoDialog type={InfoDialogTypes.fail} title={tr('campaign.noReferenceCode')} />,
+          { autoCloseDuration: 2 },
+        );
+        return;
+      }
+      await share.current.share({
+        text: tr('campaign.sendText', { 0: profile.referenceCode }),
+        ...(detail.messageHead ? { subject: detail.messageHead } : {}),
+      });
+    } finally {
+      GlobalVars.toast.changeLoading(false);
+      if (generation === this.generation) this.starting = false;
+    }
+  }
+}
+
+export const notificationViewModel = createProvider(
+  'notificationViewModel',
+  () => new NotificationNotifier(),
+);
