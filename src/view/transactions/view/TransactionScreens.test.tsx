@@ -1,0 +1,150 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { faults } from '../../../../dev/platform/faults';
+import { sessions } from '../../../../dev/platform/session';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { setProducts } from '../../../test/marketFixtures';
+import { renderHost, settleScreens } from '../../../test/renderHost';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { openTransactionsFilter } from '../components/TransactionsFilterButton';
+import { JournalModel } from '../model/JournalModel';
+import { transactionsViewModel } from '../view_model/TransactionsNotifier';
+import { TransActionsView } from './TransActionsView';
+import { TransactionScreens } from './TransactionScreens';
+
+function signIn() {
+  GlobalVars.token = sessions.issue('100001');
+  setProducts(
+    { id: 1, code: 'RG995', displayName: 'Altın 995', purity: 995 },
+    { id: 2, code: 'RG999', displayName: 'Altın 999,9', purity: 999.9 },
+    { id: 3, code: 'RS999', displayName: 'Gümüş 999,9', purity: 999.9 },
+  );
+}
+
+const rows = () => within(screen.getByRole('list', { name: /Nakit|Kart/ })).getAllByRole('listitem');
+
+describe('the transactions page', () => {
+  it('lists the cash journal, switches to the card one, and narrows by the filter chips', async () => {
+    signIn();
+    appContainer.read(mainViewModel).pageIndex = 3;
+    renderHost(<TransActionsView />);
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    // A reference line takes no tap.
+    expect(within(rows().find((r) => r.textContent?.includes('Referans'))!).queryByRole('button')).toBeNull();
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Kart' }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await user.click(screen.getByRole('tab', { name: 'Nakit' }));
+    await waitFor(() => expect(rows()).toHaveLength(14));
+
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = openTransactionsFilter();
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'Filtrele' });
+    await user.click(within(sheet).getByRole('button', { name: 'Son 1 Hafta' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Külçe Altın 995' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Uygula' }));
+    await act(() => closed);
+    const chips = screen.getByRole('list', { name: 'Filtrele' });
+    expect(
+      within(chips)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Son 1 Hafta', 'Külçe Altın 995']);
+    // Within the week, gold 995: the buy of two days ago (the undated deposit is no gold trade).
+    expect(rows()).toHaveLength(1);
+    await user.click(within(chips).getByRole('button', { name: 'Külçe Altın 995' }));
+    // The week alone: the lines of the last seven days and the undated deposit.
+    expect(rows()).toHaveLength(4);
+    await user.click(within(chips).getByRole('button', { name: 'Son 1 Hafta' }));
+    expect(screen.queryByRole('list', { name: 'Filtrele' })).toBeNull();
+    expect(rows()).toHaveLength(14);
+  });
+
+  it('forgets the filter when the page is left, and reloads when it comes back', async () => {
+    signIn();
+    const main = appContainer.read(mainViewModel);
+    main.pageIndex = 3;
+    renderHost(<TransActionsView />);
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    const vm = appContainer.read(transactionsViewModel);
+    act(() => vm.updateFilter(vm.filterModel!.copyWith({ isWithDraw: true })));
+    expect(rows()).toHaveLength(1);
+    act(() => main.changePage(0));
+    await waitFor(() => expect(vm.filterModel).toBeUndefined());
+    act(() => main.changePage(3));
+    await waitFor(() => expect(rows()).toHaveLength(14));
+  });
+});
+
+describe('the detail screens', () => {
+  it('shows a trade with its product, its line date and the kilograms of a large amount', async () => {
+    signIn();
+    renderHost();
+    const line = new JournalModel().fromJson({
+      type: 'BUY',
+      product: 'TRY',
+      head: 'Hemen Al:3',
+      date: '2024-12-19T14:05:00',
+      customerTransactionId: 905,
+      explanation: 'M:1500|U:RS999|F:32.5|T:48750|O:B|I:N',
+    });
+    act(() => line.getOnTap());
+    await settleScreens();
+    await screen.findByRole('heading', { name: 'Külçe Gümüş 999.9 Alış' });
+    const row = (label: string) => screen.getByText(label).closest('div')!;
+    await waitFor(() => expect(row('Miktar')).toHaveTextContent('1,500 kg'));
+    expect(row('Ürün')).toHaveTextContent('Külçe Gümüş 999.9');
+    expect(row('Tarih')).toHaveTextContent('19.12.2024 14:05');
+    expect(row('Toplam Tutar')).toHaveTextContent('48.750,00₺');
+    expect(screen.getByText(/Birim fiyat 32,50₺/)).toBeInTheDocument();
+  });
+
+  it('shows a withdrawal request of the customer', async () => {
+    signIn();
+    renderHost();
+    act(
+      () =>
+        void GlobalVars.navigator.push(
+          <TransactionScreens.Money moneySendId={33} title="Para Çekme" date="x" />,
+        ),
+    );
+    await settleScreens();
+    await waitFor(() =>
+      expect(screen.getByText('IBAN').closest('div')).toHaveTextContent('TR330006100519786457841326'),
+    );
+    expect(screen.getByText('Tutar').closest('div')).toHaveTextContent('1.500,00₺');
+    expect(screen.getByText('Hesap Adı').closest('div')).toHaveTextContent('Maaş hesabım');
+  });
+
+  it('closes a deposit it cannot read by its own route once the error dialog has gone, leaving what is on top', async () => {
+    signIn();
+    renderHost();
+    faults.set('/CustomerBankTx/GetCustomerBankTx/72', { delayMs: 300 });
+    act(() => void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={72} />));
+    await settleScreens();
+    await screen.findByRole('heading', { name: 'Para Yatırma' });
+    act(() => void GlobalVars.navigator.push(<p>page on top</p>));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Banka hareketi bulunamadı.' });
+    expect(GlobalVars.navigator.entries).toHaveLength(4);
+    await waitFor(() => expect(dialog).not.toBeInTheDocument(), { timeout: 4000 });
+    await waitFor(() => expect(GlobalVars.navigator.entries).toHaveLength(2));
+    expect(screen.getByText('page on top')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Para Yatırma' })).toBeNull();
+  });
+
+  it('shows an own deposit and drops it when left, so another never shows it', async () => {
+    signIn();
+    renderHost();
+    act(() => void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={71} />));
+    await settleScreens();
+    await waitFor(() => expect(screen.getByText('Banka').closest('div')).toHaveTextContent('Ziraat Bankası'));
+    expect(screen.getByText('Açıklama')).toBeInTheDocument();
+    act(() => GlobalVars.navigator.pop());
+    await waitFor(() => expect(appContainer.read(transactionsViewModel).bankTx).toBeUndefined());
+  });
+});
