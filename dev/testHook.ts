@@ -22,6 +22,7 @@ import { identityVideoCall } from '../src/platform/identityVideoCall';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
 import { ordersDemo } from './ordersDemo';
+import { futuresDemo } from './futuresDemo';
 import { signInDemo } from './signInDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
@@ -109,6 +110,7 @@ declare global {
       otp: typeof otpDemo;
       alarms: typeof alarmsDemo;
       orders: typeof ordersDemo;
+      futures: typeof futuresDemo;
       signInAs: typeof signInAs;
       /** The main view model (products, balances, totals, `askLogout`). */
       readonly main: MainNotifier;
@@ -137,6 +139,7 @@ export function installTestHook(): void {
     otp: otpDemo,
     alarms: alarmsDemo,
     orders: ordersDemo,
+    futures: futuresDemo,
     signInAs,
     get main() {
       return appContainer.read(mainViewModel);

@@ -3,9 +3,8 @@ import { UserOnControlDialog } from '../../../components/dialogs/UserOnControlDi
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
-import { appContainer } from '../../../core/notifier/appContainer';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { registerHomeIcons } from './homeIcons';
 import styles from './Home.module.css';
 
@@ -18,7 +17,7 @@ interface Tile {
   action: () => void;
 }
 
-// The maturity purchase, the limit-order form and the cost calculator are not part of the app yet.
+// The limit-order form and the cost calculator are not part of the app yet.
 const notYetBuilt = () => void NavigationEnums.notfound.push();
 
 const tiles: readonly Tile[] = [
@@ -32,10 +31,7 @@ const tiles: readonly Tile[] = [
     icon: 'assets/icons/Vault.svg',
     label: 'maturityPage.doMaturity',
     needsOpenBalance: true,
-    action: () => {
-      const gold = appContainer.read(mainViewModel).products.find((p) => p.code === 'RG995');
-      if (gold?.id !== undefined) notYetBuilt();
-    },
+    action: () => void FuturesTradingEntry.openNewOf('RG995'),
   },
   {
     icon: 'assets/icons/PlaceOrder.svg',

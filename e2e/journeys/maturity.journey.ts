@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+/** Ayşe Yılmaz: holds every kind of maturity record in the stand-in. */
+const AYSE = '10000000146';
+
+const accept = async (page: Page) => {
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByRole('button', { name: 'Tamam' })).toBeHidden();
+};
+
+test('10 g of RG995 bought at maturity in 12 days through the acceptance, the day sheet and the summary tops the list', async ({
+  page,
+  signIn,
+  hook,
+  scan,
+}) => {
+  await signIn(AYSE);
+  // Enough lira for 10 g of gold.
+  await hook(async (a) => {
+    a.platform.futures.setLira('100001', 60000);
+    await a.main.getBalances();
+  });
+  await page.getByRole('button', { name: 'Vadeli Alım Yap' }).click();
+  await accept(page);
+  await expect(page.getByRole('heading', { name: 'Yeni Vadeli Alım' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Külçe Altın/ })).toContainText('995');
+
+  await page.getByRole('button', { name: /Vade seçin/ }).click();
+  await expect(page.getByText('Önce gram miktarını girin.')).toBeVisible();
+  await page.getByLabel('Miktar').fill('10');
+  await expect(page.getByText('Önce gram miktarını girin.')).toBeHidden();
+
+  await page.getByRole('button', { name: /Vade seçin/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Gün' });
+  await expect(sheet.getByRole('row')).toHaveCount(25);
+  await sheet.getByRole('row').filter({ hasText: /^12/ }).click();
+  await scan('day sheet');
+  await sheet.getByRole('button', { name: 'Seç' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: /12 Gün/ })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await expect(page.getByRole('heading', { name: 'Vadeli Alım Özeti' })).toBeVisible();
+  await expect(page.getByText('10,00 gram')).toBeVisible();
+  await scan('summary');
+  await page.getByRole('button', { name: /₺ Al$/ }).click();
+
+  await expect(page.getByRole('alertdialog', { name: 'İşleminiz başarıyla gerçekleşti' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Vadeli İşlemlerim' })).toBeVisible();
+  const rows = page.getByRole('list', { name: 'Vadeli İşlemlerim' }).getByRole('button');
+  await expect(rows.filter({ hasText: '10,00 gram' })).toContainText('12 Gün');
+  const bought = await hook((a) =>
+    a.platform.futures.maturities.filter((m) => m.customerNumber === '100001' && m.amount === 10),
+  );
+  expect(bought).toHaveLength(1);
+  expect(bought[0]).toMatchObject({ productName: 'RG995', daysToMaturity: 12 });
+});
+
+test('a waiting record is opened from the list and cancelled', async ({ page, signIn, hook }) => {
+  await signIn(AYSE);
+  void hook((a) => a.futures.openList());
+  await expect(page.getByRole('heading', { name: 'Vadeli İşlemlerim' })).toBeVisible();
+  const rows = page.getByRole('list', { name: 'Vadeli İşlemlerim' }).getByRole('button');
+  // Soonest first: the 2 g of gold maturing in 30 hours.
+  await expect(rows.first()).toContainText('2,00 gram');
+  await expect(rows.first()).toContainText('1 Gün');
+  await rows.first().click();
+  await accept(page);
+  await expect(page.getByRole('heading', { name: 'Vadeli İşlem' })).toBeVisible();
+  await expect(page.getByText('2,0 GR')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Vazgeç' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Vadeli işleminiz iptal edilsin mi?' })
+    .getByRole('button', { name: 'Evet' })
+    .click();
+  await expect(page.getByRole('alertdialog', { name: 'İşleminiz iptal edildi' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Vadeli İşlemlerim' })).toBeVisible();
+  // Cancelled: the record keeps its row but has no time left any more.
+  await expect(rows.filter({ hasText: '2,00 gram' })).not.toContainText('Gün');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('silver, which has no discount, is refused', async ({ page, signIn, hook }) => {
+  await signIn(AYSE);
+  void hook((a) => a.futures.openNew('RS999'));
+  await accept(page);
+  await expect(page.getByRole('heading', { name: 'Yeni Vadeli Alım' })).toBeVisible();
+  const button = page.getByRole('button', { name: 'Bu ürün vadeli alıma uygun değil' });
+  await expect(button).toBeVisible();
+  await page.getByLabel('Miktar').fill('5');
+  // Announced as disabled, the button still answers the tap with the reason.
+  await button.click({ force: true });
+  await expect(
+    page.getByRole('alertdialog', { name: 'Vadeli alım bu ürün için yapılamıyor.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Yeni Vadeli Alım' })).toBeVisible();
+  const sent = await hook((a) => a.platform.trade.trades.length);
+  expect(sent).toBe(0);
+});

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { MaturityFigures } from '../model/MaturityFigures';
+import styles from './Futures.module.css';
+
+export interface MaturitySummaryProps {
+  price: number;
+  grams: number;
+  ratio: number;
+}
+
+/** The grams, the amount before the discount, the amount to pay and the payment. */
+export function MaturitySummary({ price, grams, ratio }: MaturitySummaryProps) {
+  const { t } = useTranslation();
+  const rows: Array<[string, string, boolean]> = [
+    [
+      'maturityPage.amount',
+      `${DoubleExtension.format(grams, 2, { symbol: '' })} ${t('assetsPage.gram')}`,
+      true,
+    ],
+    ['maturityPage.price', DoubleExtension.format(MaturityFigures.amount(price, grams), 2), false],
+    [
+      'maturityPage.advantagePrice',
+      DoubleExtension.format(MaturityFigures.toPay(price, grams, ratio), 2),
+      false,
+    ],
+    ['maturityPage.payment', t('maturityPage.fromBalance'), false],
+  ];
+  return (
+    <dl className={styles.table}>
+      {rows.map(([label, value, large]) => (
+        <div key={label} className={styles.tableRow}>
+          <dt>{t(label)}</dt>
+          <dd className={large ? styles.large : undefined}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
