@@ -6,6 +6,7 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import type { ProviderContainer } from '../../../core/notifier/ProviderContainer';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
@@ -69,8 +70,8 @@ export const AssistantList = {
         reviewed((c) => showDepositBottomSheet(true, c)),
       ),
       entry('homePage.drawer.moneyWithdraw', reviewed(route(NavigationEnums.withdrawMoney))),
-      entry('maturityPage.doMaturity', trading(notYet)),
-      entry('maturityPage.myMaturitys', notYet),
+      entry('maturityPage.doMaturity', trading(() => void FuturesTradingEntry.openNewOf('RG999'))),
+      entry('maturityPage.myMaturitys', () => void FuturesTradingEntry.openList()),
       entry('homePage.drawer.buysellOrder', trading(newOrder(OrderSelection.limit))),
       entry('homePage.drawer.placeOrder', route(NavigationEnums.placeOrder, OrderSelection.limit)),
       entry('placeOrderPage.stopLoss.stopLossTitle', trading(newOrder(OrderSelection.stopLoss))),
