@@ -25,11 +25,10 @@ export const FuturesTradingEntry = {
     return GlobalVars.navigator.push(<FuturesScreens.New productId={id} refreshList={refreshList} />);
   },
 
-  /** A new purchase of the product with the code; nothing while the products hold none. */
+  /** A new purchase of the product with the code; before the products have loaded, the form chooses. */
   openNewOf(code: string, refreshList = false): Promise<unknown> {
     const product = appContainer.read(mainViewModel).products.find((p) => p.code === code);
-    if (product?.id === undefined) return Promise.resolve(undefined);
-    return FuturesTradingEntry.openNew(product.id, refreshList);
+    return FuturesTradingEntry.openNew(product?.id, refreshList);
   },
 
   /** `id` is the maturity transaction's number; anything else opens nothing. */

@@ -57,7 +57,7 @@ describe('the assistant action list', () => {
     ['Fiziki Teslimat Talebi', ['/delivey_request_view'], 'review', 'balance'],
     ['Mağazadan Teslim Al', ['/takeAway'], 'review', 'balance'],
     ['Hızlı Al / Sat', ['screen'], 'review', 'balance'],
-    ['Vadeli Alım Yap', ['/404'], 'review', 'balance'],
+    ['Vadeli Alım Yap', ['screen'], 'review', 'balance'],
     ['Emirlerim', ['/place_order_view'], ['/place_order_view'], ['/place_order_view']],
     ['Alarmlarım', ['screen'], ['screen'], ['screen']],
     ['Haberler ve Duyurular', ['news'], ['news'], ['news']],
