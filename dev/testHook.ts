@@ -10,7 +10,7 @@ import { biometrics } from '../src/platform/biometrics';
 import { FakeClipboard, clipboard } from '../src/platform/clipboard';
 import { deviceInfo } from '../src/platform/deviceInfo';
 import { FakePosition, position } from '../src/platform/position';
-import { share } from '../src/platform/share';
+import { FakeShare, share } from '../src/platform/share';
 import { telephone } from '../src/platform/telephone';
 import { clickSound } from '../src/platform/clickSound';
 import { videoPlayer } from '../src/platform/videoPlayer';
@@ -126,6 +126,8 @@ export function installTestHook(): void {
   mailApps.current = new FakeMailApps();
   // What the app copies stays in the page, where a journey reads it.
   clipboard.current = new FakeClipboard();
+  // What the app shares too (a browser's share sheet would stop the journey).
+  share.current = new FakeShare();
   position.current = new FakePosition();
   window.__app = {
     get navigator() {

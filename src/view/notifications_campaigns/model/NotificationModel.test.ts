@@ -241,13 +241,15 @@ describe('the target of a notification', () => {
     ['CMN:1', 12, 'a campaign screen'],
     ['ALR', 102, 'the alarm detail'],
     ['ORD:S', 5001, 'the order detail'],
+    ['MAT:S', 7001, 'the maturity detail'],
+    ['GLN', 8001, 'the bank transaction'],
   ])('%s with parameter %i opens %s', (type, parameter) => {
     const push = vi.spyOn(GlobalVars.navigator, 'push').mockResolvedValue(undefined);
     row({ type, parameter }).getOnTap();
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['DEL:4', 'MAT:S', 'GLN'])('%s opens the not-found page until its screen exists', (type) => {
+  it.each(['DEL:4'])('%s opens the not-found page until its screen exists', (type) => {
     const pushNamed = vi.spyOn(GlobalVars.navigator, 'pushNamed').mockResolvedValue(undefined);
     row({ type, parameter: 7 }).getOnTap();
     expect(pushNamed).toHaveBeenCalledWith('/404', undefined);

@@ -1,7 +1,9 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
+import { TransactionScreens } from '../../transactions/view/TransactionScreens';
 import { NotificationTypes } from '../model/NotificationTypes';
 import { NotificationScreens } from './NotificationScreens';
 
@@ -21,10 +23,15 @@ export const NotificationTargets = {
       case NotificationTypes.campaignNotification:
         NotificationTargets.openCampaign(id);
         return;
-      // Delivery orders, maturity and bank-transaction details are not in the app yet.
-      case NotificationTypes.physicalDeliveryNotification:
       case NotificationTypes.maturityNotification:
+        // Cancelling is offered while the maturity is not completed.
+        void FuturesTradingEntry.openDetail(id, false);
+        return;
       case NotificationTypes.depositNotification:
+        void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={id} />);
+        return;
+      // The delivery orders are not in the app yet.
+      case NotificationTypes.physicalDeliveryNotification:
         void NavigationEnums.notfound.push();
         return;
       default:

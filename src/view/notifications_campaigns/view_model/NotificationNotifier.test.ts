@@ -183,10 +183,14 @@ describe('campaigns', () => {
     standInServer.use(
       http.get('*/Profile/GetBasicProfileData', () => HttpResponse.json({ referenceCode: 'AYSE2024' })),
     );
-    const pushNamed = vi.spyOn(GlobalVars.navigator, 'pushNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(GlobalVars.navigator, 'push').mockResolvedValue(undefined);
     await vm().getCampaignDetail(1);
     await vm().onStartTapped();
-    expect(pushNamed).toHaveBeenCalledWith('/404', undefined);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect((push.mock.calls[0]![0] as { props: unknown }).props).toEqual({
+      productId: undefined,
+      refreshList: false,
+    });
     expect((share.current as FakeShare).shared).toEqual([]);
 
     await vm().getCampaignDetail(3);
@@ -197,8 +201,9 @@ describe('campaigns', () => {
         subject: 'Gümüşte yılbaşı fırsatı',
       },
     ]);
+    expect(push).toHaveBeenCalledTimes(1);
     expect(GlobalVars.toast.isLoading).toBe(false);
-    pushNamed.mockRestore();
+    push.mockRestore();
   });
 
   it('shares nothing when the profile cannot be read', async () => {

@@ -3,8 +3,8 @@ import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { tr } from '../../../core/lang/LangManager';
-import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { share } from '../../../platform/share';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { ScrollController } from '../../../core/controllers/ScrollController';
 import { CustomerReset } from '../../../core/init/CustomerReset';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
@@ -153,8 +153,7 @@ export class NotificationNotifier extends ChangeNotifier {
     const detail = this.campaignDetail;
     if (detail === undefined || this.starting) return;
     if (detail.name === 'Vadeli 1') {
-      // The maturity purchase is not in the app yet.
-      void NavigationEnums.notfound.push();
+      void FuturesTradingEntry.openNew(undefined, false);
       return;
     }
     this.starting = true;
