@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 
 const openHistory = async (page: Page) => {
   await page.getByRole('navigation').getByRole('button', { name: 'İşlemler' }).click();

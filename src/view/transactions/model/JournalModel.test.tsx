@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
+import { FuturesScreens } from '../../futures_trading/FuturesTradingEntry';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
 import { TransactionScreens } from '../view/TransactionScreens';
 import { JournalModel } from './JournalModel';
@@ -236,8 +237,10 @@ describe('journal line taps', () => {
     },
     {
       json: { type: 'SEL', head: 'Vadeli Sat:1', customerTransactionId: 5, customerOrderId: 44 },
-      route: '/404',
+      screen: 'Future',
+      props: { id: 5, fromJournal: true },
     },
+    { json: { type: 'BUY', head: 'Vade Al' } },
     { json: { type: 'GLN', customerBankTxId: 71 }, screen: 'BankTx', props: { bankTxId: 71 } },
     { json: { type: 'XYZ' }, screen: 'BankTx', props: { bankTxId: undefined } },
     { json: { type: 'DEL', physicalDeliveryId: 3 }, route: '/404' },
@@ -262,7 +265,11 @@ describe('journal line taps', () => {
       }
       const element = push.mock.calls[0]?.[0] as ReactElement<Record<string, unknown>>;
       expect(isValidElement(element)).toBe(true);
-      const types = { ...TransactionScreens, Order: PlaceOrderScreens.Detail } as Record<string, unknown>;
+      const types = {
+        ...TransactionScreens,
+        Order: PlaceOrderScreens.Detail,
+        Future: FuturesScreens.Detail,
+      } as Record<string, unknown>;
       expect(element.type).toBe(types[screen]);
       expect(element.props).toMatchObject(props ?? {});
       if (screen === 'Trade') expect(element.props.journal).toBe(l);

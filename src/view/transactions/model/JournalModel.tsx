@@ -5,6 +5,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
 import { TransactionScreens } from '../view/TransactionScreens';
@@ -314,7 +315,7 @@ export class JournalModel extends BaseModel<JournalModel> {
       case JourneyTypeEnum.buy:
       case JourneyTypeEnum.sell:
         if (f.head?.includes('Vade')) {
-          void NavigationEnums.notfound.push();
+          void FuturesTradingEntry.openDetail(f.customerTransactionId ?? 0, true);
         } else if (f.customerOrderId === undefined) {
           void nav.push(<TransactionScreens.Trade transactionId={f.customerTransactionId} journal={this} />);
         } else {
