@@ -100,7 +100,12 @@ export class WithdrawNotifier extends ChangeNotifier {
     const accounts = await this.service.getBankAccountsReq();
     if (generation !== this.generation) return;
     this.bankAccounts = accounts;
-    if (accounts.length === 0) return;
+    // An empty list (none, or a failed read) keeps the choice; nothing can be sent to it meanwhile.
+    if (accounts.length > 0) this.keepOrChoose(accounts);
+    this.notifyListeners();
+  }
+
+  private keepOrChoose(accounts: readonly ProfileBankAccountsModel[]): void {
     const chosen = this.withdrawModel.bankAccountId;
     if (!this.choiceMade) {
       this.withdrawModel.bankAccountId = accounts[0]?.id ?? 0;
@@ -108,7 +113,6 @@ export class WithdrawNotifier extends ChangeNotifier {
     } else if (chosen !== 0 && !accounts.some((a) => a.id === chosen)) {
       this.withdrawModel.bankAccountId = 0;
     }
-    this.notifyListeners();
   }
 
   /** The account the request goes to, while the list holds it. */
