@@ -22,35 +22,35 @@ describe('the time left of a maturity', () => {
       name: '30 hours ahead',
       fields: { maturityDate: inHours(30) },
       hours: 30,
-      text: () => `1 ${tr('maturityPage.day')}`,
+      text: (): string => `1 ${tr('maturityPage.day')}`,
     },
     {
       name: '24 hours ahead',
       fields: { maturityDate: inHours(24) },
       hours: 24,
-      text: () => `24 ${tr('maturityPage.hour')}`,
+      text: (): string => `24 ${tr('maturityPage.hour')}`,
     },
     {
       name: '5 hours past',
       fields: { maturityDate: inHours(-5) },
       hours: -5,
-      text: () => `-5 ${tr('maturityPage.hour')}`,
+      text: (): string => `-5 ${tr('maturityPage.hour')}`,
     },
     {
       name: 'half an hour past',
       fields: { maturityDate: inHours(-0.5) },
       hours: 0,
-      text: () => `0 ${tr('maturityPage.hour')}`,
+      text: (): string => `0 ${tr('maturityPage.hour')}`,
     },
-    { name: 'an unreadable date', fields: { maturityDate: 'yarın' }, hours: -1, text: () => '' },
-    { name: 'a year alone', fields: { maturityDate: '1' }, hours: -1, text: () => '' },
+    { name: 'an unreadable date', fields: { maturityDate: 'yarın' }, hours: -1, text: (): string => '' },
+    { name: 'a year alone', fields: { maturityDate: '1' }, hours: -1, text: (): string => '' },
     {
       name: 'completed with a date',
       fields: { maturityDate: inHours(-48), isComplated: true },
       hours: -48,
-      text: () => tr('maturityPage.completed'),
+      text: (): string => tr('maturityPage.completed'),
     },
-    { name: 'completed without a date', fields: { isComplated: true }, hours: -1, text: () => '' },
+    { name: 'completed without a date', fields: { isComplated: true }, hours: -1, text: (): string => '' },
   ])('$name', ({ fields, hours, text }) => {
     const m = record(fields);
     expect(m.hoursLeft).toBe(hours);
@@ -58,13 +58,13 @@ describe('the time left of a maturity', () => {
   });
 
   it.each([
-    { minutes: 1500, text: () => `1 ${tr('maturityPage.day')} 1 ${tr('maturityPage.hour')}` },
-    { minutes: 1440, text: () => `1 ${tr('maturityPage.day')}` },
-    { minutes: 90, text: () => `1 ${tr('maturityPage.hour')} 30 ${tr('maturityPage.minute')}` },
-    { minutes: 120, text: () => `2 ${tr('maturityPage.hour')}` },
-    { minutes: 59.9, text: () => `59 ${tr('maturityPage.minute')}` },
-    { minutes: -1, text: () => '' },
-    { minutes: undefined, text: () => '' },
+    { minutes: 1500, text: (): string => `1 ${tr('maturityPage.day')} 1 ${tr('maturityPage.hour')}` },
+    { minutes: 1440, text: (): string => `1 ${tr('maturityPage.day')}` },
+    { minutes: 90, text: (): string => `1 ${tr('maturityPage.hour')} 30 ${tr('maturityPage.minute')}` },
+    { minutes: 120, text: (): string => `2 ${tr('maturityPage.hour')}` },
+    { minutes: 59.9, text: (): string => `59 ${tr('maturityPage.minute')}` },
+    { minutes: -1, text: (): string => '' },
+    { minutes: undefined, text: (): string => '' },
   ])('the platform counts $minutes minutes', ({ minutes, text }) => {
     expect(record({ minutesToMaturity: minutes }).getApiDateDifference()).toBe(text());
   });

@@ -436,10 +436,10 @@ export class FuturesTradingNotifier extends ChangeNotifier {
         void FuturesTradingEntry.openList();
       }
     };
+    // However the dialog closes (its timer or the back button), the screens move on: none stays to pay twice.
     void WidgetExtension.showModal(resultDialog(end.state, flow.isCancel), {
       autoCloseDuration: end.state === 'unknown' ? UNKNOWN_DIALOG_SECONDS : RESULT_DIALOG_SECONDS,
-      afterClose,
-    });
+    }).then(afterClose);
   }
 
   // ---- the continue button of the form ----
