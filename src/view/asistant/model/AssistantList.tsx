@@ -7,6 +7,7 @@ import type { ProviderContainer } from '../../../core/notifier/ProviderContainer
 import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
+import { MyAssetsEntry } from '../../my_assets/MyAssetsEntry';
 import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
@@ -107,7 +108,7 @@ export const AssistantList = {
       entry('zezadoduvid.policyPrivacy', policyPage('zezadoduvid.policyPrivacy')),
       // The platform publishes no page of its own for this policy: it is part of the privacy policy.
       entry('zezadoduvid.policyDistanceService', policyPage('zezadoduvid.policyDistanceService')),
-      entry('homePage.assets', notYet),
+      entry('homePage.assets', () => void MyAssetsEntry.open()),
       entry('profile.notifications', route(NavigationEnums.notification)),
       entry(
         'assistant.title_quickBuySell',

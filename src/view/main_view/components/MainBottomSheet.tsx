@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { pressThroughGates } from '../../../components/buttons/pressThroughGates';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { useModalLabels } from '../../../components/frame/useModalLabels';
 import { YoutubePlayer } from '../../../components/video/YoutubePlayer';
 import { GeneralConstants } from '../../../core/constants/GeneralConstants';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -11,12 +12,12 @@ import type { ProviderContainer } from '../../../core/notifier/ProviderContainer
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { videoIdOf } from '../../../core/utils/VideoLink';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import type { IntroVideoModel } from '../model/IntroVideoModel';
 import type { MainBottomSheetModel } from '../model/MainBottomSheetModel';
 import { mainViewModel } from '../view_model/MainNotifier';
-import { FuturesEntry } from './FuturesEntry';
 import { openDeposit } from './openDeposit';
 import styles from './MainBottomSheet.module.css';
 
@@ -71,10 +72,15 @@ export const MainBottomSheet = {
       ),
       entry('FutureOrder', 'maturityPage.doMaturity', 'infoBottom.makePrepaid', 'Vault.svg', true, () => {
         const id = main().products.find((p) => p.code === 'RG999')?.id;
-        if (id !== undefined) FuturesEntry.openNew(id);
+        if (id !== undefined) void FuturesTradingEntry.openNew(id, false);
       }),
-      entry('FutureList', 'maturityPage.myMaturitys', 'infoBottom.myPrepaid', 'Vault.svg', true, () =>
-        FuturesEntry.openList(),
+      entry(
+        'FutureList',
+        'maturityPage.myMaturitys',
+        'infoBottom.myPrepaid',
+        'Vault.svg',
+        true,
+        () => void FuturesTradingEntry.openList(),
       ),
       entry(
         'LimitOrder',
@@ -240,6 +246,7 @@ export function MainBottomSheetView({ container }: { container: ProviderContaine
   const { t } = useTranslation();
   const videos = container.read(mainViewModel).introVideos;
   const items = MainBottomSheet.getBottomSheetItems(container).filter((i) => i.isVisible);
+  const labels = useModalLabels();
   return (
     <nav
       className={styles.sheet}
@@ -249,6 +256,9 @@ export function MainBottomSheetView({ container }: { container: ProviderContaine
         paddingBlockEnd: `calc(${GeneralConstants.sheetBottomHeight} * var(--dh, 1px))`,
       }}
     >
+      <h2 className={styles.hiddenTitle} {...labels.title}>
+        {t('homePage.mainMenu')}
+      </h2>
       <ul className={styles.list}>{items.map((i) => MainBottomSheet.bottomSheetTile(i, videos))}</ul>
     </nav>
   );

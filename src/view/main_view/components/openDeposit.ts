@@ -1,6 +1,4 @@
-import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
-
-/** The deposit flow's bank list; the not-found page until that flow is part of the app. */
+/** The deposit flow's bank list, whose bank opens the deposit screen; it loads with its first opening. */
 export function openDeposit(): void {
-  void NavigationEnums.notfound.push();
+  void import('../../deposit/components/showDepositBottomSheet').then((m) => m.showDepositBottomSheet(true));
 }

@@ -1,0 +1,50 @@
+import { expect, test } from '../fixtures';
+
+/** Mehmet Öztürk: the account is under review. */
+const MEHMET = '23456789060';
+
+const review = 'Hesabınız kontrol aşamasındadır.';
+
+test('the menu of an account under review opens only the news and the exit', async ({
+  page,
+  signIn,
+  hook,
+  scan,
+}) => {
+  // It walks all sixteen refused entries one after the other.
+  test.slow();
+  await signIn(MEHMET);
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  const menu = page.getByRole('navigation', { name: 'Ana menü' });
+  const entries = menu.getByRole('listitem');
+  // Take-away is listed once the signed-in start has asked for it; 17 entries without it.
+  await expect(entries.last()).toContainText('Çıkış Yap');
+  expect(await entries.count()).toBeGreaterThanOrEqual(17);
+  await scan('menu open');
+
+  const titles = await entries.evaluateAll((rows) =>
+    rows.map((r) => r.querySelector('button')?.textContent ?? ''),
+  );
+  const open = ['Haberler ve Duyurular', 'Çıkış Yap'];
+  for (const title of titles.filter((t) => !open.includes(t))) {
+    await menu.getByRole('button', { name: title, exact: true }).click();
+    const dialog = page.getByRole('alertdialog').filter({ hasText: review });
+    await expect(dialog).toBeVisible();
+    // Closed here rather than waited out (it closes itself after two seconds); the menu stays below it.
+    await hook((a) => {
+      const top = a.navigator.entries.at(-1);
+      if (top?.kind === 'dialog') a.navigator.remove(top);
+    });
+    await expect(dialog).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  }
+
+  await menu.getByRole('button', { name: 'Haberler ve Duyurular', exact: true }).click();
+  await expect.poll(() => hook((a) => a.navigator.entries.at(-1)?.name)).toBe('news');
+  await hook((a) => a.navigator.pop());
+
+  await menu.getByRole('button', { name: 'Çıkış Yap', exact: true }).click();
+  await expect(
+    page.getByRole('alertdialog').filter({ hasText: 'Çıkmak istediğinize emin misiniz?' }),
+  ).toBeVisible();
+});
