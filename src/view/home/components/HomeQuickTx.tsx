@@ -5,6 +5,8 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
+import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { registerHomeIcons } from './homeIcons';
 import styles from './Home.module.css';
 
@@ -17,7 +19,7 @@ interface Tile {
   action: () => void;
 }
 
-// The limit-order form and the cost calculator are not part of the app yet.
+// The delivery cost calculator is not part of the app yet.
 const notYetBuilt = () => void NavigationEnums.notfound.push();
 
 const tiles: readonly Tile[] = [
@@ -37,7 +39,7 @@ const tiles: readonly Tile[] = [
     icon: 'assets/icons/PlaceOrder.svg',
     label: 'homePage.giveInstructions',
     needsOpenBalance: true,
-    action: notYetBuilt,
+    action: () => void PlaceOrderEntry.startOrder(OrderSelection.limit),
   },
   {
     icon: 'assets/icons/calculator.svg',
