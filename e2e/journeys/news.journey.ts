@@ -9,6 +9,8 @@ test('a customer reads a news article whose script and error handler never run, 
   scan,
 }) => {
   await signIn(AYSE);
+  // Opened from a home page that has finished its own loading, as a customer would.
+  await expect(page.getByTestId('home-wallet')).toHaveText('25.000,50₺');
   void hook((a) => a.navigator.pushNamed('news'));
 
   await expect(page.getByRole('heading', { name: 'Haberler ve Duyurular' })).toBeVisible();
