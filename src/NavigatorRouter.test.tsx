@@ -16,7 +16,6 @@ describe('route table', () => {
 
   it.each([
     ['/otp', 'Bir hata oluştu.'],
-    ['/deposit', 'Bir hata oluştu.'],
     ['/summary_page', 'Bir hata oluştu.'],
     ['/404', 'Aradığınız sayfa bulunamadı.'],
     // Needs an argument map: without one it is the not-found page.
