@@ -39,7 +39,9 @@ export function BankAccountsView() {
                 <li key={account.id ?? `account-${i}`} className={styles.row}>
                   <div className={styles.texts}>
                     <strong className={styles.name}>{name}</strong>
-                    <span className={styles.iban}>{account.iban ?? ''}</span>
+                    <span className={styles.iban}>
+                      <bdi dir="ltr">{account.iban ?? ''}</bdi>
+                    </span>
                   </div>
                   <button
                     type="button"
