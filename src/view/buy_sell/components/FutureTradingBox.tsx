@@ -1,23 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import styles from './BuySellComponents.module.css';
 
-/** Opens the futures purchase or its information; those screens are not part of this build yet. */
-function openFutures(): void {
-  void NavigationEnums.notfound.push();
-}
-
-/** The invitation to buy the product with maturity. */
-export function FutureTradingBox() {
+/** The invitation to buy the product with maturity; the small button tells what that is. */
+export function FutureTradingBox({ productId }: { productId?: number | undefined }) {
   const { t } = useTranslation();
+  const openFutures = () => void FuturesTradingEntry.openNew(productId);
   return (
     <section className={styles.futureBox} aria-label={t('buysellPage.buyMaturity')}>
       <button type="button" className={styles.futureTitles} onClick={openFutures}>
         <span className={styles.futureTitle}>{t('buysellPage.buyMaturity')}</span>
         <span className={styles.futureText}>{t('buysellPage.subMaturity')}</span>
       </button>
-      <button type="button" className={styles.futureDetails} onClick={openFutures}>
+      <button
+        type="button"
+        className={styles.futureDetails}
+        onClick={() => void FuturesTradingEntry.showInfo()}
+      >
         {`  ${t('buysellPage.details')}  `}
       </button>
       <button

@@ -54,7 +54,7 @@ export function BuySellDetailView({ product }: { product: ProductModel | undefin
           <div className={styles.detailBody}>
             <ProductDetailTile product={product} />
             <PriceChartBox notifier={vm} />
-            <FutureTradingBox />
+            <FutureTradingBox productId={product.id} />
           </div>
         ) : null
       }
