@@ -42,6 +42,13 @@ test('a customer reads a notification from the unread tab and follows it to its 
   await expect(alarm).toBeVisible();
   await expect(alarm.getByRole('img', { name: 'Okunmadı' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Bakım çalışması/ })).toBeVisible();
+
+  // An order row with its photo, which fits the box under the app bar.
+  await page.getByRole('button', { name: /^Emriniz Gerçekleşti/ }).click();
+  await expect(page.getByRole('heading', { name: 'Emriniz Gerçekleşti' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Emriniz Gerçekleşti' })).toBeVisible();
+  await expect(page.getByText(/2,5 gr Külçe Altın 999,9 Alış emriniz gerçekleşti/)).toBeVisible();
+  await scan('order notification with its photo');
 });
 
 test('a customer opens a campaign from the home page and shares its invitation', async ({
@@ -62,7 +69,8 @@ test('a customer opens a campaign from the home page and shares its invitation',
   await expect(page.getByRole('heading', { name: 'Arkadaşını getir, kazan' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Arkadaşını getir, kazan' })).toBeVisible();
   // The body is plain text: its markup shows as written.
-  await expect(page.getByText(/<b>Kalın<\/b> yazı/)).toBeVisible();
+  await expect(page.getByText(/<b>Davet et, kazan!<\/b>/)).toBeVisible();
+  await scan('campaign detail');
   await page.getByRole('button', { name: 'Hemen Başla' }).click();
   await expect
     .poll(() => hook((a) => a.fakes.share.shared))

@@ -191,7 +191,7 @@ function campaignSeeds(): StoredCampaign[] {
       endDateTime: '2025-03-31T23:59:59',
       messageHead: 'Arkadaşını getir, kazan',
       messageBody:
-        'Referans kodunla üye olan her arkadaşın ilk alımını yaptığında hesabına 1 gr gümüş eklenir. <b>Kalın</b> yazı gibi görünen işaretler metnin parçasıdır.',
+        'Referans kodunla üye olan her arkadaşın ilk alımını yaptığında hesabına 1 gr gümüş eklenir.\n<b>Davet et, kazan!</b>',
       colours: [
         [99, 102, 241],
         [49, 46, 129],

@@ -86,7 +86,7 @@ describe('the campaign screen', () => {
     signIn();
     await openCampaign(2);
     expect(await screen.findByRole('heading', { name: 'Arkadaşını getir, kazan' })).toBeInTheDocument();
-    expect(screen.getByText(/<b>Kalın<\/b>/)).toBeInTheDocument();
+    expect(screen.getByText(/<b>Davet et, kazan!<\/b>/)).toBeInTheDocument();
     expect(document.querySelector('b')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Hemen Başla' }));
     await waitFor(() => expect((share.current as FakeShare).shared).toHaveLength(1));
