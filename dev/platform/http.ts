@@ -48,3 +48,16 @@ export function language(request: Request): 'tr' | 'en' | 'ar' {
   const lang = request.headers.get('Accept-Language');
   return lang === 'en' || lang === 'ar' ? lang : 'tr';
 }
+
+/** A state-changing reply, refusals included, is never kept by a cache. */
+export function unstored(response: Response): Response {
+  response.headers.set('Cache-Control', 'no-store');
+  return response;
+}
+
+/** The record number in a path: digits only, a positive safe integer. */
+export function pathId(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}

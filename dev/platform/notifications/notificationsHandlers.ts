@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import {
   campaignPicture,
@@ -7,19 +7,6 @@ import {
   notificationsWorld,
   type StoredNotification,
 } from './notificationsWorld';
-
-/** A state-changing reply, refusals included, is never kept by a cache. */
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
-}
-
-/** The number in a path: digits only, a safe integer. */
-function pathId(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 function rowJson(n: StoredNotification): Record<string, unknown> {
   return {
