@@ -69,6 +69,7 @@ function ayse(): Seed[] {
       imageId: 2,
     },
     { type: 'MAT:F', message: 'U:RG995|M:5', date: '2024-12-15T15:45:00', parameter: 7002 },
+    { type: 'MAT:B', message: 'U:RG999|M:20', date: '2024-12-15T15:40:00', parameter: 7003 },
     {
       type: 'GLN',
       message: 'B:Ziraat Bankası|A:1500',
