@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
+import type { CurrencyUnitModel } from '../model/CurrencyUnitModel';
 import type { IdealDataModel } from '../model/IdealDataModel';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import type { PricePair } from '../model/PricePair';
+import type { WeightUnitModel } from '../model/WeightUnitModel';
+import { marketViewModel } from '../view_model/MarketNotifier';
 import { showExplanationSheet } from './showExplanationSheet';
 import { PriceText } from './PriceText';
-import { sameRowProps } from './sameRowProps';
 import { SwipeRow } from './SwipeRow';
 import { TileSecondRow } from './TileSecondRow';
 import { TileTitle } from './TileTitle';
@@ -16,12 +19,11 @@ import styles from './PriceTile.module.css';
 registerMarketIcons();
 
 export interface IdealTileProps {
+  /** Merged in place by the polls: the tile follows the row's own fields. */
   model: IdealDataModel;
-  /** The row's converted values in the chosen units. */
-  values: PricePair | undefined;
-  /** Changes whenever a field the row shows changes (rows are merged in place). */
-  signature: string;
-  /** Changes with the choices its title and subtitle follow. */
+  currency: CurrencyUnitModel | undefined;
+  weight: WeightUnitModel | undefined;
+  /** Changes with what the row's texts follow beside its own fields (language, units, data type). */
   viewKey: string;
   isFavorite: boolean;
   isFavoritesView: boolean;
@@ -30,6 +32,20 @@ export interface IdealTileProps {
   onToggleChange: () => void;
   isSearch: boolean;
   canFavorite: boolean;
+}
+
+/** Every field of an Ideal row that its tile shows. */
+export function idealSignature(m: IdealDataModel): string {
+  return [
+    m.alisFiyat,
+    m.satisFiyat,
+    m.sonFiyat,
+    m.acilisFiyati,
+    m.gunFarkYuzde,
+    m.updatedAt,
+    m.precision,
+    m.explanation,
+  ].join('|');
 }
 
 function lowHigh(v: PricePair): [number | undefined, number | undefined] {
@@ -63,27 +79,32 @@ function Price({ text }: { text: string }) {
   return <PriceText className={styles.price} text={text} />;
 }
 
-/** One row of the Ideal data source. */
-export const IdealTile = memo(function IdealTile({
+type FaceProps = Pick<
+  IdealTileProps,
+  'model' | 'currency' | 'weight' | 'isFavoritesView' | 'isChangePercent' | 'onToggleChange' | 'isSearch'
+> & { title: string; subtitle: string; explained: boolean; explain: (() => void) | undefined };
+
+/** What a poll changes: the tile's face. It draws again only when its own row's fields changed. */
+const IdealFace = memo(function IdealFace({
   model,
-  values,
-  isFavorite,
+  currency,
+  weight,
   isFavoritesView,
-  onFavorite,
   isChangePercent,
   onToggleChange,
   isSearch,
-  canFavorite,
-}: IdealTileProps) {
+  title,
+  subtitle,
+  explained,
+  explain,
+}: FaceProps) {
+  useNotifierSelector(marketViewModel, () => idealSignature(model));
+  const values = model.getBuySellValues(currency, weight);
   const twoPrices = isFavoritesView || model.dataType.isDoublePrice;
   const dashFirst = isFavoritesView && !model.isDoublePriceVisible();
   const [low, high] = priceTexts(model, values);
-  const title = model.getTitle();
-  const subtitle = model.getSubTitle();
-  const hour = model.getLastUpdateHour();
   const change = isChangePercent ? model.getChangePercent() : model.getChangeAmount();
   const changeText = change === undefined ? undefined : isChangePercent ? `%${change}` : change;
-  const explained = model.isExplanationVisible();
 
   let first: string | undefined;
   let second: string;
@@ -95,10 +116,6 @@ export const IdealTile = memo(function IdealTile({
     second = high ?? model.getSatisFiyat();
   }
 
-  const explain = explained
-    ? () => showExplanationSheet(title, model.getExplanation(), model.getPhotoAddress())
-    : undefined;
-  const infoLabel = title;
   const titleView = model.isCurrency() ? (
     <TileTitle
       parts={[model.tickerCode, model.currencyCode]}
@@ -106,12 +123,48 @@ export const IdealTile = memo(function IdealTile({
       quoteFlag={model.getCurrencyFlagBase()}
       hasInfo={explained}
       onInfo={explain}
-      infoLabel={infoLabel}
+      infoLabel={title}
     />
   ) : (
-    <TileTitle parts={title.split('/')} hasInfo={explained} onInfo={explain} infoLabel={infoLabel} />
+    <TileTitle parts={title.split('/')} hasInfo={explained} onInfo={explain} infoLabel={title} />
   );
 
+  return (
+    <div className={styles.tile} data-testid="price-row" data-row-id={model.id}>
+      <div className={styles.first}>
+        {titleView}
+        {first !== undefined ? <Price text={first} /> : <span />}
+        <span />
+        <Price text={second} />
+      </div>
+      <TileSecondRow
+        subtitle={subtitle}
+        hour={model.getLastUpdateHour()}
+        changeText={changeText}
+        isFalling={change?.includes('-') ?? false}
+        onToggleChange={onToggleChange}
+      />
+    </div>
+  );
+});
+
+/** One row of the Ideal data source: the sliding frame with its star, around the face. */
+export const IdealTile = memo(function IdealTile({
+  isFavorite,
+  onFavorite,
+  canFavorite,
+  viewKey: _viewKey,
+  ...face
+}: IdealTileProps) {
+  const { model } = face;
+  // The explanation comes with the polls, and the frame's tap opens it.
+  const explanation = useNotifierSelector(marketViewModel, () => model.explanation);
+  const title = model.getTitle();
+  const subtitle = model.getSubTitle();
+  const explained = explanation !== undefined && explanation !== '';
+  const explain = explained
+    ? () => showExplanationSheet(title, model.getExplanation(), model.getPhotoAddress())
+    : undefined;
   return (
     <SwipeRow
       canSlide={canFavorite}
@@ -120,21 +173,13 @@ export const IdealTile = memo(function IdealTile({
       onTap={explain}
       title={title}
     >
-      <div className={styles.tile} data-testid="price-row" data-row-id={model.id}>
-        <div className={styles.first}>
-          {titleView}
-          {first !== undefined ? <Price text={first} /> : <span />}
-          <span />
-          <Price text={second} />
-        </div>
-        <TileSecondRow
-          subtitle={title !== '' && subtitle !== '' ? subtitle : ''}
-          hour={hour}
-          changeText={changeText}
-          isFalling={change?.includes('-') ?? false}
-          onToggleChange={onToggleChange}
-        />
-      </div>
+      <IdealFace
+        {...face}
+        title={title}
+        subtitle={title !== '' && subtitle !== '' ? subtitle : ''}
+        explained={explained}
+        explain={explain}
+      />
     </SwipeRow>
   );
-}, sameRowProps);
+});

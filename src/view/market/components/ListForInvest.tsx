@@ -1,31 +1,45 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNotifier } from '../../../core/notifier/useNotifier';
+import { sameFields } from '../../../core/notifier/sameFields';
+import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
 import type { ForInvestDataModel } from '../model/ForInvestDataModel';
-import { marketViewModel } from '../view_model/MarketNotifier';
+import { type MarketNotifier, marketViewModel } from '../view_model/MarketNotifier';
 import { ForInvestTile } from './ForInvestTile';
 import { listState, LoadingView } from './ListState';
 import { PriceList } from './PriceList';
 
-/** Every field of a ForInvest row that its tile shows. */
-function signature(m: ForInvestDataModel): string {
-  return [
-    m.askPrice,
-    m.bidPrice,
-    m.lastPrice,
-    m.dailyChangePercent,
-    m.lastUpdateTime,
-    m.updatedAt,
-    m.precision,
-  ].join('|');
-}
-
 const rowKey = (m: ForInvestDataModel, i: number) => (m.id === undefined ? `#${i}` : String(m.id));
+
+/**
+ * What the list draws from the view model. A poll that only moves prices leaves
+ * it equal (rows are merged in place), so the list stays as it is and each row
+ * follows its own prices.
+ */
+function listView(vm: MarketNotifier, isSearch: boolean) {
+  return {
+    vm,
+    isLoading: vm.isLoading,
+    rows: vm.isLoading ? [] : isSearch ? vm.getForInvestSearchList() : vm.getSelectedForInvestList(),
+    // Copied: the favourites are edited in place.
+    favorites: [...vm.forinvestfavorites],
+    isFavorites: vm.isFavoritesSelected,
+    hasError: vm.hasForInvestError,
+    group: vm.selectedMarketGroup,
+    bist: vm.selectedBist,
+    currency: vm.selectedCurrencyUnit,
+    weight: vm.selectedWeightUnit,
+    // Flags and names of the rows come from the units.
+    currencies: vm.currencyUnits,
+    weights: vm.weightUnits,
+    isChangePercent: vm.isChangePercent,
+  };
+}
 
 /** The ForInvest rows of the markets page or of the search screen, or the state that stands instead. */
 export function ListForInvest({ isSearch }: { isSearch: boolean }) {
-  const { t } = useTranslation();
-  const vm = useNotifier(marketViewModel);
+  const { t, i18n } = useTranslation();
+  const view = useNotifierSelector(marketViewModel, (vm) => listView(vm, isSearch), sameFields);
+  const { vm, rows, group, currency, weight } = view;
   const onFavorite = useCallback((id: number | undefined) => vm.forinvestFavoritesOperation(id), [vm]);
   const onToggle = useCallback(() => vm.toggleChangePercent(), [vm]);
   const onMove = useCallback(
@@ -35,29 +49,26 @@ export function ListForInvest({ isSearch }: { isSearch: boolean }) {
     [vm],
   );
 
-  if (vm.isLoading) return <LoadingView />;
-  const rows = isSearch ? vm.getForInvestSearchList() : vm.getSelectedForInvestList();
+  if (view.isLoading) return <LoadingView />;
   const instead = listState({
     isEmpty: rows.length === 0,
-    isFavorites: vm.isFavoritesSelected,
+    isFavorites: view.isFavorites,
     isSearch,
-    hasError: vm.hasForInvestError,
-    waitsForBist: vm.selectedMarketGroup?.type === 'B' && vm.selectedBist === undefined,
+    hasError: view.hasError,
+    waitsForBist: group?.type === 'B' && view.bist === undefined,
     bistOptions: () => vm.getBistOptions(),
     onBist: (v) => vm.onSelectedBistChanged(v),
   });
   if (instead !== undefined) return instead;
 
-  const group = vm.selectedMarketGroup;
   const convert = group ? group.agirlikBirimId !== undefined && group.paraBirimId !== undefined : undefined;
-  const currency = vm.selectedCurrencyUnit;
-  const weight = vm.selectedWeightUnit;
-  const viewKey = `${group?.id}|${weight?.id}|${currency?.id}`;
+  // Titles and flags follow the language and the units, which the rows' own prices do not tell.
+  const viewKey = `${i18n.language}|${view.currencies?.length}|${view.weights?.length}`;
 
   return (
     <PriceList
       keys={rows.map(rowKey)}
-      sortable={vm.isFavoritesSelected && !isSearch}
+      sortable={view.isFavorites && !isSearch}
       onMove={onMove}
       scrollController={vm.scrollController}
       label={t(isSearch ? 'newMarketsPage.search_product' : 'newMarketsPage.marketGroup')}
@@ -66,16 +77,14 @@ export function ListForInvest({ isSearch }: { isSearch: boolean }) {
         return (
           <ForInvestTile
             model={row}
-            values={row.getBuySellValues(currency, weight, convert)}
-            signature={signature(row)}
+            currency={currency}
+            weight={weight}
+            convert={convert}
             viewKey={viewKey}
-            isFavorite={vm.checkForinvestIsFavorite(row.id)}
+            isFavorite={row.id !== undefined && view.favorites.includes(row.id)}
             onFavorite={onFavorite}
-            isChangePercent={vm.isChangePercent}
+            isChangePercent={view.isChangePercent}
             onToggleChange={onToggle}
-            canFavorite={row.canBeAddedFavorite()}
-            currencyUnitId={currency?.id}
-            weightUnitId={weight?.id}
           />
         );
       }}

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ShrinkText } from '../../../components/text/ShrinkText';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { useNotifier } from '../../../core/notifier/useNotifier';
+import { sameFields } from '../../../core/notifier/sameFields';
+import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import type { MarketGroupModel } from '../model/MarketGroupModel';
@@ -49,7 +50,21 @@ function choices(vm: MarketNotifier): { list: Choice[]; current: string } {
 /** The group or data-type selector; while BIST shares of an arrangement are shown, a link back to the options. */
 export function MarketDropDown() {
   const { t } = useTranslation();
-  const vm = useNotifier(marketViewModel);
+  const { vm } = useNotifierSelector(
+    marketViewModel,
+    (vm) => ({
+      vm,
+      isBist: vm.isBistSelected,
+      bist: vm.selectedBist,
+      dataType: vm.selectedDataType,
+      isFavorites: vm.isFavoritesSelected,
+      groups: vm.marketGroups,
+      group: vm.selectedMarketGroup,
+      // Copied: the list grows in place.
+      types: [...vm.currentDataTypeList],
+    }),
+    sameFields,
+  );
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const menuId = useId();

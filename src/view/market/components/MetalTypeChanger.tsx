@@ -10,7 +10,8 @@ import { WheelScrollController } from '../../../core/controllers/WheelScrollCont
 import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
-import { useNotifier } from '../../../core/notifier/useNotifier';
+import { sameFields } from '../../../core/notifier/sameFields';
+import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import type { WeightUnitModel } from '../model/WeightUnitModel';
 import { type MarketNotifier, marketViewModel } from '../view_model/MarketNotifier';
@@ -115,7 +116,20 @@ async function chooseCurrency(vm: MarketNotifier): Promise<void> {
 /** The weight-unit and currency tiles of the metal groups. */
 export function MetalTypeChanger() {
   const { t } = useTranslation();
-  const vm = useNotifier(marketViewModel);
+  const { vm } = useNotifierSelector(
+    marketViewModel,
+    (vm) => ({
+      vm,
+      group: vm.selectedMarketGroup,
+      dataType: vm.selectedDataType,
+      isFavorites: vm.isFavoritesSelected,
+      weights: vm.weightUnits,
+      currencies: vm.currencyUnits,
+      weight: vm.selectedWeightUnit,
+      currency: vm.selectedCurrencyUnit,
+    }),
+    sameFields,
+  );
   const group = vm.selectedMarketGroup;
   const shown = GlobalVars.isForInvestSource
     ? group?.agirlikBirimId !== undefined && group.paraBirimId !== undefined

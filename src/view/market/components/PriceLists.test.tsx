@@ -1,9 +1,11 @@
 import { act, fireEvent, render as draw, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { LangManager } from '../../../core/lang/LangManager';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import type { ForInvestDataModel } from '../model/ForInvestDataModel';
+import type { IdealDataModel } from '../model/IdealDataModel';
 import {
   forInvest,
   group,
@@ -91,6 +93,15 @@ const render = (ui: ReactElement) => {
   };
 };
 
+const rowText = (id: number) =>
+  screen.getAllByTestId('price-row').find((r) => r.dataset.rowId === String(id))?.textContent ?? '';
+
+/** How often each row's face was drawn since: each draw asks its row for the prices in the chosen units. */
+function drawCounts(rows: readonly (ForInvestDataModel | IdealDataModel)[]): () => number[] {
+  const spies = rows.map((r) => vi.spyOn(r as IdealDataModel, 'getBuySellValues'));
+  return () => spies.map((s) => s.mock.calls.length);
+}
+
 const rowIds = () => screen.queryAllByTestId('price-row').map((r) => Number(r.dataset.rowId));
 const state = () =>
   ['no-favorites', 'nothing-found', 'data-error', 'bist-list'].find((id) => screen.queryByTestId(id)) ??
@@ -162,6 +173,19 @@ describe('the Ideal list', () => {
     fireEvent.click(cell);
     expect(vm.isChangePercent).toBe(false);
     expect(within(usd).getByTitle(/yüzde/i).textContent).toMatch(/^-0,\d\d$/);
+  });
+
+  it('draws again only the row whose prices a poll moved', async () => {
+    const { vm } = await loadIdeal(idealRows());
+    vm.setSelectedDataType(MarketDataTypeEnum.parite);
+    render(<ListIdeal isSearch={false} />);
+    const held = [1, 2].map((id) => vm.idealDatas?.find((r) => r.id === id) as IdealDataModel);
+    const draws = drawCounts(held);
+    act(() => vm.updateIdealDataPrices([ideal({ id: 1, alisFiyat: '35.1', satisFiyat: '35.2' })]));
+    expect(draws()).toEqual([1, 0]);
+    expect(rowText(1)).toContain('35,20');
+    act(() => vm.notifyListeners());
+    expect(draws()).toEqual([1, 0]);
   });
 
   it('stars a row, and the favourites view lists it', async () => {
@@ -258,6 +282,44 @@ describe('the ForInvest list', () => {
     expect(byRow['13']).toHaveTextContent(/^--$/);
     expect(byRow['13']?.querySelector('[data-asset]')).toBeNull();
   });
+
+  it.each([
+    ['percent', true, 0],
+    ['amount', false, 1],
+  ])(
+    'follows a poll in the row whose prices it moved and leaves the others untouched (change as %s)',
+    async (_mode, isChangePercent, commits) => {
+      const { vm } = await loadForInvest(groups(), forInvestRows());
+      vm.setSelectedMarketGroupData(vm.marketGroups[1]!);
+      vm.isChangePercent = isChangePercent;
+      const onCommit = vi.fn();
+      render(
+        <Profiler id="list" onRender={onCommit}>
+          <ListForInvest isSearch={false} />
+        </Profiler>,
+      );
+      const rowOf = (id: number) =>
+        screen.getAllByTestId('price-row').find((r) => r.dataset.rowId === String(id)) as HTMLElement;
+      const eur = rowOf(11);
+      const before = eur.innerHTML;
+      const changes: MutationRecord[] = [];
+      const watch = new MutationObserver((records) => changes.push(...records));
+      watch.observe(eur, { subtree: true, childList: true, characterData: true, attributes: true });
+      onCommit.mockClear();
+      const poll = (...rows: ForInvestDataModel[]) =>
+        act(() => {
+          vm.updateForInvestDatas(rows);
+          vm.notifyListeners();
+        });
+      poll(forInvest({ id: 10, askPrice: 35.5, bidPrice: 35.4 }), forInvest({ id: 11, askPrice: 37 }));
+      expect(rowText(10)).toMatch(/35,40.*35,50/);
+      // Only the day's change as an amount makes the moved row draw again; the unmoved one never does.
+      expect(onCommit).toHaveBeenCalledTimes(commits);
+      expect(watch.takeRecords().concat(changes)).toEqual([]);
+      expect(eur.innerHTML).toBe(before);
+      watch.disconnect();
+    },
+  );
 
   it('keeps a moved favourite where it was put', async () => {
     await GlobalVars.cache.setValue(

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { marketViewModel } from '../view_model/MarketNotifier';
 import { PriceText } from './PriceText';
 import styles from './ShowPriceComponent.module.css';
 
@@ -11,9 +13,16 @@ export interface ShowPriceComponentProps {
   decimals: number;
   currencyUnitId?: number | undefined;
   weightUnitId?: number | undefined;
+  /**
+   * Reads the row's price as it is now. With it the cell follows the markets'
+   * notifies by itself: a poll that moves only prices writes the new text into
+   * the cell without drawing the row or the cell again.
+   */
+  follow?: (() => number | undefined) | undefined;
 }
 
 const FLASH_MS = 500;
+const FADE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
 /** Decimals that suit the size of the price. */
 function priceDecimals(price: number | undefined, decimals: number): number {
@@ -26,60 +35,115 @@ function priceDecimals(price: number | undefined, decimals: number): number {
   return decimals;
 }
 
+function priceText(price: number | undefined, decimals: number): string {
+  return price === undefined || !Number.isFinite(price)
+    ? '--'
+    : CurrencyExtension.format(price, priceDecimals(price, decimals), { symbol: '' });
+}
+
+/** Writes a text into the price's own element, as its draw would. */
+function paint(element: HTMLSpanElement | null, text: string): void {
+  if (!element || element.textContent === text) return;
+  const node = element.firstChild;
+  if (node instanceof Text && !node.nextSibling) node.nodeValue = text;
+  else element.textContent = text;
+  element.style.fontSize = PriceText.fontSize(text);
+}
+
 /**
  * One price of a ForInvest row. A new price for the same row in the same
  * units flashes green when it rose and rose-red when it fell; the list reuses
  * cells by position, so another row or other units never flash. The flash is
- * drawn straight on the cell's box, so a poll costs the cell one render.
+ * one fade per cell, made once and started again on each change: a poll costs
+ * the cell no timer, no layout read and no event.
  */
-export function ShowPriceComponent({
+export const ShowPriceComponent = memo(function ShowPriceComponent({
   id,
   price,
   decimals,
   currencyUnitId,
   weightUnitId,
+  follow,
 }: ShowPriceComponentProps) {
   const previous = useRef({ id, currencyUnitId, weightUnitId });
+  /** The price the next one is measured against: the last one present. */
   const previousPrice = useRef(price);
+  /** The price the cell shows, drawn or written. */
+  const shown = useRef(price);
   const box = useRef<HTMLDivElement>(null);
-  const fade = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const textBox = useRef<HTMLSpanElement>(null);
+  const fade = useRef<Animation | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inputs = useRef({ decimals, canFlash: false });
+
+  const text = priceText(price, decimals);
 
   useLayoutEffect(() => {
-    const old = previous.current;
-    const sameRow =
-      id === old.id &&
-      currencyUnitId !== undefined &&
-      weightUnitId !== undefined &&
-      currencyUnitId === old.currencyUnitId &&
-      weightUnitId === old.weightUnitId;
-    const reference = previousPrice.current;
     const el = box.current;
-    if (el && sameRow && reference !== undefined && price !== undefined && price !== reference) {
-      el.dataset.flash = price > reference ? 'up' : 'down';
-      // A new flash starts again from full colour; an animation restarts without forcing a layout,
-      // which a poll that changes every visible price would otherwise pay once per cell.
-      const layer = el.firstElementChild;
-      if (layer && typeof layer.animate === 'function') {
-        layer.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FLASH_MS, easing: 'linear' });
+    /** A changed price of the same row in the same units flashes; it is the next one's reference. */
+    const move = (next: number | undefined) => {
+      const reference = previousPrice.current;
+      if (
+        el &&
+        inputs.current.canFlash &&
+        reference !== undefined &&
+        next !== undefined &&
+        next !== reference
+      ) {
+        el.dataset.flash = next > reference ? 'up' : 'down';
+        const layer = el.firstElementChild;
+        if (fade.current) {
+          // A new flash starts again from full colour.
+          fade.current.currentTime = 0;
+          fade.current.play();
+        } else if (layer && typeof layer.animate === 'function') {
+          fade.current = layer.animate(FADE, { duration: FLASH_MS, easing: 'linear' });
+          fade.current.onfinish = () => delete el.dataset.flash;
+        } else {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => delete el.dataset.flash, FLASH_MS);
+        }
       }
-      clearTimeout(fade.current);
-      fade.current = setTimeout(() => delete el.dataset.flash, FLASH_MS);
-    }
-    if (price !== undefined) previousPrice.current = price;
+      if (next !== undefined) previousPrice.current = next;
+      shown.current = next;
+    };
+
+    const old = previous.current;
+    inputs.current = {
+      decimals,
+      canFlash:
+        id === old.id &&
+        currencyUnitId !== undefined &&
+        weightUnitId !== undefined &&
+        currencyUnitId === old.currencyUnitId &&
+        weightUnitId === old.weightUnitId,
+    };
+    if (!Object.is(price, shown.current)) move(price);
     previous.current = { id, currencyUnitId, weightUnitId };
-  }, [id, price, currencyUnitId, weightUnitId]);
+    // A text written since the last draw is replaced by the drawn one.
+    paint(textBox.current, text);
+    inputs.current.canFlash = currencyUnitId !== undefined && weightUnitId !== undefined;
+    if (!follow) return;
+    return appContainer.read(marketViewModel).subscribe(() => {
+      const next = follow();
+      if (Object.is(next, shown.current)) return;
+      move(next);
+      paint(textBox.current, priceText(next, inputs.current.decimals));
+    });
+  }, [id, price, decimals, currencyUnitId, weightUnitId, follow, text]);
 
-  useEffect(() => () => clearTimeout(fade.current), []);
-
-  const text =
-    price === undefined || !Number.isFinite(price)
-      ? '--'
-      : CurrencyExtension.format(price, priceDecimals(price, decimals), { symbol: '' });
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      fade.current?.cancel();
+    },
+    [],
+  );
 
   return (
     <div ref={box} className={styles.cell}>
       <span className={styles.flash} aria-hidden="true" />
-      <PriceText className={styles.price} text={text} />
+      <PriceText className={styles.price} text={text} textRef={textBox} />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ChangeCell } from './ChangeCell';
 import { registerMarketIcons } from './marketIcons';
@@ -14,8 +15,17 @@ export interface TileSecondRowProps {
   onToggleChange: () => void;
 }
 
+// One element for every row: a poll that changes the hour leaves the icon as it is.
+const clock = <AssetIcon asset="assets/icons/timeline.svg" size={10} />;
+
 /** A row's second line: its subtitle, the hour of its last update and the day's change; then the divider. */
-export function TileSecondRow({ subtitle, hour, changeText, isFalling, onToggleChange }: TileSecondRowProps) {
+export const TileSecondRow = memo(function TileSecondRow({
+  subtitle,
+  hour,
+  changeText,
+  isFalling,
+  onToggleChange,
+}: TileSecondRowProps) {
   return (
     <>
       <div className={styles.second}>
@@ -23,7 +33,7 @@ export function TileSecondRow({ subtitle, hour, changeText, isFalling, onToggleC
         <span className={styles.hour}>
           {hour !== '' && (
             <>
-              <AssetIcon asset="assets/icons/timeline.svg" size={10} />
+              {clock}
               {hour}
             </>
           )}
@@ -34,4 +44,4 @@ export function TileSecondRow({ subtitle, hour, changeText, isFalling, onToggleC
       <div className={styles.divider} />
     </>
   );
-}
+});

@@ -67,6 +67,21 @@ const metalNames: Readonly<Record<string, string>> = {
 /** (first, second) of a currency ratio: the ask side first for a pair taken directly. */
 type Ratio = PricePair;
 
+/** The last hour text shown: rows updated within one minute share it, so a poll formats it once. */
+let lastHour: { minute: number; zone: number; lang: string; text: string } | undefined;
+
+/** "HH:mm" of a moment; time zones shift by whole minutes, so the minute and the zone decide it. */
+function hourOf(date: Date): string {
+  const minute = Math.floor(date.getTime() / 60_000);
+  const zone = date.getTimezoneOffset();
+  const lang = LangManager.current();
+  const held = lastHour;
+  if (held && held.minute === minute && held.zone === zone && held.lang === lang) return held.text;
+  const text = DateTimeExtension.toHour(date);
+  lastHour = { minute, zone, lang, text };
+  return text;
+}
+
 /**
  * One price row of the ForInvest source. The kind of its market group is
  * copied into five flags when the row is parsed and never recomputed.
@@ -277,7 +292,7 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
     // A time beyond what a date holds is no time.
     const date =
       this.lastUpdateTime !== undefined ? new Date(this.lastUpdateTime) : DateText.parse(this.updatedAt);
-    return date && !Number.isNaN(date.getTime()) ? DateTimeExtension.toHour(date) : '';
+    return date && !Number.isNaN(date.getTime()) ? hourOf(date) : '';
   }
 
   /** The domestic gold quotation, 995 fine. */

@@ -1,6 +1,7 @@
 import { TopInfoWidget } from '../../../components/toast/TopInfoWidget';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { useNotifier } from '../../../core/notifier/useNotifier';
+import { sameFields } from '../../../core/notifier/sameFields';
+import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
 import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { ColumnNames } from '../components/ColumnNames';
 import { ListForInvest } from '../components/ListForInvest';
@@ -21,9 +22,20 @@ function noticeText(vm: MarketNotifier): string | undefined {
 
 /** The markets page: the price board of the guest overview and of the main view. */
 export function MarketsView() {
-  const vm = useNotifier(marketViewModel);
+  // Polls move prices only: the page around the list draws again when its own choices change.
+  const { vm, notice } = useNotifierSelector(
+    marketViewModel,
+    (vm) => ({
+      vm,
+      notice: noticeText(vm),
+      dataType: vm.selectedDataType,
+      isFavorites: vm.isFavoritesSelected,
+      bist: vm.selectedBist,
+      group: vm.selectedMarketGroup,
+    }),
+    sameFields,
+  );
   const forInvest = GlobalVars.isForInvestSource;
-  const notice = noticeText(vm);
   return (
     <section className={styles.page} data-testid="markets-view">
       <div className={styles.gap} />
