@@ -62,7 +62,12 @@ export default defineConfig({
   },
   projects: [
     { name: 'phone', testIgnore: timingJourneys, use: phone },
-    { name: 'timing', testMatch: timingJourneys, use: { ...phone, baseURL: timingURL } },
+    {
+      name: 'timing',
+      testMatch: timingJourneys,
+      // A trace snapshots the whole DOM around every call, which would be counted as the app's script.
+      use: { ...phone, baseURL: timingURL, trace: 'off' },
+    },
   ],
   webServer: [
     {

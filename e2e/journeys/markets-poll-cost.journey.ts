@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 const ROWS = 300;
-const POLLS = 12;
+const POLLS = 15;
 const BUDGET_MS = 10;
 
 /** Runs in the page: the markets view model, found in the app's container by its name. */
@@ -15,6 +15,44 @@ async function withMarkets<R>(page: Page, fn: string): Promise<R> {
     }
     return (${fn})(vm);
   })()`) as Promise<R>;
+}
+
+/**
+ * One poll as the timer runs it, from the moment its reply is there: the reply
+ * parsed into rows, merged into the held ones, the page notified, and React's
+ * render and commit of it (a notify renders in a microtask queued before the
+ * poll's own promise settles). It runs in a task of the page's own, as a
+ * timer's would; the reply's text is built before, outside the measure. With
+ * `measure` false the same call runs without the poll: the harness's own cost.
+ * Resolves after the next frame, with the span in ms.
+ */
+const poll = (index: number, measure: boolean) => `(vm) => new Promise((done) => {
+  const Model = vm.forInvestDatas[0].constructor;
+  const reply = JSON.stringify(Array.from({ length: ${ROWS} }, (_, i) => {
+    const bid = 99.8 + i + (${index % 2} ? 0.35 : -0.35);
+    return { id: 100000 + i, bidPrice: bid, askPrice: bid + 0.2, lastUpdateTime: Date.now() };
+  }));
+  let start = 0;
+  vm.marketsService.getUpdatedForInvestDataRequest = async () => {
+    start = performance.now();
+    const parser = new Model();
+    return JSON.parse(reply).map((json) => parser.fromJson(json));
+  };
+  setTimeout(() => {
+    if (!${measure}) return requestAnimationFrame(() => done(0));
+    vm.pollForInvest().then(() => {
+      const span = performance.now() - start;
+      performance.measure('markets poll', { start, duration: span });
+      requestAnimationFrame(() => done(span));
+    });
+  }, 0);
+})`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
 }
 
 test('one poll repainting a list of 300 rows: script time at 4x CPU throttling, only visible rows drawn', async ({
@@ -56,54 +94,36 @@ test('one poll repainting a list of 300 rows: script time at 4x CPU throttling, 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const metric = async (name: string) => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === name)?.value ?? NaN;
-  };
-  const scriptSeconds = () => metric('ScriptDuration');
+  await withMarkets(page, poll(1, true)); // warms the code paths up
 
-  const costs: number[] = [];
-  const layouts: number[] = [];
-  for (let poll = 0; poll < POLLS; poll++) {
-    const before = await scriptSeconds();
-    const layoutBefore = (await metric('LayoutDuration')) + (await metric('RecalcStyleDuration'));
-    // One poll as the timer runs it: the reply parsed, merged into the held rows, the page notified.
-    await withMarkets(
-      page,
-      `(vm) => new Promise((done) => {
-        const Model = vm.forInvestDatas[0].constructor;
-        const reply = JSON.stringify(Array.from({ length: ${ROWS} }, (_, i) => {
-          const bid = 99.8 + i + ((${poll} % 2) ? 0.35 : -0.35);
-          return { id: 100000 + i, bidPrice: bid, askPrice: bid + 0.2, lastUpdateTime: Date.now() };
-        }));
-        const parser = new Model();
-        vm.updateForInvestDatas(JSON.parse(reply).map((json) => parser.fromJson(json)));
-        vm.getSelectableTickers();
-        vm.notifyListeners();
-        requestAnimationFrame(() => requestAnimationFrame(() => done()));
-      })`,
+  const spans: number[] = [];
+  const scripts: number[] = [];
+  const baselines: number[] = [];
+  const styles: number[] = [];
+  for (let i = 0; i < POLLS; i++) {
+    let before = await metric(cdp, 'ScriptDuration');
+    await withMarkets(page, poll(i, false));
+    baselines.push((await metric(cdp, 'ScriptDuration')) - before);
+
+    before = await metric(cdp, 'ScriptDuration');
+    const styleBefore = (await metric(cdp, 'LayoutDuration')) + (await metric(cdp, 'RecalcStyleDuration'));
+    spans.push(await withMarkets<number>(page, poll(i, true)));
+    scripts.push((await metric(cdp, 'ScriptDuration')) - before);
+    styles.push(
+      (await metric(cdp, 'LayoutDuration')) + (await metric(cdp, 'RecalcStyleDuration')) - styleBefore,
     );
-    costs.push((await scriptSeconds()) - before);
-    layouts.push((await metric('LayoutDuration')) + (await metric('RecalcStyleDuration')) - layoutBefore);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const sorted = costs.map((s) => s * 1000).sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  const layoutMedian = (
-    layouts.map((l) => l * 1000).sort((a, b) => a - b)[Math.floor(layouts.length / 2)] ?? NaN
-  ).toFixed(2);
-  const figure = `poll repaint of ${ROWS} rows at 4x CPU throttling: median ${median.toFixed(2)} ms of script (min ${sorted[0]?.toFixed(2)}, max ${sorted.at(-1)?.toFixed(2)} ms, ${POLLS} polls); style and layout ${layoutMedian} ms`;
+  const span = median(spans);
+  const net = median(scripts) - median(baselines);
+  const sorted = [...spans].sort((a, b) => a - b);
+  const figure =
+    `poll of ${ROWS} rows at 4x CPU throttling, from the reply to React's commit: median ${span.toFixed(2)} ms ` +
+    `(min ${sorted[0]?.toFixed(2)}, max ${sorted.at(-1)?.toFixed(2)} ms, ${POLLS} polls); ` +
+    `CDP script time of the poll's task less an empty task's: ${net.toFixed(2)} ms; style and layout ${median(styles).toFixed(2)} ms`;
   console.log(figure);
   testInfo.annotations.push({ type: 'figure', description: figure });
   await expect(rows.first()).toContainText('HISSE000');
-  // Runs against React's production build (the timing project). The CDP figure counts the harness's
-  // own calls too; the budget is recorded, not asserted, until a tighter measure stands.
-  if (median > BUDGET_MS) {
-    testInfo.annotations.push({
-      type: 'over budget',
-      description: `${median.toFixed(2)} ms > ${BUDGET_MS} ms`,
-    });
-  }
-  expect(Number.isFinite(median)).toBe(true);
+  expect(span).toBeLessThanOrEqual(BUDGET_MS);
 });
