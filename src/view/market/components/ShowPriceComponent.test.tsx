@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContainer } from '../../../core/notifier/appContainer';
+import { marketViewModel } from '../view_model/MarketNotifier';
 import { ShowPriceComponent, type ShowPriceComponentProps } from './ShowPriceComponent';
 
 function cell(props: ShowPriceComponentProps) {
@@ -83,6 +86,60 @@ describe('the price cell', () => {
       expect([c.text(), c.flash()]).toEqual(['--', undefined]);
       c.update({ price: 6 });
       expect(c.flash()).toBe('up');
+    });
+  });
+
+  describe('following its row', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      appContainer.invalidate(marketViewModel);
+    });
+
+    it('writes a moved price and flashes on a markets notify without drawing again', () => {
+      let price: number | undefined = 10;
+      const follow = () => price;
+      const onCommit = vi.fn();
+      const props = { id: 7, decimals: 2, currencyUnitId: 1, weightUnitId: 1, follow };
+      const view = render(
+        <Profiler id="cell" onRender={onCommit}>
+          <ShowPriceComponent {...props} price={follow()} />
+        </Profiler>,
+      );
+      const box = view.container.firstElementChild as HTMLElement;
+      onCommit.mockClear();
+      const notify = () => act(() => appContainer.read(marketViewModel).notifyListeners());
+
+      price = 10.5;
+      notify();
+      expect([box.textContent, box.dataset.flash]).toEqual(['10,50', 'up']);
+      act(() => vi.advanceTimersByTime(500));
+      notify();
+      expect(box.dataset.flash).toBeUndefined();
+      price = undefined;
+      notify();
+      expect([box.textContent, box.dataset.flash]).toEqual(['--', undefined]);
+      price = 10.4;
+      notify();
+      expect([box.textContent, box.dataset.flash]).toEqual(['10,40', 'down']);
+      expect(onCommit).not.toHaveBeenCalled();
+
+      // A draw of the price it already shows changes nothing; the written text gives way to a drawn one.
+      act(() => vi.advanceTimersByTime(500));
+      view.rerender(
+        <Profiler id="cell" onRender={onCommit}>
+          <ShowPriceComponent {...props} price={10.4} />
+        </Profiler>,
+      );
+      expect([box.textContent, box.dataset.flash]).toEqual(['10,40', undefined]);
+      view.rerender(
+        <Profiler id="cell" onRender={onCommit}>
+          <ShowPriceComponent {...props} price={12} decimals={0} />
+        </Profiler>,
+      );
+      expect([box.textContent, box.dataset.flash]).toEqual(['12', 'up']);
     });
   });
 });

@@ -43,11 +43,14 @@ function priceText(price: number | undefined, decimals: number): string {
 
 /** Writes a text into the price's own element, as its draw would. */
 function paint(element: HTMLSpanElement | null, text: string): void {
-  if (!element || element.textContent === text) return;
+  if (!element) return;
   const node = element.firstChild;
+  const old = node instanceof Text && !node.nextSibling ? node.nodeValue : element.textContent;
+  if (old === text) return;
   if (node instanceof Text && !node.nextSibling) node.nodeValue = text;
   else element.textContent = text;
-  element.style.fontSize = PriceText.fontSize(text);
+  // The size follows the length alone; parsing it again costs more than the text.
+  if (old?.length !== text.length) element.style.fontSize = PriceText.fontSize(text);
 }
 
 /**
@@ -90,7 +93,8 @@ export const ShowPriceComponent = memo(function ShowPriceComponent({
         next !== undefined &&
         next !== reference
       ) {
-        el.dataset.flash = next > reference ? 'up' : 'down';
+        const way = next > reference ? 'up' : 'down';
+        if (el.dataset.flash !== way) el.dataset.flash = way;
         const layer = el.firstElementChild;
         if (fade.current) {
           // A new flash starts again from full colour.
