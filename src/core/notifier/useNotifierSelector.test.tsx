@@ -77,6 +77,28 @@ describe('a narrow subscription', () => {
     expect(screen.getByTestId('price')).toHaveTextContent('42');
   });
 
+  it('follows the entry that replaced one disposed between its drawing and its watching', () => {
+    function Shown() {
+      return <p>{`price ${useNotifierSelector(screenBoard, (b) => b.price)}`}</p>;
+    }
+    function EndsTheEntry() {
+      appContainer.invalidate(screenBoard);
+      return null;
+    }
+    render(
+      <>
+        <Shown />
+        <EndsTheEntry />
+      </>,
+    );
+    const live = appContainer.read(screenBoard);
+    act(() => {
+      live.price = 12;
+      live.notifyListeners();
+    });
+    expect(screen.getByText('price 12')).toBeInTheDocument();
+  });
+
   it('keeps a screen-scoped notifier alive while it watches, as the full subscription does', () => {
     vi.useFakeTimers();
     try {

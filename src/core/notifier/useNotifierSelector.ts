@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { Provider } from './ProviderContainer';
 import { appContainer } from './appContainer';
@@ -21,7 +21,13 @@ export function useNotifierSelector<T extends ChangeNotifier, S>(
   isEqual: (a: S, b: S) => boolean = Object.is,
 ): S {
   const notifier = appContainer.read(provider);
-  useEffect(() => appContainer.watch(provider).release, [provider, notifier]);
+  const [, renderAgain] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const watched = appContainer.watch(provider);
+    // The entry read while rendering was disposed before this effect ran: draw again with its successor.
+    if (watched.notifier !== notifier) renderAgain();
+    return watched.release;
+  }, [provider, notifier]);
   const last = useRef<Selection<T, S> | undefined>(undefined);
   // React asks for the snapshot on every render and every notify: the held value is handed
   // back while it is equal, so an unchanged selection never renders.
