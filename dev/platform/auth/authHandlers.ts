@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem } from '../http';
+import { language, mainApi, problem, unstored } from '../http';
 import { DEMO_OTP_CODE, otpState } from '../otp/otpHandlers';
 import { demoCustomers, loginInfoFor, sessions, type DemoCustomer } from '../session';
 import { authWorld } from './authWorld';
 
-const noStore = { headers: { 'Cache-Control': 'no-store' } };
 const GRANT_MS = 3 * 60_000;
 const RESET_MS = 30 * 60_000;
 const MAX_WRONG_CODES = 3;
@@ -122,7 +121,7 @@ async function decryptAuthToken(header: string | null): Promise<string | undefin
 /** A completed sign-in: the grant is spent and a session opens. */
 function signIn(grantToken: string, customer: DemoCustomer) {
   authWorld.grants.delete(grantToken);
-  return HttpResponse.json(loginInfoFor(customer, sessions.issue(customer.customerNumber)), noStore);
+  return unstored(HttpResponse.json(loginInfoFor(customer, sessions.issue(customer.customerNumber))));
 }
 
 export const authHandlers = [
@@ -158,7 +157,7 @@ export const authHandlers = [
           text: `QEV PLATFORM doğrulama kodunuz: ${DEMO_OTP_CODE}`,
         });
       }
-      return HttpResponse.json({ token, gsm: `0${customer.phoneNumber}` }, noStore);
+      return unstored(HttpResponse.json({ token, gsm: `0${customer.phoneNumber}` }));
     }),
   ),
   ...mainApi('/Authenticate/ValidateTempTokenWithOtpCode').map((path) =>
@@ -206,7 +205,7 @@ export const authHandlers = [
         to: customer.email,
         link: `https://${host}/ForgetPassword?token=${token}`,
       });
-      return HttpResponse.json(true, noStore);
+      return unstored(HttpResponse.json(true));
     }),
   ),
   ...mainApi('/ForgetPassword/ResetPassword').map((path) =>
@@ -228,7 +227,7 @@ export const authHandlers = [
       authWorld.passwords.set(grant.tckn, password);
       const customer = demoCustomers.find((c) => c.tckn === grant.tckn);
       if (customer) sessions.revokeCustomer(customer.customerNumber);
-      return HttpResponse.json(true, noStore);
+      return unstored(HttpResponse.json(true));
     }),
   ),
 ];

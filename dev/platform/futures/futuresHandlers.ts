@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import { maxAmountOf, PRICE_TOLERANCE, quotedPrices, tradedCodes } from '../trade/tradeWorld';
 import {
@@ -21,18 +21,7 @@ const DISCOUNT_TOLERANCE = 0.01;
 const MIN_DAYS = 7;
 const MAX_DAYS = 30;
 
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
-}
-
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function pathId(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 /** A maturity body carries its days or the maturity account it cancels. */
 export function isMaturityBody(body: Json): boolean {

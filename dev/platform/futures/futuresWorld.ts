@@ -1,6 +1,6 @@
 import { mainWorld, type BalanceRow } from '../main/mainWorld';
 import { marketsWorld } from '../markets/marketsWorld';
-import { createTrade, tradeWorld, type TradeRow } from '../trade/tradeWorld';
+import { createTrade, nextRowId, tradeWorld, type TradeRow } from '../trade/tradeWorld';
 import { onReset } from '../world';
 
 /**
@@ -125,17 +125,6 @@ function accountRow(customerNumber: string, productName: string, type: string): 
   );
 }
 
-function nextBalanceId(): number {
-  return (
-    Math.max(
-      0,
-      ...Object.values(mainWorld.balances)
-        .flat()
-        .map((r) => r.id),
-    ) + 1
-  );
-}
-
 /** The state letter a record shows: its purchase transaction's while it has one. */
 export function stateOf(m: MaturityRow): string {
   if (m.tradeId === undefined) return m.state;
@@ -211,7 +200,7 @@ export function createPurchase(
     if (held) held.balance = (milli(held.balance) + milli(fields.amount)) / 1000;
     else
       rowsOf(customerNumber).push({
-        id: nextBalanceId(),
+        id: nextRowId(),
         productId: fields.productId,
         type: MATURITY,
         balance: fields.amount,
@@ -239,7 +228,7 @@ export function createCancellation(customerNumber: string, record: MaturityRow, 
     if (lira) lira.balance = (cents(lira.balance) + refund) / 100;
     else
       rowsOf(customerNumber).push({
-        id: nextBalanceId(),
+        id: nextRowId(),
         productId: null,
         type: CURRENT,
         balance: refund / 100,
@@ -276,7 +265,7 @@ export const futuresControls = {
     if (lira) lira.balance = balance;
     else
       rowsOf(customerNumber).push({
-        id: nextBalanceId(),
+        id: nextRowId(),
         productId: null,
         type: CURRENT,
         balance,

@@ -1,14 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem } from '../http';
 import { requireCustomer } from '../session';
 import { customerTxOf, journalOf, journalWorld } from './journalWorld';
-
-/** A record id from the path: a positive integer in decimal, else nothing. */
-function pathId(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) return undefined;
-  const id = Number(value);
-  return id > 0 ? id : undefined;
-}
 
 const journal = mainApi('/CustomerAccountJournalLine/Index').map((path) =>
   http.post(path, async ({ request }) => {

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { hosts, mainApi, priceApi, problem } from '../http';
+import { hosts, mainApi, pathId, priceApi, problem, unstored } from '../http';
 import { priceRefresh } from '../markets/marketsWorld';
 import { bearer, requireCustomer, sessions, type DemoCustomer } from '../session';
 import { mainWorld } from './mainWorld';
-
-const noStore = { headers: { 'Cache-Control': 'no-store' } };
 
 /** The version this stand-in ships as its newest, by state. */
 const versions = {
@@ -98,12 +96,12 @@ export const mainHandlers = [
     http.get(path, ({ request, params }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return customer;
-      const id = Number(params.id);
+      const id = pathId(params.id);
       const list = mainWorld.surveys[customer.customerNumber] ?? [];
       const survey = list.find((s) => s.id === id);
-      if (!Number.isInteger(id) || !survey) return problem(404, 'Anket bulunamadı.');
+      if (id === undefined || !survey) return problem(404, 'Anket bulunamadı.');
       survey.hide = true;
-      return HttpResponse.json({ ...survey }, noStore);
+      return unstored(HttpResponse.json({ ...survey }));
     }),
   ),
   ...mainApi('/Authenticate/CheckVersion').map((path) =>

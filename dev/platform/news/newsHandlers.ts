@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem } from '../http';
 import { requireCustomer } from '../session';
 import { articleJson, newsWorld } from './newsWorld';
 
@@ -11,8 +11,7 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 function articleOf(params: Record<string, string | readonly string[] | undefined>) {
-  const raw = params.id;
-  const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  const id = pathId(params.id);
   return newsWorld.articles.find((a) => a.id === id);
 }
 

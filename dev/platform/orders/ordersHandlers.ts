@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem, unstored } from '../http';
 import { marketsWorld } from '../markets/marketsWorld';
 import { requireCustomer, type DemoCustomer } from '../session';
-import { quotedPrices } from '../trade/tradeWorld';
+import { maxAmountOf, quotedPrices } from '../trade/tradeWorld';
 import {
   addOrder,
   localNow,
@@ -19,35 +19,25 @@ import {
   removeOrder,
 } from './ordersWorld';
 
-const noStore = { 'Cache-Control': 'no-store' };
-
-/** A state-changing reply, refusals included, is never kept by a cache. */
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
-}
-
 type Json = Record<string, unknown>;
 
-/** The number in a path: digits only, a safe integer. */
-function pathId(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+/** A product orders and alarms may name: known, orderable and trading now. */
+function orderableProduct(productId: unknown) {
+  const product = marketsWorld.products.find((p) => p.id === productId);
+  return typeof productId === 'number' &&
+    product &&
+    orderableCodes.includes(product.code) &&
+    product.tradeStatus
+    ? product
+    : undefined;
 }
 
 /** Checks an alarm body the way the platform does; the refusal, or the fields to keep. */
 function readAlarm(customer: DemoCustomer, body: Json): Response | Parameters<typeof addOrder>[0] {
-  const { productId, txType, amount, limitCondition, alarmDirection } = body;
-  const product = marketsWorld.products.find((p) => p.id === productId);
-  if (
-    typeof productId !== 'number' ||
-    !product ||
-    !orderableCodes.includes(product.code) ||
-    !product.tradeStatus
-  ) {
-    return problem(400, 'Ürün bulunamadı.');
-  }
+  const { txType, amount, limitCondition, alarmDirection } = body;
+  const product = orderableProduct(body.productId);
+  if (!product) return problem(400, 'Ürün bulunamadı.');
+  const productId = product.id;
   if (txType !== 'B' && txType !== 'S') return problem(400, 'Geçersiz işlem yönü.');
   if (alarmDirection !== 'U' && alarmDirection !== 'A') return problem(400, 'Geçersiz alarm koşulu.');
   if (amount !== null && amount !== undefined && amount !== 0) return problem(400, 'Alarmda miktar olmaz.');
@@ -80,11 +70,6 @@ function readAlarm(customer: DemoCustomer, body: Json): Response | Parameters<ty
   };
 }
 
-/** Grams of one order: more than nothing, at most the product's maximum. */
-function maxAmountOf(code: string, maxAmount: number | undefined): number {
-  return maxAmount ?? (code === 'RS999' ? 1_000_000 : 20_000);
-}
-
 const isLocalDateTime = (v: unknown): v is string =>
   typeof v === 'string' &&
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(v) &&
@@ -110,22 +95,16 @@ type OrderFields = Omit<
  * and dates not in the past, paid from the balance.
  */
 function readOrder(body: Json): Response | OrderFields {
-  const { productId, txType, orderType, amount, limitCondition } = body;
-  const product = marketsWorld.products.find((p) => p.id === productId);
-  if (
-    typeof productId !== 'number' ||
-    !product ||
-    !orderableCodes.includes(product.code) ||
-    !product.tradeStatus
-  ) {
-    return problem(400, 'Ürün bulunamadı.');
-  }
+  const { txType, orderType, amount, limitCondition } = body;
+  const product = orderableProduct(body.productId);
+  if (!product) return problem(400, 'Ürün bulunamadı.');
+  const productId = product.id;
   if (txType !== 'B' && txType !== 'S') return problem(400, 'Geçersiz işlem yönü.');
   if (
     typeof amount !== 'number' ||
     !Number.isFinite(amount) ||
     amount <= 0 ||
-    amount > maxAmountOf(product.code, product.maxAmount)
+    amount > maxAmountOf(product)
   ) {
     return problem(400, 'Geçersiz miktar.');
   }
@@ -225,7 +204,7 @@ const update = mainApi('/CustomerOrder/UpdateCustomerOrder').map((path) =>
     if (fields instanceof Response) return unstored(fields);
     ordersControls.lastBody = json;
     Object.assign(order, fields);
-    return HttpResponse.json(orderJson(order) as never, { headers: noStore });
+    return unstored(HttpResponse.json(orderJson(order) as never));
   }),
 );
 
@@ -271,12 +250,12 @@ const create = mainApi('/CustomerOrder/CreateCustomerOrder').map((path) =>
         alarmDirection: null,
         createdAt: localNow(),
       });
-      return HttpResponse.json(orderJson(order) as never, { headers: noStore });
+      return unstored(HttpResponse.json(orderJson(order) as never));
     }
     const fields = readAlarm(customer, json);
     if (fields instanceof Response) return unstored(fields);
     const order = addOrder(fields);
-    return HttpResponse.json(orderJson(order) as never, { headers: noStore });
+    return unstored(HttpResponse.json(orderJson(order) as never));
   }),
 );
 
@@ -293,7 +272,7 @@ const destroy = mainApi('/CustomerOrder/DestroyCustomerOrder/:id').map((path) =>
     }
     if (order.status !== 'W') return unstored(problem(400, 'Yalnızca bekleyen emirler iptal edilebilir.'));
     removeOrder(id);
-    return HttpResponse.json(true, { headers: noStore });
+    return unstored(HttpResponse.json(true));
   }),
 );
 

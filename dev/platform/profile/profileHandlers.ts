@@ -1,20 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import { bankAccountsOf, ownBankAccount } from './profileWorld';
-
-/** A state-changing reply, refusals included, is never kept by a cache. */
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
-}
-
-/** The number in a path: digits only, a safe integer. */
-function pathId(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 const MAX_NAME = 50;
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem } from '../http';
+import { language, mainApi, problem, unstored } from '../http';
 import { otpState } from '../otp/otpHandlers';
 import { demoCustomers } from '../session';
 import { onePagePdfBase64 } from './pdf';
@@ -67,11 +67,6 @@ type TextKey = keyof typeof texts;
 
 function refuse(request: Request, status: number, key: TextKey): Response {
   return unstored(problem(status, texts[key][language(request)]));
-}
-
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
 }
 
 async function body(request: Request): Promise<Json> {

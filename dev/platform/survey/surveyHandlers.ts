@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem } from '../http';
+import { language, mainApi, pathId, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
 import { requireCustomer } from '../session';
 import { onReset } from '../world';
-
-const noStore = { headers: { 'Cache-Control': 'no-store' } };
 
 interface Question {
   id: number;
@@ -52,9 +50,9 @@ export const surveyHandlers = [
     http.get(path, ({ request, params }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return customer;
-      const id = Number(params.id);
-      const survey = questionsBySurvey[id];
-      if (!Number.isInteger(id) || !survey || !ownSurveys(customer.customerNumber).includes(id)) {
+      const id = pathId(params.id);
+      const survey = id === undefined ? undefined : questionsBySurvey[id];
+      if (id === undefined || !survey || !ownSurveys(customer.customerNumber).includes(id)) {
         return problem(404, texts.notFound[language(request)]);
       }
       return HttpResponse.json({ id, ...survey });
@@ -91,7 +89,7 @@ export const surveyHandlers = [
         // An answered survey is not offered again.
         if (row) row.hide = true;
       }
-      return HttpResponse.json(true, noStore);
+      return unstored(HttpResponse.json(true));
     }),
   ),
 ];

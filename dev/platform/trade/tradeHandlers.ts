@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, pathId, problem, unstored } from '../http';
 import { marketsWorld } from '../markets/marketsWorld';
 import { requireCustomer } from '../session';
 import {
@@ -14,18 +14,6 @@ import {
 } from './tradeWorld';
 
 type Json = Record<string, unknown>;
-
-/** A state-changing reply, refusals included, is never kept by a cache. */
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
-}
-
-function pathId(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

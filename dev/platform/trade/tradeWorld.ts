@@ -110,7 +110,8 @@ function settle(trade: TradeRow): string {
   return 'S';
 }
 
-function nextRowId(): number {
+/** The next free id among every customer's balance rows. */
+export function nextRowId(): number {
   return (
     Math.max(
       0,

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { mainApi, problem, unstored } from '../http';
 import { ownBankAccount } from '../profile/profileWorld';
 import { requireCustomer } from '../session';
 import {
@@ -11,12 +11,6 @@ import {
   requestsOf,
   withdrawWorld,
 } from './withdrawWorld';
-
-/** A state-changing reply, refusals included, is never kept by a cache. */
-function unstored(response: Response): Response {
-  response.headers.set('Cache-Control', 'no-store');
-  return response;
-}
 
 const cents = (v: number) => Math.round(v * 100);
 const hasCents = (v: number) => Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;
