@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { callStandIn as call } from '../callStandIn';
 import { mainWorld } from '../main/mainWorld';
 import { marketsWorld } from '../markets/marketsWorld';
 import { sessions } from '../session';
 import { quotedPrices, tradeControls } from '../trade/tradeWorld';
 import { futuresControls } from './futuresWorld';
-
-const base = 'https://api.qevplatform.test/api';
-
-function call(path: string, token: string, body?: unknown): Promise<Response> {
-  return fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
 
 const product = (code: string) => marketsWorld.products.find((p) => p.code === code)!;
 const row = (customer: string, name: string, type: string) =>

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { callStandIn as call } from '../callStandIn';
 import { sessions } from '../session';
-
-const base = 'https://api.qevplatform.test/api';
-
-function call(path: string, token?: string, body?: unknown): Promise<Response> {
-  return fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
 
 describe('the news endpoints of the stand-in', () => {
   it.each([

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { callStandIn as call } from '../callStandIn';
 import { marketsWorld } from '../markets/marketsWorld';
 import { sessions } from '../session';
 import { quotedPrices } from '../trade/tradeWorld';
 import { ordersControls, ordersOf } from './ordersWorld';
-
-const base = 'https://api.qevplatform.test/api';
-
-function call(path: string, token: string | undefined, body?: unknown): Promise<Response> {
-  return fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
 
 const prices = () => quotedPrices(marketsWorld.products.find((p) => p.id === 1)!);
 

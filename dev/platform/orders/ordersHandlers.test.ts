@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { callStandIn } from '../callStandIn';
 import { sessions } from '../session';
 import { addOrder, ordersOf } from './ordersWorld';
 
-const base = 'https://api.qevplatform.test/api/CustomerOrder';
-
-function call(path: string, token: string | undefined, body?: unknown): Promise<Response> {
-  return fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
+const call = (path: string, token: string | undefined, body?: unknown) =>
+  callStandIn('/CustomerOrder' + path, token, body);
 
 const alarm = {
   productId: 1,

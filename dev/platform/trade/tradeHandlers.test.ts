@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { callStandIn } from '../callStandIn';
 import { mainWorld } from '../main/mainWorld';
 import { marketsWorld } from '../markets/marketsWorld';
 import { sessions } from '../session';
 import { quotedPrices, tradeControls } from './tradeWorld';
 
-const base = 'https://api.qevplatform.test/api/Transaction';
-
-function call(path: string, token: string | undefined, body?: unknown): Promise<Response> {
-  return fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
+const call = (path: string, token: string | undefined, body?: unknown) =>
+  callStandIn('/Transaction' + path, token, body);
 
 const gold = () => marketsWorld.products.find((p) => p.code === 'RG999')!;
 const current = (customer: string, name: string) =>
