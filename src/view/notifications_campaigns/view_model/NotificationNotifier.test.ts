@@ -136,6 +136,22 @@ describe('the notification view model against the platform', () => {
     expect(vm().hasUnread).toBe(true);
   });
 
+  it("asks the read list when the call went unanswered, and takes the platform's word", async () => {
+    signIn();
+    await vm().getNotifications(false);
+    // The platform recorded the read, but its answer never came.
+    faults.set('MarkAsReaded', { status: 504, times: 1 });
+    notificationsWorld.notifications.find((n) => n.id === 40)!.readed = true;
+    await vm().markAsRead(40);
+    expect(held(40)!.readed).toBe(true);
+    expect(vm().notifications!.filter((n) => n.id === 40)).toHaveLength(1);
+
+    // Here it was not recorded: the row stays unread.
+    faults.set('MarkAsReaded', { status: 504, times: 1 });
+    await vm().markAsRead(49);
+    expect(held(49)!.readed).toBe(false);
+  });
+
   it('drops what it holds of a customer at sign-out, and a reply asked for before it', async () => {
     signIn();
     await vm().getNotifications(false);

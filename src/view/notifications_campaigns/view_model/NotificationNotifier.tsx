@@ -5,6 +5,7 @@ import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { share } from '../../../platform/share';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
+import { IProfileService } from '../../profile/service/IProfileService';
 import { ScrollController } from '../../../core/controllers/ScrollController';
 import { CustomerReset } from '../../../core/init/CustomerReset';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
@@ -115,7 +116,14 @@ export class NotificationNotifier extends ChangeNotifier {
     this.marking.add(id);
     try {
       const outcome = await this.service.notificationMarkAsReadReq(id);
-      if (generation !== this.generation || outcome !== 'done') return;
+      let recorded = outcome === 'done';
+      // No answer: the platform may have recorded it, and its read list tells. A held row is
+      // never refreshed by later loads, so without asking it would stay unread for good.
+      if (outcome === 'unknown' && generation === this.generation) {
+        const read = await this.service.getNotificationReq(true);
+        recorded = read?.some((n) => n.id === id) ?? false;
+      }
+      if (generation !== this.generation || !recorded) return;
       const row = this.notifications?.find((n) => n.id === id);
       if (row) row.readed = true;
       this.notifyListeners();
@@ -160,7 +168,8 @@ export class NotificationNotifier extends ChangeNotifier {
     const generation = this.generation;
     GlobalVars.toast.changeLoading(true);
     try {
-      const profile = await this.service.getReferenceCodeReq();
+      // A failed read has shown the REST client's dialog.
+      const profile = await new IProfileService().getBasicProfileDetails().catch(() => undefined);
       if (generation !== this.generation || profile === undefined) return;
       if (profile.referenceCode === undefined || profile.referenceCode.trim() === '') {
         void WidgetExtension.showModal(
