@@ -108,17 +108,4 @@ export const notificationsHandlers = [
       }),
     ),
   ),
-  // The campaign invitation reads the customer's reference code from the basic profile.
-  ...mainApi('/Profile/GetBasicProfileData').map((path) =>
-    http.get(path, ({ request }) => {
-      const customer = requireCustomer(request);
-      if (customer instanceof Response) return customer;
-      return HttpResponse.json({
-        customerNumber: customer.customerNumber,
-        phoneNumber: customer.phoneNumber,
-        email: customer.email,
-        referenceCode: `QEV${customer.customerNumber}`,
-      });
-    }),
-  ),
 ];

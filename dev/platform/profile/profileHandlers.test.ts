@@ -13,6 +13,14 @@ const rename = (body: unknown, token?: string) =>
     headers: auth(token),
   });
 
+describe('basic-profile stand-in', () => {
+  it("answers only the signed-in customer's own profile", async () => {
+    expect((await get('/Profile/GetBasicProfileData')).status).toBe(401);
+    const res = await get('/Profile/GetBasicProfileData', sessions.issue('100002'));
+    expect(await res.json()).toMatchObject({ customerNumber: '100002', referenceCode: 'QEV100002' });
+  });
+});
+
 describe('bank-account stand-in', () => {
   it("lists a customer's own accounts", async () => {
     expect((await get('/CustomerBankAccount/ListBankAccount')).status).toBe(401);

@@ -1,11 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
-import { bankAccountsOf, ownBankAccount } from './profileWorld';
+import { bankAccountsOf, basicProfileJson, ownBankAccount } from './profileWorld';
 
 const MAX_NAME = 50;
 
 export const profileHandlers = [
+  ...mainApi('/Profile/GetBasicProfileData').map((path) =>
+    http.get(path, ({ request }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      const profile = basicProfileJson(customer.customerNumber);
+      return profile ? HttpResponse.json(profile as never) : problem(404, 'Profil bulunamadı.');
+    }),
+  ),
   ...mainApi('/CustomerBankAccount/ListBankAccount').map((path) =>
     http.get(path, ({ request }) => {
       const customer = requireCustomer(request);

@@ -1,6 +1,35 @@
+import { demoCustomers } from '../session';
 import { onReset } from '../world';
 
-/** The stand-in's profile state: the customers' registered bank accounts. */
+/** The stand-in's profile state: the customers' basic profiles and registered bank accounts. */
+
+/** What the platform keeps of a customer beyond the sign-in record. */
+export interface BasicProfileRow {
+  birthDate: string;
+  isValidMail: boolean;
+}
+
+const basicSeeds: Record<string, BasicProfileRow> = {
+  '100001': { birthDate: '1990-04-12T00:00:00', isValidMail: true },
+  '100002': { birthDate: '1985-11-03T00:00:00', isValidMail: true },
+  '100003': { birthDate: '1998-06-25T00:00:00', isValidMail: false },
+  '100004': { birthDate: '1979-01-30T00:00:00', isValidMail: true },
+};
+
+/** The basic profile as the platform answers it: the phone with its country code, the invitation code. */
+export function basicProfileJson(customerNumber: string): Record<string, unknown> | undefined {
+  const customer = demoCustomers.find((c) => c.customerNumber === customerNumber);
+  if (!customer) return undefined;
+  const extra = basicSeeds[customerNumber];
+  return {
+    customerNumber,
+    gsm: `90${customer.phoneNumber}`,
+    birthDate: extra?.birthDate ?? null,
+    email: customer.email,
+    referenceCode: `QEV${customerNumber}`,
+    isValidMail: extra?.isValidMail ?? false,
+  };
+}
 
 export interface BankAccountRow {
   id: number;

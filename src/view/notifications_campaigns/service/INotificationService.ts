@@ -113,28 +113,4 @@ export class INotificationService {
       GlobalVars.toast.changeLoading(false);
     }
   }
-
-  /** The customer's reference code from the basic profile; absent when the call failed (its dialog shown). */
-  async getReferenceCodeReq(): Promise<{ referenceCode: string | undefined } | undefined> {
-    try {
-      const res = await GlobalVars.service.send(
-        new RequestModel({
-          path: '/Profile/GetBasicProfileData',
-          requestType: RequestTypes.get,
-          isTokenRequired: true,
-          isRaw: true,
-          isSilent: false,
-        }),
-      );
-      if (!res.isSuccess) return undefined;
-      const data = res.data;
-      const code =
-        data !== null && typeof data === 'object' && !Array.isArray(data)
-          ? (data as Record<string, unknown>).referenceCode
-          : undefined;
-      return { referenceCode: typeof code === 'string' ? code : undefined };
-    } catch {
-      return undefined;
-    }
-  }
 }

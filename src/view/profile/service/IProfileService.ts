@@ -2,10 +2,19 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { StateChange, type StateChangeOutcome } from '../../../core/network/StateChange';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
+import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 
 /** Only a record's own number goes into a path. */
 const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
+
+/** A profile read that did not succeed; `status` is the platform's (500 when it never answered). */
+export class ProfileReadError extends Error {
+  constructor(readonly status: number | undefined) {
+    super(`profile read failed${status === undefined ? '' : ` (${status})`}`);
+    this.name = 'ProfileReadError';
+  }
+}
 
 /**
  * The profile's calls on the platform. It keeps nothing but its base paths, so
@@ -20,6 +29,27 @@ export class IProfileService {
     readonly addressesPath = '/Addresses',
     readonly cardStoragePath = '/GarantiBankCardIntegration',
   ) {}
+
+  /**
+   * The customer's basic profile (an empty one when the platform answers no body). Any other
+   * outcome throws a `ProfileReadError` after the REST client has shown its dialog.
+   */
+  async getBasicProfileDetails(): Promise<BasicUserProfileModel> {
+    const res = await GlobalVars.service.send<BasicUserProfileModel, BasicUserProfileModel>(
+      new RequestModel({
+        path: `${this.profilePath}/GetBasicProfileData`,
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new BasicUserProfileModel(),
+        isSilent: false,
+      }),
+    );
+    if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
+    if (res.data === null || res.data === undefined) return new BasicUserProfileModel();
+    if (res.data instanceof BasicUserProfileModel) return res.data;
+    throw new ProfileReadError(500);
+  }
 
   /** The customer's registered accounts; an empty list when the call fails. */
   async getBankAccountsReq(): Promise<ProfileBankAccountsModel[]> {
