@@ -1,3 +1,4 @@
+import { CandlestickChart } from 'echarts/charts';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
@@ -6,6 +7,9 @@ import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
 import { EChartView } from './EChartView';
+import { echarts } from './echartsCore';
+
+echarts.use([CandlestickChart]);
 
 /** The candle chart: true open, close, low and high; the room around them is on the price axis. */
 export function GraphicWidget({

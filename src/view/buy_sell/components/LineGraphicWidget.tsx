@@ -1,3 +1,4 @@
+import { LineChart } from 'echarts/charts';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
@@ -6,7 +7,10 @@ import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
 import { EChartView } from './EChartView';
+import { echarts } from './echartsCore';
 import { hideTooltipsAfterDelay, TOOLTIP_MS } from './hideTooltipsAfterDelay';
+
+echarts.use([LineChart]);
 
 /** The line chart of average prices, labelled by period. */
 export function LineGraphicWidget({

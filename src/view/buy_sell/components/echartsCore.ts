@@ -1,9 +1,9 @@
-import { CandlestickChart, LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
-// Only what the price charts draw, so the chart chunk stays small.
-echarts.use([LineChart, CandlestickChart, GridComponent, TooltipComponent, SVGRenderer]);
+// The parts every chart shares; each chart registers its own series kind where it is drawn,
+// so a screen's chunk carries only the series it uses.
+echarts.use([GridComponent, TooltipComponent, SVGRenderer]);
 
 export { echarts };
