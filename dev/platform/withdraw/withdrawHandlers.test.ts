@@ -77,4 +77,25 @@ describe('withdrawal stand-in', () => {
       accountName: 'Birikim',
     });
   });
+
+  it('lists an accepted withdrawal in the cash journal at once, its detail the request', async () => {
+    const token = sessions.issue('100001');
+    await withdraw({ bankAccountId: 12, amount: 300 }, token);
+    const id = requestsOf('100001').at(-1)!.id;
+    const journal = (await (
+      await fetch(`${base}/CustomerAccountJournalLine/Index`, {
+        method: 'POST',
+        body: JSON.stringify({ type: 'N' }),
+        headers: auth(token),
+      })
+    ).json()) as { type: string; amount: number; customerMoneySendId: number | null }[];
+    expect(journal.filter((l) => l.customerMoneySendId === id)).toEqual([
+      expect.objectContaining({ type: 'GDN', amount: 300 }),
+    ]);
+    const detail = await get(`/CustomerMoneySend/GetCustomerMoneySend/${id}`, token);
+    expect(await detail.json()).toMatchObject({ id, amount: 300, iban: 'TR320010009999901234567890' });
+    expect(
+      (await get(`/CustomerMoneySend/GetCustomerMoneySend/${id}`, sessions.issue('100004'))).status,
+    ).toBe(404);
+  });
 });

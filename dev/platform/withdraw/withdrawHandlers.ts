@@ -3,6 +3,7 @@ import { mainApi, problem, unstored } from '../http';
 import { ownBankAccount } from '../profile/profileWorld';
 import { requireCustomer } from '../session';
 import {
+  journalWithdrawal,
   limitJson,
   liraRow,
   localNow,
@@ -55,7 +56,7 @@ export const withdrawHandlers = [
       if (!lira || cents(amount) > cents(lira.balance)) return unstored(problem(400, 'Yetersiz bakiye.'));
       lira.balance = (cents(lira.balance) - cents(amount)) / 100;
       if (limit?.active) limit.remainLimit = (cents(limit.remainLimit) - cents(amount)) / 100;
-      withdrawWorld.requests.push({
+      const row = {
         id: nextRequestId(),
         customerNumber: customer.customerNumber,
         accountName: account.accountName,
@@ -64,7 +65,9 @@ export const withdrawHandlers = [
         status: 1,
         createdAt: localNow(),
         updatedAt: null,
-      });
+      };
+      withdrawWorld.requests.push(row);
+      journalWithdrawal(row);
       return unstored(HttpResponse.json(true));
     }),
   ),

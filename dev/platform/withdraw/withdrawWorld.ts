@@ -1,3 +1,4 @@
+import { journalWorld } from '../journal/journalWorld';
 import { mainWorld } from '../main/mainWorld';
 import { demoCustomers } from '../session';
 import { onReset } from '../world';
@@ -128,6 +129,46 @@ export function localNow(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const JOURNAL_LINE_BASE = 200_000;
+
+/**
+ * The money leaves the current account when the request is taken, so the account's journal
+ * shows it at once as a withdrawal line whose detail is this request.
+ */
+export function journalWithdrawal(row: MoneySendRow): void {
+  const customer = demoCustomers.find((c) => c.customerNumber === row.customerNumber);
+  journalWorld.moneySends.push({
+    id: row.id,
+    customerNumber: row.customerNumber,
+    customerName: customer ? `${customer.name} ${customer.surname}` : '',
+    accountName: row.accountName ?? '',
+    iban: row.iban ?? '',
+    amount: row.amount ?? 0,
+    status: row.status,
+    createdAt: row.createdAt ?? localNow(),
+    updatedAt: row.updatedAt,
+  });
+  const journals = (journalWorld.journals[row.customerNumber] ??= { N: [], K: [] });
+  journals.N.push({
+    id: JOURNAL_LINE_BASE + row.id,
+    customerAccountId: JOURNAL_LINE_BASE + row.id,
+    customerAccountType: CURRENT,
+    date: row.createdAt,
+    type: 'GDN',
+    amount: row.amount ?? 0,
+    explanation: null,
+    status: 'A',
+    product: 'TRY',
+    physicalDeliveryId: null,
+    customerTransactionId: null,
+    customerMoneySendId: row.id,
+    customerBankTxId: null,
+    head: 'Para çekme',
+    customerOrderId: null,
+    storeOrderId: null,
+  });
 }
 
 export const withdrawControls = {
