@@ -69,6 +69,13 @@ describe('journal line titles', () => {
     expect(line({ type, head, product }).getHead()).toBe(title());
   });
 
+  it('writes a purity as it is, never rounded into another one', () => {
+    setProducts({ id: 7, code: 'RG999', displayName: 'Altın', purity: 999.99 });
+    expect(line({ type: 'BUY', head: 'Hemen Al:7' }).getHead()).toBe(
+      tr('txExplanations.headBuying', { product: `${tr('txhistoryPage.GoldBullion')} 999.99` }),
+    );
+  });
+
   it('names an empty product for an id whose product has no display name', () => {
     setProducts({ id: 7, code: 'RG995', purity: 995 });
     expect(line({ type: 'BUY', head: 'Hemen Al:7' }).getHead()).toBe(
@@ -293,6 +300,30 @@ describe('journal line figures', () => {
     expect(line({ date: '2024-12-20T06:45:00' }).getDate()).toBe('20.12.2024  06:45');
     expect(line({ date: 'soon' }).getDate()).toBe('');
     expect(line({ date: '20.12.2024' }).getDate()).toBe('');
+  });
+
+  it.each([
+    { date: '2024-12-20T06:45:00', shown: '20.12.2024  06:45' },
+    { date: '2024-12-20 06:45', shown: '20.12.2024  06:45' },
+    { date: '2024-12-20', shown: '20.12.2024  00:00' },
+    { date: '2024-12-20T03:45:00Z', utc: '2024-12-20T03:45:00.000Z' },
+    { date: '2024-12-20T06:45:00+03:00', utc: '2024-12-20T03:45:00.000Z' },
+    { date: '2024-12-20T06:45:00.1234567+0300', utc: '2024-12-20T03:45:00.123Z' },
+    { date: '2024-12-20T06:45:00+03', utc: '2024-12-20T03:45:00.000Z' },
+  ])('reads the date $date', ({ date, shown, utc }) => {
+    const l = line({ date });
+    if (shown) expect(l.getDate()).toBe(shown);
+    if (utc) expect(l.date?.toISOString()).toBe(utc);
+  });
+
+  it.each([
+    { types: ['GLN', 'BUY', 'GLNX', ''], icon: 'assets/icons/Buying.svg' },
+    { types: ['GDN', 'SEL'], icon: 'assets/icons/Selling.svg' },
+    { types: ['EXP', 'DEL', 'EXPCNC', 'DELCNC', 'GAN', 'GANCNC'], icon: 'assets/icons/GreenPackage.svg' },
+    { types: ['REF'], icon: 'assets/icons/UserPlus.svg' },
+    { types: ['KDS'], icon: 'assets/icons/kadsis.svg' },
+  ])('draws $types with $icon', ({ types, icon }) => {
+    expect(types.map((type) => line({ type }).getIcon())).toEqual(types.map(() => icon));
   });
 
   it('reads values of the wrong type as absent without failing the line', () => {

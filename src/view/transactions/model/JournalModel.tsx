@@ -3,6 +3,7 @@ import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
@@ -125,8 +126,12 @@ export class JournalModel extends BaseModel<JournalModel> {
     const id = Number(piece);
     const product = appContainer.read(mainViewModel).products.find((p) => p.id === id);
     if (!product || product.displayName === undefined) return '';
-    const purity = product.purity === undefined ? '' : product.purity.toFixed(1);
-    return `${product.getDisplayName()} ${purity}`;
+    return `${product.getDisplayName()} ${JournalModel.purityText(product.purity)}`;
+  }
+
+  /** A purity as plain text with "." and at least one decimal ("995.0", "999.99"), never rounded. */
+  static purityText(purity: number | undefined): string {
+    return purity === undefined ? '' : NumberFormatter.plainDecimal(purity, 1, 'en');
   }
 
   getHead(): string {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../qev_pub/BaseModel';
 
-const ISO = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(:\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
+const ISO = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(:\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
  * Readers for the journal's records: a value of another type than expected
@@ -27,7 +27,7 @@ export const LenientJson = {
     const m = value === undefined ? null : ISO.exec(value.trim());
     if (!m) return undefined;
     const seconds = (m[3] ?? '').replace(',', '.').slice(0, 7);
-    const zone = (m[4] ?? '').replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
+    const zone = (m[4] ?? '').replace(/^([+-]\d{2})(\d{2})$/, '$1:$2').replace(/^([+-]\d{2})$/, '$1:00');
     const date = new Date(`${m[1]}T${m[2] ?? '00:00'}${seconds}${zone}`);
     return Number.isNaN(date.getTime()) ? undefined : date;
   },

@@ -6,7 +6,7 @@ import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { DetailRow } from '../components/DetailRow';
-import type { JournalModel } from '../model/JournalModel';
+import { JournalModel } from '../model/JournalModel';
 import { LenientJson } from '../model/LenientJson';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
 import styles from './TransactionDetails.module.css';
@@ -28,7 +28,7 @@ export function TransactionDetailView({ transactionId, journal }: TransactionDet
     body = <p className={styles.centre}>{t('warning_messages.generalErrorResponse')}</p>;
   } else {
     const product = main.products.find((p) => p.code === tx.f.product);
-    const purity = product?.purity === undefined ? '' : product.purity.toFixed(1);
+    const purity = JournalModel.purityText(product?.purity);
     const date = journal.date ?? LenientJson.date(tx.f.txDate);
     body = (
       <>
