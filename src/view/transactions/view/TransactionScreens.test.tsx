@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { faults } from '../../../../dev/platform/faults';
+import { journalWorld } from '../../../../dev/platform/journal/journalWorld';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -102,6 +103,82 @@ describe('the detail screens', () => {
     expect(row('Tarih')).toHaveTextContent('19.12.2024 14:05');
     expect(row('Toplam Tutar')).toHaveTextContent('48.750,00₺');
     expect(screen.getByText(/Birim fiyat 32,50₺/)).toBeInTheDocument();
+  });
+
+  const value = (label: string) =>
+    screen.getByText(label, { selector: 'dt' }).nextElementSibling?.textContent;
+
+  it.each([
+    {
+      name: 'the line date before the record date',
+      line: { date: '2024-12-19T14:05:00' },
+      record: { txDate: '2024-03-01T10:00:00', totalPrice: 10, finalPrice: 5 },
+      rows: { Tarih: '19.12.2024 14:05', 'Toplam Tutar': '10,00₺', 'Birim Fiyat': '5,00₺' },
+    },
+    {
+      name: 'the record date for an undated line; no total is 0 and no unit price is empty',
+      line: {},
+      record: { txDate: '2024-03-01T10:00:00' },
+      rows: { Tarih: '01.03.2024 10:00', 'Toplam Tutar': '0,00₺', 'Birim Fiyat': '' },
+    },
+    {
+      name: 'neither date, and a product no one carries',
+      line: {},
+      record: { product: 'XAU' },
+      rows: { Tarih: '', Ürün: ' ', Miktar: '' },
+    },
+  ])('a trade record: $name', async ({ line, record, rows }) => {
+    signIn();
+    journalWorld.customerTxs.push({ id: 950, customerNumber: '100001', ...record } as never);
+    renderHost();
+    const journal = new JournalModel().fromJson({
+      type: 'BUY',
+      head: 'x',
+      customerTransactionId: 950,
+      ...line,
+    });
+    act(() => journal.getOnTap());
+    await settleScreens();
+    await waitFor(() => expect(screen.getByText('Tarih', { selector: 'dt' })).toBeInTheDocument());
+    for (const [label, text] of Object.entries(rows)) expect(value(label), label).toBe(text);
+  });
+
+  it.each([
+    {
+      name: 'the line date while the change date cannot be read, no IBAN row and an empty name',
+      record: { updatedAt: 'dün', createdAt: '2024-03-01T08:00:00', amount: 50, accountName: 'Ev' },
+      rows: { Tarih: '18.12.2024  11:30', Tutar: '50,00₺', Ad: '', 'Hesap Adı': 'Ev' },
+    },
+    {
+      name: 'its own date',
+      record: { createdAt: '2024-03-01T08:00:00', iban: 'TR1' },
+      rows: { Tarih: '01.03.2024, 08:00', IBAN: 'TR1' },
+    },
+  ])('a withdrawal record: $name', async ({ record, rows }) => {
+    signIn();
+    journalWorld.moneySends.push({ id: 60, customerNumber: '100001', ...record } as never);
+    renderHost();
+    act(
+      () =>
+        void GlobalVars.navigator.push(
+          <TransactionScreens.Money moneySendId={60} title="Para Çekme" date="18.12.2024  11:30" />,
+        ),
+    );
+    await settleScreens();
+    await waitFor(() => expect(screen.getByText('Ad', { selector: 'dt' })).toBeInTheDocument());
+    await waitFor(() => expect(value('Tutar')).toBeDefined());
+    for (const [label, text] of Object.entries(rows)) expect(value(label), label).toBe(text);
+    if (!('IBAN' in rows)) expect(screen.queryByText('IBAN')).toBeNull();
+  });
+
+  it('shows a deposit without a description without the explanation heading', async () => {
+    signIn();
+    renderHost();
+    act(() => void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={73} />));
+    await settleScreens();
+    await waitFor(() => expect(value('Tarih')).toBe('01.03.2024'));
+    expect(value('Banka')).toBe('İş Bankası');
+    expect(screen.queryByText('Açıklama')).toBeNull();
   });
 
   it('shows a withdrawal request of the customer', async () => {

@@ -34,6 +34,14 @@ describe('the home list of journal lines', () => {
     expect(ids(vm.getHomeJournals)).toEqual([6, 2, 10, 4]);
   });
 
+  it('is empty when both journals fail', async () => {
+    await signInAs();
+    platformControls.faults.set('/CustomerAccountJournalLine/Index', { status: 500, detail: 'x' });
+    const vm = appContainer.read(transactionsViewModel);
+    await vm.getAllTransactions();
+    expect(vm.getHomeJournals).toEqual([]);
+  });
+
   it('counts a failed journal as empty and drops every line on sign-out', async () => {
     await signInAs();
     platformControls.faults.set('/CustomerAccountJournalLine/Index', { status: 500, detail: 'x', times: 1 });
