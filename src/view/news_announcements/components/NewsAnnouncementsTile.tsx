@@ -12,7 +12,10 @@ export function NewsAnnouncementsTile({ article, onTap }: { article: NewsModel; 
         <span className={styles.tileDate}>{article.getFormattedDate}</span>
       </span>
       {path ? (
-        <BaseGetLinkPhotoWidget path={path} isAuth width={148} height={83} scale={0.00001} />
+        // The title beside it names the tile: the picture, and its loading bar, stay unannounced.
+        <span className={styles.tilePhoto} aria-hidden="true">
+          <BaseGetLinkPhotoWidget path={path} isAuth width={148} height={83} scale={0.00001} />
+        </span>
       ) : (
         <span className={styles.noPhoto} />
       )}

@@ -43,7 +43,7 @@ export function NewsDetailView({ id }: { id: number }) {
                   height={196}
                   scale={0.00001}
                   isZoomable
-                  label={article.head}
+                  label={article.head || t('newsPage.appBarTitle')}
                 />
               </div>
             )}

@@ -30,7 +30,10 @@ export function CampaignsListView() {
               if (c.id !== undefined) NotificationTargets.openCampaign(c.id);
             }}
           >
-            <BaseGetLinkPhotoWidget path={c.photoLink} isAuth width={309} height={134} scale={0.00001} />
+            {/* The card carries the campaign's name: its picture, and its loading bar, stay unannounced. */}
+            <span className={styles.picture} aria-hidden="true">
+              <BaseGetLinkPhotoWidget path={c.photoLink} isAuth width={309} height={134} scale={0.00001} />
+            </span>
           </button>
         </li>
       ))}

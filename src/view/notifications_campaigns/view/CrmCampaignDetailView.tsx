@@ -33,7 +33,7 @@ export function CrmCampaignDetailView({ id }: { id: number }) {
               width={343}
               height={193}
               scale={0.00001}
-              label={detail.messageHead}
+              label={detail.messageHead || t('homePage.campaigns')}
             />
           </div>
           <p className={styles.body}>{detail.messageBody ?? ''}</p>

@@ -17,7 +17,12 @@ export function NotificationDetailView({ row }: { row: NotificationModel }) {
         <div className={styles.detail}>
           {photo !== undefined && (
             <div className={styles.photo}>
-              <BaseGetLinkPhotoWidget path={photo} isAuth scale={0.00001} label={row.getNotificationHead()} />
+              <BaseGetLinkPhotoWidget
+                path={photo}
+                isAuth
+                scale={0.00001}
+                label={row.getNotificationHead() || t('profile.notifications')}
+              />
             </div>
           )}
           <p className={styles.message}>{row.getMessage()}</p>

@@ -9,6 +9,7 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { share, type FakeShare } from '../../../platform/share';
 import { renderHost, settleScreens } from '../../../test/renderHost';
+import { CampaignsListView } from '../components/CampaignsListView';
 import { NotificationBell } from '../components/NotificationBell';
 import { notificationViewModel } from '../view_model/NotificationNotifier';
 import { NotificationTargets } from './NotificationTargets';
@@ -112,5 +113,28 @@ describe('the campaign screen', () => {
     act(() => GlobalVars.navigator.pop());
     await waitFor(() => expect(vm().isCampaignDetailLoading).toBe(true));
     expect(vm().campaignDetail).toBeUndefined();
+  });
+});
+
+describe('the campaign strip', () => {
+  it('names each card by its campaign, with no unnamed loading bar while the pictures come', async () => {
+    GlobalVars.token = sessions.issue('100001');
+    faults.set('/CrmCampaign/Photo/', { delayMs: 2000 });
+    renderHost(<CampaignsListView />);
+    const strip = await screen.findByRole('list', { name: 'Kampanyalar' });
+    expect(
+      within(strip)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Vadeli altında komisyon yok', 'Arkadaşını getir, kazan', 'Gümüşte yılbaşı fırsatı']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws nothing for an empty campaign list', async () => {
+    notificationsWorld.campaigns = [];
+    GlobalVars.token = sessions.issue('100001');
+    renderHost(<CampaignsListView />);
+    await waitFor(() => expect(vm().campaigns).toEqual([]));
+    expect(screen.queryByRole('list')).toBeNull();
   });
 });
