@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { faults } from '../../../../dev/platform/faults';
 import { bankAccountsOf } from '../../../../dev/platform/profile/profileWorld';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -57,6 +58,24 @@ describe('BankAccountsView', () => {
     expect(await screen.findByText('Son banka hesabınızı silemezsiniz.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Sil' })).toBeNull();
     expect(bankAccountsOf('100004')).toHaveLength(1);
+  });
+
+  it('a deletion left unanswered is said to be unknown, and the list is read again', async () => {
+    const list = await openAccounts('100004');
+    faults.set('/CustomerBankAccount/DeleteBankAccount', { status: 504, times: 1 });
+    const vm = appContainer.read(profileViewModel);
+    const before = vm.bankAccounts;
+    await userEvent.click(within(list).getByRole('button', { name: 'İşyeri hesabını sil' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Sil' }));
+    expect(
+      await screen.findByRole(
+        'alertdialog',
+        { name: 'İşleminizin sonucu henüz belli değil' },
+        { timeout: 4000 },
+      ),
+    ).toHaveTextContent('Banka hesaplarınızın listesini kontrol ediniz.');
+    await waitFor(() => expect(vm.bankAccounts).not.toBe(before));
+    expect(rows(screen.getByRole('list', { name: 'Banka Hesaplarım' }))).toHaveLength(2);
   });
 
   it('a visit starts empty until its own load answers; sign-out forgets the accounts', async () => {

@@ -1,6 +1,7 @@
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { FormKey } from '../../../core/controllers/FormKey';
 import { TextEditingController } from '../../../core/controllers/TextEditingController';
@@ -18,12 +19,16 @@ import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
 
-const RESULT_SECONDS = 2;
-
-function showResult(type: InfoDialogTypes, title: string): Promise<unknown> {
-  return WidgetExtension.showModal(<InfoDialog type={type} title={title} />, {
-    autoCloseDuration: RESULT_SECONDS,
-  });
+/** No answer came: the account may or may not have changed; the reloaded list tells. */
+function showUnknownOutcome(): Promise<unknown> {
+  return WidgetExtension.showModal(
+    <InfoDialog
+      type={InfoDialogTypes.server}
+      title={tr('warning_messages.txUnknown')}
+      description={tr('profile.bankPage.unknownOutcomeText')}
+      buttonText={tr('buttons.close')}
+    />,
+  );
 }
 
 /** An open withdrawal shows the accounts as they are now (its chosen account stays chosen). */
@@ -113,14 +118,7 @@ export class ProfileNotifier extends ChangeNotifier {
       } else if (outcome.kind === 'unknown') {
         void this.getBankAccounts();
         reloadWithdrawalAccounts();
-        await WidgetExtension.showModal(
-          <InfoDialog
-            type={InfoDialogTypes.server}
-            title={tr('warning_messages.txUnknown')}
-            description={tr('profile.bankPage.unknownOutcomeText')}
-            buttonText={tr('buttons.close')}
-          />,
-        );
+        await showUnknownOutcome();
       }
       // A refusal was shown by the REST client; the screen keeps the typed name.
     } finally {
@@ -136,13 +134,15 @@ export class ProfileNotifier extends ChangeNotifier {
     }
     if (this.deleting || id === undefined) return;
     this.deleting = true;
+    let unknown = false;
     void WidgetExtension.showModal(
       <DeleteDialog
         title={tr('profile.bankPage.deleteText')}
         onDelete={async () => {
           const generation = this.generation;
-          await this.service.deleteBankAccount(id);
+          const outcome = await this.service.deleteBankAccount(id);
           if (generation !== this.generation) return true;
+          unknown = outcome.kind === 'unknown';
           // Reloaded whatever the answer: the list shows what the platform holds.
           void this.getBankAccounts();
           reloadWithdrawalAccounts();
@@ -150,9 +150,11 @@ export class ProfileNotifier extends ChangeNotifier {
           return true;
         }}
       />,
-    ).finally(() => {
-      this.deleting = false;
-    });
+    )
+      .then(() => (unknown ? showUnknownOutcome() : undefined))
+      .finally(() => {
+        this.deleting = false;
+      });
   }
 
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
