@@ -56,3 +56,27 @@ test('a trade line opens its detail, and back returns to the history', async ({ 
   await expect(page.getByRole('heading', { name: 'Külçe Gümüş 999.9 Alış' })).toBeHidden();
   await expect(list.getByRole('listitem')).toHaveCount(14);
 });
+
+test('a withdrawal line and an undated deposit line open their own details', async ({
+  page,
+  signIn,
+  scan,
+}) => {
+  await signIn('10000000146');
+  const list = await openHistory(page);
+  const row = (label: string) =>
+    page.locator(`xpath=//dt[normalize-space()="${label}"]/following-sibling::dd`);
+
+  await list.getByRole('button', { name: /Para Çekme/ }).click();
+  await expect(page.getByRole('heading', { name: 'Para Çekme' })).toBeVisible();
+  await expect(row('IBAN')).toHaveText('TR330006100519786457841326');
+  await expect(row('Tutar')).toHaveText('1.500,00₺');
+  await scan('withdrawal');
+  await page.getByRole('button', { name: 'Geri' }).click();
+
+  // The undated deposit is listed last; its bank wrote the date in its own form.
+  await list.getByRole('listitem').last().getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Para Yatırma' })).toBeVisible();
+  await expect(row('Tarih')).toHaveText('01.03.2024');
+  await expect(row('Banka')).toHaveText('İş Bankası');
+});
