@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import type { AlertTypes } from '../../core/alerts/AlertTypes';
 import { CustomerALertAcceptService } from '../../core/alerts/CustomerALertAcceptService';
 import { GlobalVars } from '../../core/constants/GlobalVars';
-import { WidgetExtension } from '../../core/extensions/WidgetExtension';
 import { tr } from '../../core/lang/LangManager';
 import { useRouteEntry } from '../../core/navigation/RouteContext';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { ButtonTypes } from '../buttons/ButtonTypes';
 import { CustomButton } from '../buttons/CustomButton';
-import { InfoDialog } from '../dialogs/InfoDialog';
 import { InfoDialogTypes } from '../dialogs/InfoDialogTypes';
+import { showResult } from '../dialogs/showResult';
 import { AssetIcon } from '../icons/AssetIcon';
 import { FixedSheet } from './FixedSheet';
 import styles from './GeneralAcceptionSheet.module.css';
@@ -60,10 +59,7 @@ export function GeneralAcceptionSheet({ message, alertType, sendAcceptance }: Ge
       close();
       return;
     }
-    void WidgetExtension.showModal(
-      <InfoDialog type={InfoDialogTypes.fail} title={tr('warning_messages.alertAcceptFailed')} />,
-      { autoCloseDuration: 2 },
-    );
+    void showResult(InfoDialogTypes.fail, tr('warning_messages.alertAcceptFailed'));
   };
 
   const labels = useModalLabels();

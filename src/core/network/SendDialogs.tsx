@@ -1,5 +1,6 @@
 import { InfoDialog } from '../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../components/dialogs/showResult';
 import { WidgetExtension } from '../extensions/WidgetExtension';
 import { localSignOut } from '../init/SessionEnd';
 import { tr } from '../lang/LangManager';
@@ -8,9 +9,7 @@ import { tr } from '../lang/LangManager';
 export const SendDialogs = {
   /** Closes itself after 2 seconds. */
   async error(text: string): Promise<void> {
-    await WidgetExtension.showModal(<InfoDialog type={InfoDialogTypes.fail} title={text} />, {
-      autoCloseDuration: 2,
-    });
+    await showResult(InfoDialogTypes.fail, text);
   },
 
   /** However it closes (its button or the back button), the customer is signed out here. */

@@ -1,6 +1,7 @@
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
@@ -25,15 +26,6 @@ import { ListType } from '../model/ListType';
 import type { PercentageType } from '../model/PercentageType';
 import { AlarmService } from '../service/AlarmService';
 import { AlarmScreens } from '../view/AlarmScreens';
-
-const RESULT_SECONDS = 2;
-
-function showResult(type: InfoDialogTypes, title: string, description?: string): Promise<unknown> {
-  return WidgetExtension.showModal(
-    <InfoDialog type={type} title={title} {...(description ? { description } : {})} />,
-    { autoCloseDuration: RESULT_SECONDS },
-  );
-}
 
 /** No answer came: the customer is told to look at the list, which is reloaded. */
 function showUnknown(): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
 import { LocalAuth } from '../../../core/auth/LocalAuth';
 import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
@@ -18,14 +19,6 @@ import { PhoneMask } from '../../../core/utils/PhoneMask';
 import { showConnectionError } from '../components/showConnectionError';
 import { RememberRules } from '../model/RememberRules';
 import { IAuthService, type AuthOutcome } from '../service/IAuthService';
-
-const RESULT_SECONDS = 2;
-
-function showResult(type: InfoDialogTypes, titleKey: string): Promise<unknown> {
-  return WidgetExtension.showModal(<InfoDialog type={type} title={tr(titleKey)} />, {
-    autoCloseDuration: RESULT_SECONDS,
-  });
-}
 
 /** The sign-in screen's model: the form, the remember-me choice and one attempt at a time. */
 export class AuthNotifier extends ChangeNotifier {
@@ -101,7 +94,7 @@ export class AuthNotifier extends ChangeNotifier {
     } else if (!biometric) {
       void NavigationEnums.otpVerify.push({ arguments: this.otpModel() });
     } else {
-      await showResult(InfoDialogTypes.fail, 'warning_messages.errorOccured');
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.errorOccured'));
     }
   }
 
@@ -121,7 +114,7 @@ export class AuthNotifier extends ChangeNotifier {
       return false;
     }
     if (outcome.value.token === undefined || outcome.value.token === '') {
-      await showResult(InfoDialogTypes.fail, 'warning_messages.errorOccured');
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.errorOccured'));
       return false;
     }
     this.tempToken = outcome.value.token;
@@ -136,7 +129,7 @@ export class AuthNotifier extends ChangeNotifier {
     unshownKey: string,
   ): Promise<void> {
     if (outcome.kind === 'offline') await showConnectionError();
-    else if (outcome.kind === 'failed' && !outcome.shown) await showResult(type, unshownKey);
+    else if (outcome.kind === 'failed' && !outcome.shown) await showResult(type, tr(unshownKey));
   }
 
   private async biometricLeg(): Promise<void> {
@@ -226,7 +219,7 @@ export class AuthNotifier extends ChangeNotifier {
     try {
       await startSignedInSession(login, identityNumber !== undefined ? { identityNumber } : {});
     } catch {
-      await showResult(InfoDialogTypes.server, 'warning_messages.serverErrorOccured');
+      await showResult(InfoDialogTypes.server, tr('warning_messages.serverErrorOccured'));
       return false;
     }
     this.passwordController.clear();

@@ -1,6 +1,7 @@
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
@@ -38,10 +39,6 @@ import { PlaceOrderScreens } from '../view/PlaceOrderScreens';
 /** Most waiting orders of one kind a customer may have. */
 export const MAX_WAITING_ORDERS = 8;
 const ORDER_CODES: readonly string[] = ['RG995', 'RG999', 'RS999'];
-
-function showResult(type: InfoDialogTypes, title: string, seconds = 2): Promise<unknown> {
-  return WidgetExtension.showModal(<InfoDialog type={type} title={title} />, { autoCloseDuration: seconds });
-}
 
 /** No answer came: the customer is told where to look; the caller reloads what it touches. */
 function showUnknown(): Promise<unknown> {
@@ -438,7 +435,12 @@ export class PlaceOrderNotifier extends ChangeNotifier {
       case 'overLimit': {
         const name = product ? `${product.getDisplayName()} ${product.getProductPurity()}` : '';
         const max = NumberFormatter.format(product?.maxAmount ?? 0, 1);
-        void showResult(InfoDialogTypes.fail, tr('warning_messages.limitWarning', { product: name, max }), 3);
+        void showResult(
+          InfoDialogTypes.fail,
+          tr('warning_messages.limitWarning', { product: name, max }),
+          undefined,
+          3,
+        );
         return;
       }
       case 'summary':

@@ -1,6 +1,7 @@
 import { CustomDialog } from '../../../components/dialogs/CustomDialog';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { FormKey } from '../../../core/controllers/FormKey';
@@ -39,10 +40,6 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function toast(key: string, type = TopInfoWidgetType.error): void {
   void GlobalVars.toast.show(new ToastModel({ text: tr(key), type, icon: WARNING_ICON, duration: TOAST_MS }));
-}
-
-function resultDialog(type: InfoDialogTypes, key: string): Promise<unknown> {
-  return WidgetExtension.showModal(<InfoDialog type={type} title={tr(key)} />, { autoCloseDuration: 2 });
 }
 
 /** The six-step registration: one record per phone number on the platform, resumed at its step. */
@@ -148,7 +145,7 @@ export class RegisterNotifier extends ChangeNotifier {
       GlobalVars.toast.changeLoading(false);
       const key =
         e instanceof IdentityCallError && e.messageKey ? e.messageKey : 'warning_messages.serverErrorOccured';
-      await resultDialog(InfoDialogTypes.fail, key);
+      await showResult(InfoDialogTypes.fail, tr(key));
     }
   }
 
@@ -225,7 +222,7 @@ export class RegisterNotifier extends ChangeNotifier {
       await this.getAcikRizaAgreement();
     }
     if (!this.acikRizaFile) {
-      await resultDialog(InfoDialogTypes.fail, 'warning_messages.serverErrorOccured');
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.serverErrorOccured'));
       return undefined;
     }
     return this.acikRizaFile;
@@ -267,7 +264,7 @@ export class RegisterNotifier extends ChangeNotifier {
   async openKvkk(): Promise<void> {
     if (!this.kvkkFile) await this.getKvkk();
     if (!this.kvkkFile) {
-      await resultDialog(InfoDialogTypes.fail, 'warning_messages.serverErrorOccured');
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.serverErrorOccured'));
       return;
     }
     await this.openViewer(this.kvkkFile, tr('register.KVKK'), false);
@@ -366,23 +363,23 @@ export class RegisterNotifier extends ChangeNotifier {
     switch (outcome.kind) {
       case 'created':
         this.forgetPassword();
-        await resultDialog(InfoDialogTypes.success, 'success_messages.successRegister');
+        await showResult(InfoDialogTypes.success, tr('success_messages.successRegister'));
         void NavigationEnums.overView.pushNamedAndRemoveUntil();
         return;
       case 'noJob':
       case 'noGroup':
         this.setRegisterModel(this.registerModel.copyWith({ step: 3 }));
         this.changeCurrentPage(3);
-        await resultDialog(
+        await showResult(
           InfoDialogTypes.fail,
-          outcome.kind === 'noJob' ? 'register.jobMissing' : 'register.groupMissing',
+          tr(outcome.kind === 'noJob' ? 'register.jobMissing' : 'register.groupMissing'),
         );
         return;
       case 'noBirthDate':
         // Only the identity call can give the birth date again.
         this.setRegisterModel(this.registerModel.copyWith({ step: 1 }));
         this.changeCurrentPage(1);
-        await resultDialog(InfoDialogTypes.fail, 'register.birthDateError');
+        await showResult(InfoDialogTypes.fail, tr('register.birthDateError'));
         return;
       case 'unknown':
         await WidgetExtension.showModal(

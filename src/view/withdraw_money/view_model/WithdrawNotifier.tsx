@@ -1,5 +1,6 @@
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
@@ -24,17 +25,9 @@ import { WithdrawModel } from '../model/WithdrawModel';
 import type { WithdrawMoneySendModel } from '../model/WithdrawMoneySendModel';
 import { IWithdrawService } from '../service/IWithdrawService';
 
-const RESULT_SECONDS = 2;
 const LIMIT_TRIES = 3;
 /** A request may never ask for more than this when the platform names no maximum. */
 const DEFAULT_MAX_LIMIT = 10_000_000;
-
-function showResult(type: InfoDialogTypes, title: string, description?: string): Promise<unknown> {
-  return WidgetExtension.showModal(
-    <InfoDialog type={type} title={title} {...(description ? { description } : {})} />,
-    { autoCloseDuration: RESULT_SECONDS },
-  );
-}
 
 /** Money text for the dialogs and banners: the language's format, then the symbol. */
 const money = (value: number, decimals: number, symbol?: string) =>
