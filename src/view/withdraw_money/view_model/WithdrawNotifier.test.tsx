@@ -223,6 +223,26 @@ describe('WithdrawNotifier payout account', () => {
   });
 });
 
+describe('WithdrawNotifier first account without an id', () => {
+  it('chooses none, so nothing can be sent until the customer picks another', async () => {
+    const vm = watched();
+    vm.service.getBankAccountsReq = () =>
+      Promise.resolve([
+        new ProfileBankAccountsModel(undefined, 'Eski', 'TR00'),
+        new ProfileBankAccountsModel(12, 'Birikim', 'TR32'),
+      ]);
+    await vm.getBankAccounts();
+    vm.requestLimit = new MoneyRequestLimitModel({ active: false });
+    appContainer.read(mainViewModel).tryBalance = 1000;
+    vm.withdrawModel.amount = 10;
+    expect([vm.withdrawModel.bankAccountId, vm.isButtonEnabled, vm.refusals]).toEqual([0, false, []]);
+    await vm.getBankAccounts();
+    expect(vm.withdrawModel.bankAccountId).toBe(0);
+    vm.changeSelectedIban(1);
+    expect(vm.isButtonEnabled).toBe(true);
+  });
+});
+
 describe('WithdrawNotifier sending', () => {
   async function ready(amount: number) {
     GlobalVars.token = sessions.issue('100001');
