@@ -277,7 +277,11 @@ describe('WithdrawNotifier sending', () => {
     });
     act(() => vm.onCreateButtonPressed(null));
     expect(await screen.findByText('İşlem gerçekleşmedi')).toBeInTheDocument();
-    expect(screen.getByText('Para çekme limitinizi aşıyorsunuz.')).toBeInTheDocument();
+    // One dialog says it, with the platform's reason: the REST client shows none of its own.
+    expect(screen.getAllByRole('alertdialog')).toEqual([
+      expect.objectContaining({ textContent: expect.stringContaining('Para çekme limitinizi aşıyorsunuz.') }),
+    ]);
+    expect(GlobalVars.toast.isLoading).toBe(false);
   });
 
   it('no answer: the outcome is unknown, the list and the balances are read again', async () => {
