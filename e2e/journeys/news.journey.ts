@@ -6,6 +6,7 @@ test('a customer reads a news article whose script and error handler never run, 
   page,
   signIn,
   hook,
+  platform,
   scan,
 }) => {
   await signIn(AYSE);
@@ -45,8 +46,12 @@ test('a customer reads a news article whose script and error handler never run, 
   await expect(article).toBeVisible();
   await scan('article');
 
+  // The announcement's picture is slow: its tile, still loading, passes the scan.
+  await platform.faults.set('GetNewsAndAnnouncementPhoto/21', { delayMs: 60_000 });
   await page.getByRole('button', { name: 'Geri' }).click();
   await page.getByRole('tab', { name: 'Duyurular' }).click();
   await expect(articles).toHaveCount(2);
   await expect(articles.first()).toContainText('Yılbaşı tatilinde işlem saatleri');
+  await expect(articles.first().locator('[role="progressbar"]')).toBeAttached();
+  await scan('announcements while a picture loads');
 });
