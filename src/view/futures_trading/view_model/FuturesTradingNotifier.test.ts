@@ -111,6 +111,25 @@ describe('the maturity list', () => {
     await vm.getMaturities();
     expect(vm.maturities).toBeUndefined();
   });
+
+  it('glides back to the top in 300 ms at an even pace when the tab changes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { vm } = setUp(new ScriptedService({ kind: 'refused' }));
+      const list = document.createElement('main');
+      list.scrollTop = 600;
+      vm.listScrollController.attach(list);
+      vm.changeListType(OrderListType.all);
+      expect(vm.listType).toBe(OrderListType.all);
+      await vi.advanceTimersByTimeAsync(150);
+      expect(list.scrollTop).toBeGreaterThan(200);
+      expect(list.scrollTop).toBeLessThan(400);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(list.scrollTop).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the purchase form', () => {

@@ -3,7 +3,6 @@ import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { AppSettings } from '../../../core/config/AppSettings';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
-import { ScrollController } from '../../../core/controllers/ScrollController';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { CustomerReset } from '../../../core/init/CustomerReset';
 import { tr } from '../../../core/lang/LangManager';
@@ -21,6 +20,7 @@ import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel, type MainNotifier } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../place_order/model/OrderListType';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
+import { MaturityListScrollController } from '../components/MaturityListScrollController';
 import { MaturityDiscountModel } from '../model/MaturityDiscountModel';
 import { MaturityFigures } from '../model/MaturityFigures';
 import type { MaturityModel } from '../model/MaturityModel';
@@ -28,6 +28,8 @@ import { IFuturesTradingService } from '../service/IFuturesTradingService';
 
 const RESULT_DIALOG_SECONDS = 2;
 const UNKNOWN_DIALOG_SECONDS = 5;
+/** A tab change glides the list back to its top. */
+const LIST_TOP_MS = 300;
 
 /** The list's rows: completed records only (and on the waiting tab not yet matured), soonest first. */
 export function filterMaturities(
@@ -73,7 +75,7 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   maturities: MaturityModel[] | undefined = undefined;
   currentMaturity: MaturityModel | undefined = undefined;
   selectedDiscount: MaturityDiscountModel | undefined = undefined;
-  readonly listScrollController = new ScrollController();
+  readonly listScrollController = new MaturityListScrollController();
   readonly quickAmountScrollController = new HorizontalScrollController();
   readonly gramController = new MoneyMaskedTextController({
     decimalSeparator: NumberFormatter.decimalSeparator(),
@@ -218,20 +220,16 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   changeListType(type: OrderListType): void {
     this.listType = type;
     this.notifyListeners();
-    this.listScrollController.jumpTo(0);
+    this.listScrollController.animateTo(0, LIST_TOP_MS);
   }
 
   // ---- loading ----
 
   /** The discounts, once for the life of this view model; false (and the form closes) when they cannot be had. */
   async getMaturityDiscounts(): Promise<boolean> {
-    const toast = GlobalVars.toast;
-    toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       if (!this.discounts) this.discounts = (await this.service.getMaturityDiscountsReq()) ?? undefined;
-    } finally {
-      toast.changeLoading(false);
-    }
+    });
     if (this.isDisposed) return false;
     if (!this.discounts) {
       const form = this.formEntry;

@@ -1,0 +1,45 @@
+import { ScrollController } from '../../../core/controllers/ScrollController';
+
+/** The maturity list's scroll position, which a tab change brings back to the top in a short glide. */
+export class MaturityListScrollController extends ScrollController {
+  private list: HTMLElement | undefined;
+  private run = 0;
+
+  override attach(element: HTMLElement | null): void {
+    super.attach(element);
+    if (element !== this.list) this.run++;
+    this.list = element ?? undefined;
+  }
+
+  override detach(element?: HTMLElement): void {
+    super.detach(element);
+    if (element === undefined || element === this.list) {
+      this.run++;
+      this.list = undefined;
+    }
+  }
+
+  override jumpTo(offset: number): void {
+    this.run++;
+    super.jumpTo(offset);
+  }
+
+  /** Moves at an even pace to `offset`; a scroll of the customer's own stops it. */
+  animateTo(offset: number, durationMs: number): void {
+    const list = this.list;
+    if (!list) return;
+    const run = ++this.run;
+    const from = list.scrollTop;
+    const start = performance.now();
+    let written = from;
+    const step = () => {
+      if (run !== this.run || this.list !== list) return;
+      if (Math.abs(list.scrollTop - written) > 1) return;
+      const t = durationMs > 0 ? Math.min(1, (performance.now() - start) / durationMs) : 1;
+      list.scrollTop = from + (offset - from) * t;
+      written = list.scrollTop;
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+}
