@@ -8,6 +8,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { share, type FakeShare } from '../../../platform/share';
+import { recordRequests } from '../../../test/recordRequests';
 import { renderHost, settleScreens } from '../../../test/renderHost';
 import { CampaignsListView } from '../components/CampaignsListView';
 import { NotificationBell } from '../components/NotificationBell';
@@ -15,6 +16,8 @@ import { notificationViewModel } from '../view_model/NotificationNotifier';
 import { NotificationTargets } from './NotificationTargets';
 
 const vm = () => appContainer.read(notificationViewModel);
+const requests = recordRequests();
+const markCalls = () => requests.seen.filter((r) => r.url.includes('/MarkAsReaded/'));
 
 function signIn(customerNumber = '100001') {
   GlobalVars.token = sessions.issue(customerNumber);
@@ -57,6 +60,19 @@ describe('the notification screen', () => {
     expect(await screen.findByText(/kısa bir bakım çalışması/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Detaya Git' })).toBeNull();
     expect(vm().notifications!.find((n) => n.head === 'Bakım çalışması')!.readed).toBe(true);
+    expect(markCalls()).toEqual([]);
+  });
+
+  it('takes the dot off the bell once the last unread row is confirmed read', async () => {
+    for (const n of notificationsWorld.notifications) n.readed = n.id !== 40;
+    signIn();
+    await openList();
+    await userEvent.click(await screen.findByRole('button', { name: /Fiyat Alarmı/ }));
+    await waitFor(() => expect(markCalls()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Bildirimler', hidden: true })).toBeInTheDocument(),
+    );
+    expect(screen.queryByTestId('bell-dot')).toBeNull();
   });
 
   it('a customer with nothing unread sees the empty view, and the bell has no dot', async () => {

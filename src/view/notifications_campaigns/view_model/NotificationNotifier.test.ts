@@ -93,8 +93,11 @@ describe('the notification view model against the platform', () => {
     };
     standInServer.events.on('request:start', listen);
     try {
+      const toTop = vi.spyOn(vm().scrollController, 'jumpTo');
       vm().changeNotfListType(NotfListType.notRead);
+      expect(toTop).not.toHaveBeenCalled();
       vm().changeNotfListType(NotfListType.all);
+      expect(toTop).toHaveBeenCalledWith(0);
       await vi.waitFor(() => expect(bodies).toEqual([{ readed: true }]));
     } finally {
       standInServer.events.removeListener('request:start', listen);
@@ -221,6 +224,21 @@ describe('campaigns', () => {
     expect(GlobalVars.toast.isLoading).toBe(false);
     push.mockRestore();
   });
+
+  it.each([[''], ['  '], [null]])(
+    'shares nothing and says so when the reference code is %j',
+    async (referenceCode) => {
+      signIn();
+      standInServer.use(
+        http.get('*/Profile/GetBasicProfileData', () => HttpResponse.json({ referenceCode })),
+      );
+      await vm().getCampaignDetail(2);
+      await vm().onStartTapped();
+      expect((share.current as FakeShare).shared).toEqual([]);
+      expect(GlobalVars.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+      expect(GlobalVars.toast.isLoading).toBe(false);
+    },
+  );
 
   it('shares nothing when the profile cannot be read', async () => {
     signIn();
