@@ -14,19 +14,23 @@ test('the menu of an account under review opens only the news and the exit', asy
   // It walks all sixteen refused entries one after the other.
   test.slow();
   await signIn(MEHMET);
+  // The list is built when the menu opens: wait for the signed-in start's take-away answer, so
+  // that all eighteen entries are listed and every refused one is tried.
+  await expect.poll(() => hook((a) => a.globals.isTakeAwayActive)).toBe(true);
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   const menu = page.getByRole('navigation', { name: 'Ana menü' });
   const entries = menu.getByRole('listitem');
-  // Take-away is listed once the signed-in start has asked for it; 17 entries without it.
+  await expect(entries).toHaveCount(18);
   await expect(entries.last()).toContainText('Çıkış Yap');
-  expect(await entries.count()).toBeGreaterThanOrEqual(17);
   await scan('menu open');
 
   const titles = await entries.evaluateAll((rows) =>
     rows.map((r) => r.querySelector('button')?.textContent ?? ''),
   );
   const open = ['Haberler ve Duyurular', 'Çıkış Yap'];
-  for (const title of titles.filter((t) => !open.includes(t))) {
+  const refused = titles.filter((t) => !open.includes(t));
+  expect(refused).toHaveLength(16);
+  for (const title of refused) {
     await menu.getByRole('button', { name: title, exact: true }).click();
     const dialog = page.getByRole('alertdialog').filter({ hasText: review });
     await expect(dialog).toBeVisible();

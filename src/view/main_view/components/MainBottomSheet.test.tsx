@@ -7,7 +7,9 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
+import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { IntroVideoModel } from '../model/IntroVideoModel';
+import { ProductModel } from '../model/ProductModel';
 import { mainViewModel } from '../view_model/MainNotifier';
 import { MainBottomSheet } from './MainBottomSheet';
 import { showMainBottomSheet } from './showMainBottomSheet';
@@ -107,6 +109,23 @@ describe('main menu gates', () => {
     expect(titles).toHaveLength(count);
     const alarmAt = titles.indexOf(tr('alarm.myAlarm'));
     expect(titles[alarmAt - 1]).toBe(takeAway ? tr('takeAway.title') : tr('homePage.drawer.trackDelivery'));
+  });
+});
+
+describe('main menu actions', () => {
+  it.each([
+    ['opens the purchase of the first gold 999,9', ['RG995', 'RG999', 'RG999'], [[2, false]]],
+    ['opens nothing without a gold 999,9 product', ['RG995', 'RS999'], []],
+    ['opens nothing before the products have loaded', [], []],
+  ])('the maturity purchase entry %s', (_, codes, calls) => {
+    GlobalVars.isUserOnControl = false;
+    GlobalVars.isUserBalanceOpen = true;
+    const main = appContainer.read(mainViewModel);
+    main.products = codes.map((code, i) => new ProductModel({ id: i + 1, code }));
+    const openNew = vi.spyOn(FuturesTradingEntry, 'openNew').mockResolvedValue(undefined);
+    const item = MainBottomSheet.getBottomSheetItems(appContainer).find((i) => i.code === 'FutureOrder')!;
+    MainBottomSheet.tap(item);
+    expect(openNew.mock.calls).toEqual(calls);
   });
 });
 
