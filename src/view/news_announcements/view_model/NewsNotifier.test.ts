@@ -55,6 +55,19 @@ describe('the article lists', () => {
     expect(vm().shownList).toBe(vm().announcementList);
   });
 
+  it('keeps each reply in its own list when the tab goes to announcements and back before any reply', async () => {
+    await signInAs();
+    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 300, times: 1 });
+    const first = vm().getNews();
+    vm().setPageType(NewsPageTypes.annoucements);
+    vm().setPageType(NewsPageTypes.news);
+    await first;
+    await expect.poll(() => ids(vm().announcementList)).toEqual([21, 22]);
+    await expect.poll(() => ids(vm().newsList)).toEqual([11, 12, 13]);
+    expect(vm().shownList).toBe(vm().newsList);
+    expect(await typesAsked()).toEqual(['H', 'D', 'H']);
+  });
+
   it('reads a refusal as an empty list and an unreadable reply as none', async () => {
     await signInAs();
     const service = new INewsService();
