@@ -32,6 +32,16 @@ export class ToastManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Runs the work under the loading overlay, which goes off however it ends. */
+  async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    this.changeLoading(true);
+    try {
+      return await work();
+    } finally {
+      this.changeLoading(false);
+    }
+  }
+
   async show(model: ToastModel): Promise<void> {
     if (this.isShowing) {
       this.isShowing = false;

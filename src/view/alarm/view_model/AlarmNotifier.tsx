@@ -85,15 +85,12 @@ export class AlarmNotifier extends ChangeNotifier {
 
   async listAlarm(): Promise<void> {
     const generation = this.generation;
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       const alarms = await this.alarmService.listAlarmReq();
       if (generation !== this.generation) return;
       this.alarms = alarms;
       this.notifyListeners();
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   /** The alarms of the selected tab, newest id first. */

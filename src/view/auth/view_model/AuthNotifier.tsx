@@ -199,16 +199,13 @@ export class AuthNotifier extends ChangeNotifier {
   }
 
   async mail(gsm: string): Promise<boolean> {
-    GlobalVars.toast.changeLoading(true);
-    try {
+    return GlobalVars.toast.whileLoading(async () => {
       const outcome = await this.authService.mailReq(gsm);
       if (outcome.kind === 'ok') return true;
       GlobalVars.toast.changeLoading(false);
       await this.reportFailure(outcome, InfoDialogTypes.fail, 'warning_messages.errorOccured');
       return false;
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   /** The one signed-in start; the password leaves memory with this screen. */

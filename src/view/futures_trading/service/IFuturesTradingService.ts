@@ -18,7 +18,7 @@ export class IFuturesTradingService {
 
   /** The customer's maturities: empty on a refusal, null when the call broke. */
   async getMaturityListReq(): Promise<MaturityModel[] | null> {
-    return this.underOverlay(async () => {
+    return GlobalVars.toast.whileLoading(async () => {
       try {
         const res = await GlobalVars.service.send<unknown, MaturityModel>(
           new RequestModel({
@@ -40,7 +40,7 @@ export class IFuturesTradingService {
   /** One maturity; null when it cannot be read, and nothing is sent without an id. */
   async getMaturityReq(id: number | null | undefined): Promise<MaturityModel | null> {
     if (!isRecordId(id)) return null;
-    return this.underOverlay(async () => {
+    return GlobalVars.toast.whileLoading(async () => {
       try {
         const res = await GlobalVars.service.send<unknown, MaturityModel>(
           new RequestModel({
@@ -75,16 +75,6 @@ export class IFuturesTradingService {
       return res.isSuccess && Array.isArray(res.data) ? (res.data as MaturityDiscountModel[]) : null;
     } catch {
       return null;
-    }
-  }
-
-  private async underOverlay<T>(run: () => Promise<T>): Promise<T> {
-    const toast = GlobalVars.toast;
-    toast.changeLoading(true);
-    try {
-      return await run();
-    } finally {
-      toast.changeLoading(false);
     }
   }
 }

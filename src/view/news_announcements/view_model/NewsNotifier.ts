@@ -45,15 +45,12 @@ export class NewsNotifier extends ChangeNotifier {
 
   async getNewsDetail(id: number): Promise<void> {
     const ticket = ++this.detailTicket;
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       const detail = await this.newsService.getNewsDetail(id);
       if (ticket !== this.detailTicket || this.isDisposed) return;
       this.newsDetail = detail;
       this.notifyListeners();
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   /** The article screen was left: its article goes, and a reply still on its way is dropped. */

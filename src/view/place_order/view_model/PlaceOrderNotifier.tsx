@@ -464,15 +464,12 @@ export class PlaceOrderNotifier extends ChangeNotifier {
 
   private async load(read: () => Promise<CustomerOrderModel[]>): Promise<void> {
     const generation = this.generation;
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       const orders = await read();
       if (generation !== this.generation) return;
       this.orders = orders;
       this.notifyListeners();
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   /** The orders of the kind on the chosen tab, highest number first. */
@@ -512,15 +509,12 @@ export class PlaceOrderNotifier extends ChangeNotifier {
 
   async getOrderId(id: number): Promise<void> {
     const generation = this.generation;
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       const order = await this.placeOrderService.getOrderReq(id);
       if (generation !== this.generation) return;
       this.customerOrder = order ?? undefined;
       this.notifyListeners();
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   // ---- the limit of waiting orders ----

@@ -83,15 +83,12 @@ export class ProfileNotifier extends ChangeNotifier {
 
   async getBankAccounts(): Promise<void> {
     const generation = this.generation;
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       const accounts = await this.service.getBankAccountsReq();
       if (generation !== this.generation) return;
       this.bankAccounts = accounts;
       this.notifyListeners();
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   /** Leaving the list: the next visit starts empty until its own load answers. */

@@ -307,8 +307,7 @@ export class RegisterNotifier extends ChangeNotifier {
   async storeLocationView(): Promise<void> {
     const file = this.selectedFile;
     if (!file) return;
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       const id = await this.registerService.uploadAddressDocument(file);
       if (id === undefined) {
         toast('warning_messages.fileError');
@@ -316,9 +315,7 @@ export class RegisterNotifier extends ChangeNotifier {
       }
       this.setRegisterModel(this.registerModel.copyWith({ fileId: id, step: 3 }));
       if (await this.update()) this.changeCurrentPage(3);
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   async storeCustomerInfoView(): Promise<void> {

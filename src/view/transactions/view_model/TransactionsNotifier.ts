@@ -121,18 +121,14 @@ export class TransactionsNotifier extends ChangeNotifier {
     store: (value: T | undefined) => void,
   ): Promise<boolean | undefined> {
     const ticket = reads.next();
-    const toast = GlobalVars.toast;
-    toast.changeLoading(true);
-    try {
+    return GlobalVars.toast.whileLoading(async () => {
       const value = await read();
       // A reply for a screen already left (or a later read) is not shown.
       if (!reads.is(ticket)) return undefined;
       store(value);
       this.notifyListeners();
       return value !== undefined;
-    } finally {
-      toast.changeLoading(false);
-    }
+    });
   }
 
   /** Resolves true when loaded, false when the read failed, nothing when a newer read took over. */

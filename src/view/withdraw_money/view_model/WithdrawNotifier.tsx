@@ -73,14 +73,11 @@ export class WithdrawNotifier extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
-    GlobalVars.toast.changeLoading(true);
-    try {
+    await GlobalVars.toast.whileLoading(async () => {
       await this.getBankAccounts();
       await this.getMoneySendList();
       this.notifyListeners();
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+    });
   }
 
   /**
