@@ -4,6 +4,7 @@ test('a withdrawal is requested and waits in the list; one above the remaining l
   page,
   signIn,
   hook,
+  platform,
   scan,
 }) => {
   await signIn('10000000146');
@@ -42,4 +43,19 @@ test('a withdrawal is requested and waits in the list; one above the remaining l
   // Nothing was sent: the form stays with its amount.
   await expect(page.getByRole('heading', { name: 'Para Çek' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Tutar giriniz' })).toHaveValue('21000');
+
+  // The platform refuses one the client would send: one dialog with its reason, then back to the list.
+  await platform.faults.set('/CustomerMoneySend/CreateCustomerMoneySend', {
+    status: 400,
+    detail: 'Banka hesabınız doğrulanmadı.',
+    times: 1,
+  });
+  await page.getByRole('textbox', { name: 'Tutar giriniz' }).fill('100');
+  await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toHaveCount(1);
+  await expect(refusal).toHaveAccessibleName('İşlem gerçekleşmedi');
+  await expect(refusal).toContainText('Banka hesabınız doğrulanmadı.');
+  await expect(page.getByRole('heading', { name: 'Para Çek', exact: true })).toBeHidden();
+  await expect(rows).toHaveCount(6);
 });
