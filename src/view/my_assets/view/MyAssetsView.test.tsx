@@ -8,9 +8,12 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { renderHost } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
+import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
+import { AssetTypes } from '../../main_view/model/AssetTypes';
 import { TotalEarningModel } from '../../main_view/model/TotalEarningModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { MyAssetsEntry } from '../MyAssetsEntry';
+import { myAssetsViewModel } from '../view_model/MyAssetsNotifier';
 
 async function open(identityNumber = '10000000146') {
   await signInAs(identityNumber);
@@ -86,5 +89,51 @@ describe('my assets', () => {
     const depth = GlobalVars.navigator.entries.length;
     await userEvent.click(screen.getAllByRole('button', { name: tr('buttons.back') }).at(-1)!);
     expect(GlobalVars.navigator.entries.length).toBe(depth - 1);
+  });
+
+  it('a customer with money only in the reference account has no holdings, and earns only there', async () => {
+    const main = await open();
+    await waitFor(() => expect(tabs()).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(main.totalEarnings).toBeDefined());
+    act(() => {
+      for (const row of main.assets) {
+        row.amount = row.type === AssetTypes.referanceBalance ? 40 : undefined;
+        row.value = row.type === AssetTypes.referanceBalance ? 40 : undefined;
+      }
+      main.totalEarnings = [];
+      main.referanceTotal = 40;
+      main.notifyListeners();
+    });
+    const view = screen.getByTestId('my-assets-view');
+    expect(within(view).getByText(tr('assetsPage.noAssetsNew'))).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: tr('assetsPage.myEarn') }));
+    expect(screen.getByRole('region', { name: tr('assetsPage.referanceEarn') })).toHaveTextContent('40,00₺');
+    expect(screen.queryByRole('region', { name: tr('assetsPage.totalEarn') })).not.toBeInTheDocument();
+    expect(screen.queryByText(tr('assetsPage.productBasedEarning.text'))).not.toBeInTheDocument();
+  });
+
+  it('a refresh that fails the totals while the earnings are shown drops the tabs and keeps the earnings', async () => {
+    const main = await open();
+    await waitFor(() => expect(tabs()).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(main.totalEarnings?.length).toBe(3));
+    await userEvent.click(screen.getByRole('tab', { name: tr('assetsPage.myEarn') }));
+    faults.set('/CustomerAccount/GetIncomingOutgoing', { status: 500 });
+    await act(() => appContainer.read(myAssetsViewModel).load(async () => {}));
+    expect(tabs()).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: tr('assetsPage.totalEarn') })).toBeInTheDocument();
+  });
+
+  it("the doughnut's centre is the total worth and follows its changes", async () => {
+    const main = await open();
+    await waitFor(() => expect(main.currentBalanceInTry).toBeGreaterThan(0), { timeout: 5000 });
+    const vm = appContainer.read(myAssetsViewModel);
+    act(() => vm.changeGraphicFilter(vm.graphicFilter.copyWith({ isCandle: true })));
+    const pie = await screen.findByTestId('assets-pie-chart');
+    expect(pie).toHaveTextContent(CurrencyExtension.format(main.currentBalanceInTry, 2));
+    act(() => {
+      main.currentBalanceInTry = 1234567.89;
+      main.notifyListeners();
+    });
+    expect(pie).toHaveTextContent('1.234.567,89₺');
   });
 });
