@@ -214,6 +214,13 @@ describe('a notification row', () => {
     expect(row({}).getDate()).toBe('10:15  20.12.2024');
   });
 
+  it('reads a day without a time as its local midnight, as a time without a zone is local', () => {
+    expect(row({ date: '2024-12-20' }).date.getTime()).toBe(new Date(2024, 11, 20).getTime());
+    expect(row({ date: '2024-12-20T10:15:00' }).date.getTime()).toBe(
+      new Date(2024, 11, 20, 10, 15).getTime(),
+    );
+  });
+
   it('cannot be read without a date text; a date that does not parse is the time of reading', () => {
     const parser = new NotificationModel();
     expect(() => parser.fromJson({ id: 1, head: 'x' })).toThrow();

@@ -48,7 +48,8 @@ function withArgs(key: string, args: readonly string[]): string {
 function readDate(text: string): Date {
   const trimmed = text.trim();
   if (ISO_DATE_TIME.test(trimmed)) {
-    const date = new Date(trimmed);
+    // A day without a time is the local midnight, as a time without a zone is local time.
+    const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(trimmed) ? `${trimmed}T00:00:00` : trimmed);
     if (!Number.isNaN(date.getTime())) return date;
   }
   return new Date();
