@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
@@ -5,6 +6,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { DetailRow } from '../components/DetailRow';
+import type { BankTxModel } from '../model/BankTxModel';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
 import styles from './TransactionDetails.module.css';
 
@@ -17,10 +19,14 @@ export function BankTxDetailView({ bankTxId }: BankTxDetailViewProps) {
   const { t } = useTranslation();
   const vm = useNotifier(transactionsViewModel);
   const entry = useRouteEntry();
-  const tx = vm.bankTx;
+  // A deposit opened on top (from a notification) takes the view model's one record and drops it
+  // when it closes; this screen keeps its own, so coming back never shows "not found".
+  const [own, setOwn] = useState<BankTxModel | undefined>();
+  const tx = own ?? vm.bankTx;
 
   const load = async () => {
     const found = await vm.getCustomerBankTxId(bankTxId ?? 0);
+    if (found === true) setOwn(vm.bankTx);
     // The client's error dialog has closed by now; this screen closes itself, never what is on top.
     if (found === false && entry) GlobalVars.navigator.remove(entry);
   };

@@ -171,6 +171,20 @@ describe('the detail screens', () => {
     if (!('IBAN' in rows)) expect(screen.queryByText('IBAN')).toBeNull();
   });
 
+  it('still shows its deposit after another deposit opened on top has closed', async () => {
+    signIn();
+    renderHost();
+    act(() => void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={71} />));
+    await settleScreens();
+    await waitFor(() => expect(value('Banka')).toBe('Ziraat Bankası'));
+    act(() => void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={73} />));
+    await settleScreens();
+    await waitFor(() => expect(screen.getAllByText('İş Bankası').length).toBeGreaterThan(0));
+    act(() => GlobalVars.navigator.pop());
+    await waitFor(() => expect(screen.queryAllByText('İş Bankası')).toHaveLength(0));
+    expect(value('Banka')).toBe('Ziraat Bankası');
+  });
+
   it('shows a deposit without a description without the explanation heading', async () => {
     signIn();
     renderHost();
