@@ -43,4 +43,34 @@ describe('main stand-in', () => {
     mainControls.setMaintenance(true);
     expect(await (await get(`${hosts.main[1]}/Authenticate/Tesmir`)).json()).toEqual({ maintanence: 'ON' });
   });
+
+  it('answers the incoming and outgoing totals, one as numeric text, and the earnings of the own current account', async () => {
+    expect((await get(`${main}/CustomerAccount/GetIncomingOutgoing`)).status).toBe(401);
+    expect((await get(`${main}/CustomerAccount/GetEarning`)).status).toBe(401);
+    const token = sessions.issue('100001');
+    const totals = (await (await get(`${main}/CustomerAccount/GetIncomingOutgoing`, token)).json()) as Record<
+      string,
+      unknown
+    >;
+    expect([typeof totals.amountIncoming, typeof totals.amountOutgoing]).toEqual(['string', 'number']);
+    const earnings = (await (await get(`${main}/CustomerAccount/GetEarning`, token)).json()) as {
+      productId: number;
+      balance: number;
+      avaragePrice: number;
+    }[];
+    expect(earnings.map((e) => e.productId).sort()).toEqual([1, 2, 3]);
+    expect(earnings.every((e) => e.balance > 0 && e.avaragePrice > 0)).toBe(true);
+    const none = await (await get(`${main}/CustomerAccount/GetEarning`, sessions.issue('100003'))).json();
+    expect(none).toEqual([]);
+  });
+
+  it('answers intro videos of the menu codes on the video site', async () => {
+    expect((await get(`${main}/IntroVideo/Index`)).status).toBe(401);
+    const videos = (await (await get(`${main}/IntroVideo/Index`, sessions.issue('100001'))).json()) as {
+      code: string;
+      link: string;
+    }[];
+    expect(videos.map((v) => v.code)).toEqual(expect.arrayContaining(['Deposit', 'FutureOrder', 'Exit']));
+    expect(videos.every((v) => v.link.startsWith('https://www.youtube.com/'))).toBe(true);
+  });
 });
