@@ -6,6 +6,8 @@ import { NumberFormatter } from '../utils/NumberFormatter';
 
 const dateFnsLocale = { tr: trLocale, en: enUS, ar } as const;
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
 function intl(
   date: Date,
   options: Intl.DateTimeFormatOptions,
@@ -14,8 +16,16 @@ function intl(
   return new Intl.DateTimeFormat(NumberFormatter.intlLocale(lang), options).format(date);
 }
 
-/** Dates in the current language. */
+/** Dates in the current language, and the platform's zone-less local date-time text. */
 export const DateTimeExtension = {
+  /** Local date and time as the platform keeps it: ISO-8601 without an offset, milliseconds unless told. */
+  toLocalIso(date: Date, { millis = true }: { millis?: boolean } = {}): string {
+    return (
+      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+      `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+      (millis ? `.${pad(date.getMilliseconds(), 3)}` : '')
+    );
+  },
   /** A date-fns pattern ("dd.MM.yyyy", "HH:mm"), month and day names in the current language. */
   toCustomFormat(date: Date, pattern: string): string {
     const text = formatDate(date, pattern, { locale: dateFnsLocale[LangManager.current()] });

@@ -65,6 +65,14 @@ describe('dates', () => {
     expect(DateTimeExtension.toCustomFormat(date, 'dd MMMM yyyy')).toMatch(/^21 .+ 2026$/);
   });
 
+  it.each([
+    [new Date(2024, 0, 2, 3, 4, 5, 6), {}, '2024-01-02T03:04:05.006'],
+    [new Date(2024, 0, 2, 3, 4, 5, 6), { millis: false }, '2024-01-02T03:04:05'],
+    [new Date(987, 11, 31, 23, 59, 59, 999), {}, '0987-12-31T23:59:59.999'],
+  ])('writes %s as local time without a zone, padded', (at, options, text) => {
+    expect(DateTimeExtension.toLocalIso(at, options)).toBe(text);
+  });
+
   it('the maturity text hands date, weekday and hour to its translation', () => {
     expect(DateTimeExtension.toDateStringWithDayAndHourForMaturity(date)).toBe(
       '21 Aralık 2026, Pazartesi saat 09:05',

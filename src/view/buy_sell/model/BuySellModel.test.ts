@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BuySellModel, EndPointPorts, endPointText, localIsoDateTime } from './BuySellModel';
+import { BuySellModel, EndPointPorts, endPointText } from './BuySellModel';
 
 const at = (iso: string) => () => new Date(iso);
 
@@ -118,9 +118,5 @@ describe('BuySellModel', () => {
     BuySellModel.now = at('2024-05-01T14:03:08.004');
     expect(body.toJson().txDate).toBe('2024-05-01T14:03:08.004');
     expect(first).toBe('2024-05-01T14:03:07.123');
-  });
-
-  it('writes the local time without a zone, padded', () => {
-    expect(localIsoDateTime(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe('2024-01-02T03:04:05.006');
   });
 });

@@ -1,3 +1,4 @@
+import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
 
@@ -25,16 +26,6 @@ export const EndPointPorts = {
 /** The configured address followed by a colon and the port of the kind. */
 export function endPointText(address: string, port: string): string {
   return `${address}:${port}`;
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local date and time without a zone, with milliseconds (the device's clock has no microseconds). */
-export function localIsoDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /** The body of one immediate transaction: a buy, a sale, or a futures purchase or cancellation. */
@@ -93,7 +84,7 @@ export class BuySellModel extends BaseModel<BuySellModel> {
     return {
       productId: this.productId,
       orderType: this.orderType,
-      txDate: localIsoDateTime(BuySellModel.now()),
+      txDate: DateTimeExtension.toLocalIso(BuySellModel.now()),
       amount: this.amount,
       price: this.price,
       state: 'W',

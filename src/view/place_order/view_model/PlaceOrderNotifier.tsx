@@ -596,8 +596,12 @@ export class PlaceOrderNotifier extends ChangeNotifier {
     if (this.orderSelection === OrderSelection.date) {
       const model = this.dateBasedOrderModel;
       order.orderType = OrderSelection.date.code;
-      order.orderDateStart = this.startDate ? localIso(this.startDate) : undefined;
-      order.orderDateEnd = this.endDate ? localIso(this.endDate) : undefined;
+      order.orderDateStart = this.startDate
+        ? DateTimeExtension.toLocalIso(this.startDate, { millis: false })
+        : undefined;
+      order.orderDateEnd = this.endDate
+        ? DateTimeExtension.toLocalIso(this.endDate, { millis: false })
+        : undefined;
       order.orderDateRepeatType = model.frequencyModel?.code ?? '';
       order.orderDatePeriodEvery =
         model.frequencyModel !== undefined && model.timeValue !== undefined ? model.timeValue : undefined;
@@ -734,15 +738,6 @@ export class PlaceOrderNotifier extends ChangeNotifier {
     this.closePage();
     this.notifyListeners();
   }
-}
-
-/** A local date-time as ISO-8601 text without an offset, as the platform keeps it. */
-export function localIso(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}` +
-    `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
 }
 
 export const placeOrderVM = createProvider('placeOrderVM', () => new PlaceOrderNotifier(), {

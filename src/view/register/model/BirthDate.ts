@@ -1,3 +1,4 @@
+import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 const ISO =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2}):?(\d{2})(?::?(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -70,10 +71,7 @@ export const BirthDate = {
 
   /** The record's text: local date and time, no zone. */
   toIso(date: Date): string {
-    return (
-      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-      `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-    );
+    return DateTimeExtension.toLocalIso(date);
   },
 
   /** The record's birth date as the platform sent it; an unreadable one counts as absent. */
