@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../core/lang/LangManager';
-import { dayRows, MaturityFigures } from './MaturityFigures';
+import { affordableGrams } from '../components/MaturityAmountEnterComponent';
+import { continueOutcome, dayRows, MaturityFigures, type ContinueInput } from './MaturityFigures';
 import { MaturityModel, type MaturityFields } from './MaturityModel';
 
 const NOW = new Date('2026-12-22T10:00:00Z');
@@ -87,6 +88,10 @@ describe('the time left of a maturity', () => {
     expect(record({ id: 1, discountAmount: 3, daysToMaturity: 7 }).canOpenDetail).toBe(false);
   });
 
+  it('hours left: a date between one and two hours past counts as -1, like an unreadable one', () => {
+    expect(record({ maturityDate: inHours(-1.5) }).hoursLeft).toBe(-1);
+  });
+
   it('writes the grams with one decimal and the product by its code', () => {
     expect(record({ amount: 2 }).maturityAmountText).toBe('2,0 GR');
     expect(record({}).maturityAmountText).toBe('');
@@ -130,5 +135,42 @@ describe('the money of a maturity purchase', () => {
       discountedPrice: 1000,
       totalEarn: 0,
     });
+  });
+});
+
+describe('the continue button of the purchase form', () => {
+  // 10 g at 1000 for 12 days at 0.0005 a day: A = 10,000, N = 9,940.
+  const base: ContinueInput = {
+    hasDiscount: true,
+    price: 1000,
+    grams: 10,
+    days: 12,
+    ratio: 0.006,
+    balance: 20000,
+    maxAmount: 100,
+  };
+  it.each([
+    { name: 'everything in order', over: {}, outcome: 'proceed' },
+    { name: 'a product without a discount', over: { hasDiscount: false }, outcome: 'noDiscount' },
+    { name: 'a discount above the amount', over: { ratio: 1.5 }, outcome: 'calculateError' },
+    { name: 'an amount above the lira balance', over: { balance: 9999.99 }, outcome: 'balance' },
+    // Neither proceeds nor shows the balance message.
+    { name: 'an amount exactly the lira balance', over: { balance: 10000 }, outcome: 'nothing' },
+    { name: 'grams above the largest order', over: { grams: 101, balance: 200000 }, outcome: 'limit' },
+    { name: 'no days chosen', over: { days: 0, ratio: 0 }, outcome: 'nothing' },
+    { name: 'no grams', over: { grams: 0 }, outcome: 'nothing' },
+  ])('$name: $outcome', ({ over, outcome }) => {
+    expect(continueOutcome({ ...base, ...over })).toBe(outcome);
+  });
+});
+
+describe('the grams the lira balance buys', () => {
+  it.each([
+    { name: 'balance over the price', balance: 5000, price: 1000, product: true, grams: 5 },
+    { name: 'no price while there is lira', balance: 5000, price: undefined, product: true, grams: Infinity },
+    { name: 'no price and no lira', balance: 0, price: undefined, product: true, grams: 0 },
+    { name: 'no product', balance: 5000, price: 1000, product: false, grams: 0 },
+  ])('$name: $grams', ({ balance, price, product, grams }) => {
+    expect(affordableGrams(balance, price, product)).toBe(grams);
   });
 });

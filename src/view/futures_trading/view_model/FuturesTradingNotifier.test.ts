@@ -9,6 +9,7 @@ import type { BuySellModel } from '../../buy_sell/model/BuySellModel';
 import { BuySellService, type TradeCreation } from '../../buy_sell/service/BuySellService';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../place_order/model/OrderListType';
+import { FuturesScreens } from '../FuturesTradingEntry';
 import { MaturityDiscountModel } from '../model/MaturityDiscountModel';
 import { MaturityModel, type MaturityFields } from '../model/MaturityModel';
 import { filterMaturities, futureTradingViewModel } from './FuturesTradingNotifier';
@@ -317,6 +318,105 @@ describe('the follow-up of a maturity transaction', () => {
       await vi.advanceTimersByTimeAsync(2100);
       expect(nav.entries.map((e) => e.element)).toEqual(['main', 'list']);
       expect(list).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('where an outcome leaves the customer', () => {
+  const LIST = 'maturity list (new)';
+  const stack = () =>
+    GlobalVars.navigator.entries.map((e) =>
+      typeof e.element === 'string'
+        ? e.element
+        : (e.element as ReactElement).type === FuturesScreens.List
+          ? LIST
+          : 'other',
+    );
+
+  it.each([
+    {
+      name: 'a purchase from the home page that completes',
+      below: ['main'],
+      cancel: false,
+      refreshList: false,
+      states: ['S'],
+      kills: ['E'],
+      after: ['main', LIST],
+      reloaded: false,
+    },
+    {
+      name: 'a purchase from the buy-and-sell detail refused for the balance',
+      below: ['main', 'buy-and-sell detail'],
+      cancel: false,
+      refreshList: false,
+      states: ['B'],
+      kills: ['E'],
+      after: ['main', 'buy-and-sell detail', LIST],
+      reloaded: false,
+    },
+    {
+      name: 'a purchase from the list whose outcome is not known',
+      below: ['main', 'list'],
+      cancel: false,
+      refreshList: true,
+      states: ['W'],
+      kills: ['E'],
+      after: ['main', 'list'],
+      reloaded: true,
+    },
+    {
+      name: 'a cancellation that fails',
+      below: ['main', 'list'],
+      cancel: true,
+      refreshList: true,
+      states: ['X'],
+      kills: ['E'],
+      after: ['main', 'list'],
+      reloaded: true,
+    },
+    {
+      name: 'a cancellation that completes',
+      below: ['main', 'list'],
+      cancel: true,
+      refreshList: true,
+      states: ['W', 'S'],
+      kills: ['E'],
+      after: ['main', LIST],
+      reloaded: false,
+    },
+  ])('$name', async ({ below, cancel, refreshList, states, kills, after, reloaded }) => {
+    vi.useFakeTimers();
+    try {
+      const service = new ScriptedService({ kind: 'created', id: 49 }, states, kills);
+      const { vm } = setUp(service);
+      const list = vi.spyOn(vm, 'getMaturities').mockResolvedValue();
+      const nav = GlobalVars.navigator;
+      for (const page of below) void nav.push(page);
+      if (cancel) {
+        void nav.push('detail');
+        vm.attachDetail(nav.top ?? null);
+        vm.currentMaturity = new MaturityModel({
+          id: 6001,
+          productName: 'RG995',
+          amount: 2,
+          discountAmount: 1,
+          futureBuyCustomerAccountId: 880001,
+        });
+        await vm.cancelMaturityTransaction();
+      } else {
+        void nav.push('form');
+        vm.attachForm(nav.top ?? null);
+        void nav.push('summary');
+        vm.attachSummary(nav.top ?? null);
+        fill(vm);
+        await vm.createMaturityTransaction(refreshList, 1000);
+      }
+      await vi.advanceTimersByTimeAsync(5100);
+      expect(stack()).toEqual(after);
+      expect(list).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+      expect(GlobalVars.toast.isLoading).toBe(false);
     } finally {
       vi.useRealTimers();
     }
