@@ -56,6 +56,20 @@ describe('merging notification lists by id', () => {
   });
 });
 
+describe('a held row without a read flag', () => {
+  it('is listed on the all tab only, and the bell counts it as read', () => {
+    const model = new NotificationNotifier();
+    model.notifications = rows([1, undefined], [2, true]);
+    expect(model.hasUnread).toBe(false);
+    expect(ids(model.getNotificationsList)).toEqual([]);
+    model.notfListType = NotfListType.all;
+    expect(ids(model.getNotificationsList)).toEqual([1, 2]);
+    model.notifications.push(...rows([3, false]));
+    expect(model.hasUnread).toBe(true);
+    model.dispose();
+  });
+});
+
 describe('the notification view model against the platform', () => {
   it('shows every readable row and leaves out the one without a date', async () => {
     signIn();
