@@ -21,6 +21,7 @@ function showNoIbanSheet(): void {
 export function IbanTileComp({ vm }: { vm: WithdrawNotifier }) {
   const { t } = useTranslation();
   const hasAccounts = vm.bankAccounts.length > 0;
+  const iban = vm.chosenAccount?.iban ?? '';
   return (
     <div className={styles.row}>
       <span className={styles.label}>{t('withdrawMoneyPage.iban')}</span>
@@ -29,10 +30,12 @@ export function IbanTileComp({ vm }: { vm: WithdrawNotifier }) {
           type="button"
           className={styles.ibanButton}
           aria-haspopup="dialog"
+          // With no account chosen the button still needs a name.
+          {...(iban === '' ? { 'aria-label': t('withdrawMoneyPage.iban') } : {})}
           onClick={() => showIbanBottomSheet(vm)}
         >
           <span className={styles.iban} data-testid="withdraw-iban">
-            {vm.chosenAccount?.iban ?? ''}
+            {iban}
           </span>
           <AssetIcon asset="assets/icons/CaretDown.svg" size={18} />
         </button>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { bankAccountsOf } from '../../../../dev/platform/profile/profileWorld';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -51,5 +52,15 @@ describe('CreateWithdrawView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
     await waitFor(() => expect(vm.withdrawModel.amount).toBe(0));
     expect(vm.amountController.text).toBe('');
+  });
+
+  it('once the chosen account is gone, the account row names itself and shows no IBAN', async () => {
+    const vm = await openForm('100004');
+    expect(screen.getByRole('button', { name: 'TR210001500158007301234567' })).toBeInTheDocument();
+    bankAccountsOf('100004').splice(0, 1);
+    await act(() => vm.getBankAccounts());
+    expect(screen.getByTestId('withdraw-iban')).toHaveTextContent('');
+    await userEvent.click(screen.getByRole('button', { name: 'IBAN' }));
+    expect(await screen.findByRole('checkbox', { name: 'Şahsi' })).not.toBeChecked();
   });
 });
