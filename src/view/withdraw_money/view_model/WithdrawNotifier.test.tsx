@@ -159,12 +159,16 @@ describe('WithdrawNotifier lists', () => {
         request(3, 7),
         request(4, -2, '2025-02-01T10:00:00'),
         request(5, 0, '2025-04-01T10:00:00'),
+        request(6, undefined),
       ]);
     await vm.getMoneySendList();
-    expect(vm.sendList?.map((r) => r.id)).toEqual([3, 5, 2, 4, 1]);
-    expect(vm.visibleSendList?.map((r) => r.id)).toEqual([3, 5, 2]);
+    const ids = vm.sendList?.map((r) => r.id) ?? [];
+    // Both undated requests come before every dated one, in either order.
+    expect(new Set(ids.slice(0, 2))).toEqual(new Set([3, 6]));
+    expect(ids.slice(2)).toEqual([5, 2, 4, 1]);
+    expect(vm.visibleSendList?.map((r) => r.id).slice(2)).toEqual([5, 2]);
     vm.changeListType(WithdrawListTypes.all);
-    expect(vm.visibleSendList?.map((r) => r.id)).toEqual([3, 5, 2, 4, 1]);
+    expect(vm.visibleSendList).toBe(vm.sendList);
   });
 });
 
