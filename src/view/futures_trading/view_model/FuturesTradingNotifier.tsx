@@ -326,9 +326,14 @@ export class FuturesTradingNotifier extends ChangeNotifier {
     if (!record) return;
     if (this.refusedWhilePending()) return;
     const product = this.main.products.find((p) => p.code !== undefined && p.code === record.productName);
-    if (product?.id === undefined || record.amount === undefined) return;
-    const price = product.sellPrice;
-    if (price === undefined || !(Number.isFinite(price) && price > 0)) {
+    const price = product?.sellPrice;
+    // Without its product, its grams or a selling price there is nothing sound to send; the customer is told.
+    if (
+      product?.id === undefined ||
+      record.amount === undefined ||
+      price === undefined ||
+      !(Number.isFinite(price) && price > 0)
+    ) {
       this.showError();
       return;
     }
