@@ -12,22 +12,23 @@ const isRecordId = (id: number) => Number.isSafeInteger(id) && id > 0;
 /** How a mark-as-read call ended: only `done` means the platform recorded it. */
 export type MarkReadOutcome = StateChangeOutcome['kind'];
 
-/**
- * Rows of a notification list, each read on its own: a row that cannot be read
- * (no date) is left out and the others still show.
- */
-export function readNotificationRows(data: unknown): NotificationModel[] | undefined {
+/** Each entry of a list read on its own: one that cannot be read is left out and the others still show. */
+function readEach<M>(data: unknown, parser: { fromJson(json: Record<string, unknown>): M }, what: string) {
   if (!Array.isArray(data)) return undefined;
-  const parser = new NotificationModel();
-  const rows: NotificationModel[] = [];
+  const rows: M[] = [];
   for (const item of data) {
     try {
       rows.push(parser.fromJson(item as Record<string, unknown>));
     } catch (e) {
-      DevLog.log(`notification row skipped: ${e instanceof Error ? e.message : String(e)}`);
+      DevLog.log(`${what} skipped: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
   return rows;
+}
+
+/** Rows of a notification list; a row that cannot be read (no date) is left out. */
+export function readNotificationRows(data: unknown): NotificationModel[] | undefined {
+  return readEach(data, new NotificationModel(), 'notification row');
 }
 
 /** The notification and campaign calls on the platform. */
@@ -75,17 +76,17 @@ export class INotificationService {
 
   async getCampaignsReq(): Promise<CrmCampaignModel[] | undefined> {
     try {
-      const res = await GlobalVars.service.send<unknown, CrmCampaignModel>(
+      const res = await GlobalVars.service.send(
         new RequestModel({
           path: `${this.campaignBase}/List`,
           requestType: RequestTypes.get,
           isTokenRequired: true,
-          isRaw: false,
-          parseModel: new CrmCampaignModel(),
+          isRaw: true,
           isSilent: false,
         }),
       );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as CrmCampaignModel[]) : undefined;
+      // One unreadable campaign costs its card, not the strip.
+      return res.isSuccess ? readEach(res.data, new CrmCampaignModel(), 'campaign') : undefined;
     } catch {
       return undefined;
     }

@@ -202,6 +202,18 @@ describe('campaigns', () => {
     expect(vm().isCampaignDetailLoading).toBe(true);
   });
 
+  it('leaves out a campaign that cannot be read and keeps the others', async () => {
+    signIn();
+    faults.set('/CrmCampaign/List', {
+      status: 200,
+      rawBody: '[{"id": "7", "name": "Bozuk"}, 5, {"id": 2, "name": "Arkadasini Getir"}]',
+      times: 1,
+    });
+    await vm().getCampaigns();
+    expect(vm().campaigns!.map((c) => c.id)).toEqual([2]);
+    expect(GlobalVars.navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(0);
+  });
+
   it('keeps no detail when its load fails, and turns the overlay off', async () => {
     signIn();
     faults.set('GetCampaign', { status: 404, detail: 'Kampanya bulunamadı.' });
