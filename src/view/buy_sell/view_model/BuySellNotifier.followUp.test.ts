@@ -4,40 +4,16 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
+import { ScriptedTradeService } from '../../../test/ScriptedTradeService';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import type { BuySellModel } from '../model/BuySellModel';
 import { TransactionType } from '../model/TransactionType';
-import { BuySellService, type TradeCreation } from '../service/BuySellService';
+import type { TradeCreation } from '../service/BuySellService';
 import { buysellViewModel } from './BuySellNotifier';
 import { PastTransactionsReload } from './PastTransactionsReload';
 
-/** The three calls with scripted answers; the last answer of a list repeats. */
-class ScriptedService extends BuySellService {
-  bodies: BuySellModel[] = [];
-  queries = 0;
-  kills = 0;
-  constructor(
-    private creation: TradeCreation,
-    private states: string[],
-    private killAnswers: string[] = ['E'],
-  ) {
-    super();
-  }
-  override async sendTransAction(body: BuySellModel): Promise<TradeCreation> {
-    this.bodies.push(body);
-    return this.creation;
-  }
-  override async controlPendings(): Promise<string> {
-    return this.states[Math.min(this.queries++, this.states.length - 1)] ?? 'E';
-  }
-  override async killTransaction(): Promise<string> {
-    return this.killAnswers[Math.min(this.kills++, this.killAnswers.length - 1)] ?? 'E';
-  }
-}
-
 const created: TradeCreation = { kind: 'created', id: 42 };
 
-function setUp(service: ScriptedService) {
+function setUp(service: ScriptedTradeService) {
   vi.restoreAllMocks();
   setProducts({
     id: 2,
@@ -181,7 +157,7 @@ describe('the follow-up of a trade', () => {
       page: 2,
     },
   ])('$name', async ({ states, kills, queries, killed, text, page }) => {
-    const service = new ScriptedService(created, states, kills);
+    const service = new ScriptedTradeService(created, states, kills);
     const t = setUp(service);
     await t.vm.createCustomerTransaction(1000.35, TransactionType.buy);
     expect(service.queries).toBe(queries);
@@ -200,7 +176,7 @@ describe('the follow-up of a trade', () => {
     { creation: { kind: 'refused' } as TradeCreation, text: 'warning_messages.errorOccured', page: 0 },
     { creation: { kind: 'unknown' } as TradeCreation, text: 'warning_messages.txUnknown', page: 2 },
   ])('a creation $creation.kind follows nothing and still reloads', async ({ creation, text, page }) => {
-    const service = new ScriptedService(creation, ['S']);
+    const service = new ScriptedTradeService(creation, ['S']);
     const t = setUp(service);
     await t.vm.createCustomerTransaction(1000.35, TransactionType.buy);
     expect(service.queries).toBe(0);
@@ -211,7 +187,7 @@ describe('the follow-up of a trade', () => {
   });
 
   it('sends one transaction however often approve is tapped, with the grams and the price of the tap', async () => {
-    const service = new ScriptedService(created, ['W', 'S']);
+    const service = new ScriptedTradeService(created, ['W', 'S']);
     const t = setUp(service);
     const first = t.vm.createCustomerTransaction(1000.35, TransactionType.buy);
     const second = t.vm.createCustomerTransaction(1000.35, TransactionType.buy);
@@ -230,7 +206,7 @@ describe('the follow-up of a trade', () => {
   it('closes its own screen when the result dialog has closed itself', async () => {
     vi.useFakeTimers();
     try {
-      const service = new ScriptedService(created, ['S']);
+      const service = new ScriptedTradeService(created, ['S']);
       const t = setUp(service);
       const below = GlobalVars.navigator.push('main');
       void below;

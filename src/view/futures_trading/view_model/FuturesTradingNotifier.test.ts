@@ -5,8 +5,7 @@ import { CustomerReset } from '../../../core/init/CustomerReset';
 import { tr } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
-import type { BuySellModel } from '../../buy_sell/model/BuySellModel';
-import { BuySellService, type TradeCreation } from '../../buy_sell/service/BuySellService';
+import { ScriptedTradeService } from '../../../test/ScriptedTradeService';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../place_order/model/OrderListType';
 import { FuturesScreens } from '../FuturesTradingEntry';
@@ -17,31 +16,10 @@ import { filterMaturities, futureTradingViewModel } from './FuturesTradingNotifi
 const NOW = new Date('2026-12-22T10:00:00Z');
 const inHours = (h: number) => new Date(NOW.getTime() + h * 3_600_000).toISOString();
 
-/** Creation, state queries and kills with scripted answers; the last answer of a list repeats. */
-class ScriptedService extends BuySellService {
-  bodies: BuySellModel[] = [];
-  queries = 0;
-  kills = 0;
-  constructor(
-    private creation: TradeCreation,
-    private states: string[] = ['S'],
-    private killAnswers: string[] = ['E'],
-  ) {
-    super();
-  }
-  override async sendTransAction(body: BuySellModel): Promise<TradeCreation> {
-    this.bodies.push(body);
-    return this.creation;
-  }
-  override async controlPendings(): Promise<string> {
-    return this.states[Math.min(this.queries++, this.states.length - 1)] ?? 'E';
-  }
-  override async killTransaction(): Promise<string> {
-    return this.killAnswers[Math.min(this.kills++, this.killAnswers.length - 1)] ?? 'E';
-  }
-}
-
-function setUp(service: ScriptedService, prices: { buy?: number; sell?: number } = { buy: 1000, sell: 990 }) {
+function setUp(
+  service: ScriptedTradeService,
+  prices: { buy?: number; sell?: number } = { buy: 1000, sell: 990 },
+) {
   vi.restoreAllMocks();
   MaturityModel.now = () => NOW;
   setProducts(
@@ -69,7 +47,7 @@ const dialogs = () =>
     .filter((e) => e.kind === 'dialog')
     .map((e) => (e.element as ReactElement<{ title: string }>).props.title);
 
-async function settled(service: ScriptedService, vm: ReturnType<typeof setUp>['vm']) {
+async function settled(service: ScriptedTradeService, vm: ReturnType<typeof setUp>['vm']) {
   await vi.waitFor(() => expect(vm.isPlacing).toBe(false));
   return service;
 }
@@ -104,7 +82,7 @@ describe('the maturity list', () => {
   });
 
   it('drops failed records on load, keeps the waiting one, newest first', async () => {
-    const { vm } = setUp(new ScriptedService({ kind: 'refused' }));
+    const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
     vi.spyOn(vm.service, 'getMaturityListReq').mockResolvedValue(models());
     await vm.getMaturities();
     expect(vm.maturities!.map((m) => m.id)).toEqual([6, 4, 2, 7, 1, 3]);
@@ -116,7 +94,7 @@ describe('the maturity list', () => {
   it('glides back to the top in 300 ms at an even pace when the tab changes', async () => {
     vi.useFakeTimers();
     try {
-      const { vm } = setUp(new ScriptedService({ kind: 'refused' }));
+      const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
       const list = document.createElement('main');
       list.scrollTop = 600;
       vm.listScrollController.attach(list);
@@ -141,14 +119,14 @@ describe('the purchase form', () => {
     { days: -1, kept: 0 },
     { days: 12.5, kept: 0 },
   ])('keeps $days days as $kept, and the ratio follows', ({ days, kept }) => {
-    const { vm } = setUp(new ScriptedService({ kind: 'refused' }));
+    const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
     vm.changeMaturity(days);
     expect(vm.selectedDays).toBe(kept);
     expect(vm.discountRatio).toBeCloseTo(kept * 0.0005, 10);
   });
 
   it('gives a product without a discount entry an empty one, and a product change clears grams and days', () => {
-    const { vm } = setUp(new ScriptedService({ kind: 'refused' }));
+    const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
     fill(vm);
     expect(vm.hasDiscount).toBe(true);
     vm.changeProd(3);
@@ -160,7 +138,7 @@ describe('the purchase form', () => {
 
 describe('the bodies sent', () => {
   it('a purchase: the product, the grams at the price of the tap, port 6060, its days and discount', async () => {
-    const service = new ScriptedService({ kind: 'created', id: 42 });
+    const service = new ScriptedTradeService({ kind: 'created', id: 42 });
     const { vm } = setUp(service);
     fill(vm);
     await vm.createMaturityTransaction(true, 1000);
@@ -182,7 +160,7 @@ describe('the bodies sent', () => {
   });
 
   it('a cancellation: the record grams at the selling price, port 0000, its discount and maturity account', async () => {
-    const service = new ScriptedService({ kind: 'created', id: 43 });
+    const service = new ScriptedTradeService({ kind: 'created', id: 43 });
     const { vm } = setUp(service);
     vm.currentMaturity = new MaturityModel({
       id: 6001,
@@ -213,11 +191,28 @@ describe('the bodies sent', () => {
     { name: 'a purchase without a buy price', prices: { sell: 990 }, cancel: false },
     { name: 'a purchase at a buy price of 0', prices: { buy: 0, sell: 990 }, cancel: false },
     { name: 'a cancellation without a selling price', prices: { buy: 1000 }, cancel: true },
-  ])('$name is refused and sends nothing', async ({ prices, cancel }) => {
-    const service = new ScriptedService({ kind: 'created', id: 44 });
+    {
+      name: 'a cancellation of a product the client does not know',
+      prices: { buy: 1000, sell: 990 },
+      cancel: true,
+      code: 'XAU',
+    },
+    {
+      name: 'a cancellation of a record without grams',
+      prices: { buy: 1000, sell: 990 },
+      cancel: true,
+      amount: null,
+    },
+  ])('$name is refused and sends nothing', async ({ prices, cancel, code, amount }) => {
+    const service = new ScriptedTradeService({ kind: 'created', id: 44 });
     const { vm } = setUp(service, prices);
     fill(vm);
-    vm.currentMaturity = new MaturityModel({ id: 6001, productName: 'RG995', amount: 2, discountAmount: 1 });
+    vm.currentMaturity = new MaturityModel({
+      id: 6001,
+      productName: code ?? 'RG995',
+      amount: amount === null ? undefined : 2,
+      discountAmount: 1,
+    });
     if (cancel) await vm.cancelMaturityTransaction();
     else await vm.createMaturityTransaction(false, vm.unitPrice);
     expect(service.bodies).toHaveLength(0);
@@ -226,7 +221,7 @@ describe('the bodies sent', () => {
   });
 
   it('sends nothing without a discount ratio', async () => {
-    const service = new ScriptedService({ kind: 'created', id: 45 });
+    const service = new ScriptedTradeService({ kind: 'created', id: 45 });
     const { vm } = setUp(service);
     vm.changeProd(3);
     vm.updateAmount(10);
@@ -238,7 +233,7 @@ describe('the bodies sent', () => {
 
   it('sends one transaction however often pay is tapped, and refuses another while one is followed', async () => {
     let release: () => void = () => undefined;
-    const service = new ScriptedService({ kind: 'created', id: 46 }, ['W', 'S']);
+    const service = new ScriptedTradeService({ kind: 'created', id: 46 }, ['W', 'S']);
     const { vm } = setUp(service);
     vm.wait = () => new Promise<void>((r) => (release = r));
     fill(vm);
@@ -269,7 +264,7 @@ describe('the follow-up of a maturity transaction', () => {
       text: 'warning_messages.txUnknown',
     },
   ])('$name: its dialog, the overlay off and the balances reloaded', async ({ states, kills, text }) => {
-    const service = new ScriptedService({ kind: 'created', id: 47 }, states, kills);
+    const service = new ScriptedTradeService({ kind: 'created', id: 47 }, states, kills);
     const { vm, balances } = setUp(service);
     fill(vm);
     await vm.createMaturityTransaction(true, 1000);
@@ -281,7 +276,7 @@ describe('the follow-up of a maturity transaction', () => {
   });
 
   it('a creation that may have arrived is not known yet, and still reloads', async () => {
-    const service = new ScriptedService({ kind: 'unknown' });
+    const service = new ScriptedTradeService({ kind: 'unknown' });
     const { vm, balances } = setUp(service);
     fill(vm);
     await vm.createMaturityTransaction(true, 1000);
@@ -291,7 +286,7 @@ describe('the follow-up of a maturity transaction', () => {
   });
 
   it('a refusal keeps the screens open behind its error', async () => {
-    const service = new ScriptedService({ kind: 'refused' });
+    const service = new ScriptedTradeService({ kind: 'refused' });
     const { vm, balances } = setUp(service);
     fill(vm);
     await vm.createMaturityTransaction(true, 1000);
@@ -303,7 +298,7 @@ describe('the follow-up of a maturity transaction', () => {
   it('after a failure closes only its own screens and reloads the list below them', async () => {
     vi.useFakeTimers();
     try {
-      const service = new ScriptedService({ kind: 'created', id: 48 }, ['B']);
+      const service = new ScriptedTradeService({ kind: 'created', id: 48 }, ['B']);
       const { vm } = setUp(service);
       const list = vi.spyOn(vm, 'getMaturities').mockResolvedValue();
       const nav = GlobalVars.navigator;
@@ -389,7 +384,7 @@ describe('where an outcome leaves the customer', () => {
   ])('$name', async ({ below, cancel, refreshList, states, kills, after, reloaded }) => {
     vi.useFakeTimers();
     try {
-      const service = new ScriptedService({ kind: 'created', id: 49 }, states, kills);
+      const service = new ScriptedTradeService({ kind: 'created', id: 49 }, states, kills);
       const { vm } = setUp(service);
       const list = vi.spyOn(vm, 'getMaturities').mockResolvedValue();
       const nav = GlobalVars.navigator;
@@ -425,7 +420,7 @@ describe('where an outcome leaves the customer', () => {
 
 describe('sign-out', () => {
   it('drops the maturities and the form of the customer', () => {
-    const { vm } = setUp(new ScriptedService({ kind: 'refused' }));
+    const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
     vm.maturities = [new MaturityModel({ id: 1 })];
     CustomerReset.runAll();
     expect(vm.isDisposed).toBe(true);
