@@ -57,7 +57,22 @@ describe('the maturity list', () => {
     signedIn();
     act(() => void FuturesTradingEntry.openList());
     expect(await screen.findByText('Bekleyen vadeli işleminiz yok')).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'Bekleyen' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Tümü' }));
+    expect(screen.getByRole('tab', { name: 'Tümü' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Bekleyen vadeli işleminiz yok')).toBeInTheDocument();
+  });
+
+  it('a record without a maturity date shows no time left, and its tap opens nothing', async () => {
+    signedIn();
+    act(() => void FuturesTradingEntry.openList());
+    const list = await screen.findByRole('list', { name: 'Vadeli İşlemlerim' });
+    const cancelled = within(list)
+      .getAllByRole('button')
+      .find((b) => b.textContent?.includes('3,00 gram'))!;
+    expect(cancelled.textContent).not.toMatch(/Gün|Saat/);
+    const before = GlobalVars.navigator.entries.length;
+    await userEvent.click(cancelled);
+    expect(GlobalVars.navigator.entries).toHaveLength(before);
   });
 });
 
@@ -90,5 +105,7 @@ describe('the maturity detail', () => {
     await accept();
     expect(await screen.findByText('İptal Edildi')).toBeInTheDocument();
     expect(screen.queryByText('Başlangıç Tarihi')).toBeNull();
+    // Not completed, so still offered.
+    expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeInTheDocument();
   });
 });
