@@ -41,3 +41,33 @@ test('my assets switches between the doughnut and the columns and shows the earn
   // Gold 999,9 was bought dearer than it sells for now: a loss.
   await expect(cards.filter({ hasText: '5,25 gr' })).toContainText('-');
 });
+
+test('in Arabic the value labels of the columns stay beside the plot, inside the chart', async ({
+  page,
+  signIn,
+  hook,
+}) => {
+  await signIn(AYSE);
+  await page
+    .getByRole('region', { name: 'Varlıklarım', exact: true })
+    .getByRole('button', { name: /Detaylar/ })
+    .click();
+  const chart = page.getByTestId('my-assets-view').getByTestId('assets-bar-chart');
+  await expect(chart.locator('svg')).toBeVisible();
+  await hook((a) => a.setLanguage('ar'));
+  await expect(chart.locator('svg text').filter({ hasText: 'ألف' }).first()).toBeVisible();
+  const frame = (await chart.boundingBox())!;
+  const { labels, firstColumn } = await chart.locator('svg').evaluate((svg) => ({
+    labels: Array.from(svg.querySelectorAll('text'), (t) => t.getBoundingClientRect()),
+    firstColumn: Math.min(
+      ...Array.from(svg.querySelectorAll('path'))
+        .filter((p) => !['none', null].includes(p.getAttribute('fill')))
+        .map((p) => p.getBoundingClientRect().left),
+    ),
+  }));
+  expect(labels.length).toBeGreaterThan(1);
+  for (const label of labels) {
+    expect(label.left).toBeGreaterThanOrEqual(frame.x);
+    expect(label.right).toBeLessThanOrEqual(firstColumn);
+  }
+});

@@ -40,5 +40,7 @@ export function EChartView({ option, label, onReady }: EChartViewProps) {
     chart.current?.setOption(option, { notMerge: true });
   }, [option]);
 
-  return <div ref={box} role="img" aria-label={label} style={{ width: '100%', height: '100%' }} />;
+  // The chart lays its texts out left to right; under a right-to-left page its SVG anchors would flip
+  // and push the axis labels into the plot.
+  return <div ref={box} role="img" aria-label={label} dir="ltr" style={{ width: '100%', height: '100%' }} />;
 }

@@ -17,7 +17,15 @@ export function BarGraphicWidget({ assets }: { assets: readonly AssetsModel[] })
     const max = AssetChartAxis.max(points);
     return {
       animation: false,
-      grid: { left: 56, right: 12, top: 12, bottom: 12 },
+      // The value labels' width differs by language: the plot gives way to them.
+      grid: {
+        left: 8,
+        right: 12,
+        top: 12,
+        bottom: 12,
+        outerBoundsMode: 'same' as const,
+        outerBoundsContain: 'axisLabel' as const,
+      },
       tooltip: assetTooltip,
       xAxis: {
         type: 'category' as const,
