@@ -1,7 +1,7 @@
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
-import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
+import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
@@ -26,18 +26,6 @@ import { ListType } from '../model/ListType';
 import type { PercentageType } from '../model/PercentageType';
 import { AlarmService } from '../service/AlarmService';
 import { AlarmScreens } from '../view/AlarmScreens';
-
-/** No answer came: the customer is told to look at the list, which is reloaded. */
-function showUnknown(): Promise<unknown> {
-  return WidgetExtension.showModal(
-    <InfoDialog
-      type={InfoDialogTypes.server}
-      title={tr('alarm.unknownOutcome')}
-      description={tr('alarm.unknownOutcomeText')}
-      buttonText={tr('buttons.close')}
-    />,
-  );
-}
 
 /** The customer's price alarms and the state of the new-alarm form. */
 export class AlarmNotifier extends ChangeNotifier {
@@ -316,7 +304,7 @@ export class AlarmNotifier extends ChangeNotifier {
         this.leaveForm(form, isCameFromBuySell);
       } else if (outcome.kind === 'unknown') {
         void this.listAlarm();
-        await showUnknown();
+        await showUnknownOutcome(tr('alarm.unknownOutcome'), tr('alarm.unknownOutcomeText'));
       } else {
         await showResult(InfoDialogTypes.fail, tr('warning_messages.notSave'));
       }
@@ -369,7 +357,7 @@ export class AlarmNotifier extends ChangeNotifier {
         if (detail) GlobalVars.navigator.remove(detail);
       });
     } else if (outcome.kind === 'unknown') {
-      await showUnknown();
+      await showUnknownOutcome(tr('alarm.unknownOutcome'), tr('alarm.unknownOutcomeText'));
       void this.listAlarm();
       onUnknown?.();
     } else {

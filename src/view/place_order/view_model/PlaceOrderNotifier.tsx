@@ -1,7 +1,7 @@
-import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
+import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
@@ -39,18 +39,6 @@ import { PlaceOrderScreens } from '../view/PlaceOrderScreens';
 /** Most waiting orders of one kind a customer may have. */
 export const MAX_WAITING_ORDERS = 8;
 const ORDER_CODES: readonly string[] = ['RG995', 'RG999', 'RS999'];
-
-/** No answer came: the customer is told where to look; the caller reloads what it touches. */
-function showUnknown(): Promise<unknown> {
-  return WidgetExtension.showModal(
-    <InfoDialog
-      type={InfoDialogTypes.server}
-      title={tr('placeOrderPage.unknownOutcome')}
-      description={tr('placeOrderPage.unknownOutcomeText')}
-      buttonText={tr('buttons.close')}
-    />,
-  );
-}
 
 /** The limit, date-based and stop-loss orders: the list, the paged form, the detail. */
 export class PlaceOrderNotifier extends ChangeNotifier {
@@ -676,7 +664,7 @@ export class PlaceOrderNotifier extends ChangeNotifier {
   private async reportFailure(outcome: StateChangeOutcome, kind: OrderSelection): Promise<void> {
     if (outcome.kind === 'unknown') {
       void this.reload(kind);
-      await showUnknown();
+      await showUnknownOutcome(tr('placeOrderPage.unknownOutcome'), tr('placeOrderPage.unknownOutcomeText'));
     } else await showResult(InfoDialogTypes.fail, tr('warning_messages.notSave'));
   }
 
@@ -713,7 +701,7 @@ export class PlaceOrderNotifier extends ChangeNotifier {
         if (detail) GlobalVars.navigator.remove(detail);
       });
     } else if (outcome.kind === 'unknown') {
-      await showUnknown();
+      await showUnknownOutcome(tr('placeOrderPage.unknownOutcome'), tr('placeOrderPage.unknownOutcomeText'));
       void this.reload(kind);
       void this.getOrderId(id);
     } else {

@@ -1,7 +1,7 @@
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
-import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
+import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { FormKey } from '../../../core/controllers/FormKey';
 import { TextEditingController } from '../../../core/controllers/TextEditingController';
@@ -18,18 +18,6 @@ import type { GarantiCardModel } from '../model/GarantiCardModel';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
-
-/** No answer came: the account may or may not have changed; the reloaded list tells. */
-function showUnknownOutcome(): Promise<unknown> {
-  return WidgetExtension.showModal(
-    <InfoDialog
-      type={InfoDialogTypes.server}
-      title={tr('warning_messages.txUnknown')}
-      description={tr('profile.bankPage.unknownOutcomeText')}
-      buttonText={tr('buttons.close')}
-    />,
-  );
-}
 
 /** An open withdrawal shows the accounts as they are now (its chosen account stays chosen). */
 function reloadWithdrawalAccounts(): void {
@@ -115,7 +103,7 @@ export class ProfileNotifier extends ChangeNotifier {
       } else if (outcome.kind === 'unknown') {
         void this.getBankAccounts();
         reloadWithdrawalAccounts();
-        await showUnknownOutcome();
+        await showUnknownOutcome(tr('warning_messages.txUnknown'), tr('profile.bankPage.unknownOutcomeText'));
       }
       // A refusal was shown by the REST client; the screen keeps the typed name.
     } finally {
@@ -148,7 +136,11 @@ export class ProfileNotifier extends ChangeNotifier {
         }}
       />,
     )
-      .then(() => (unknown ? showUnknownOutcome() : undefined))
+      .then(() =>
+        unknown
+          ? showUnknownOutcome(tr('warning_messages.txUnknown'), tr('profile.bankPage.unknownOutcomeText'))
+          : undefined,
+      )
       .finally(() => {
         this.deleting = false;
       });

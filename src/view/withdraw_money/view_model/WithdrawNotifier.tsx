@@ -1,12 +1,11 @@
-import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
+import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { ScrollController } from '../../../core/controllers/ScrollController';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
-import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { CustomerReset } from '../../../core/init/CustomerReset';
 import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
@@ -298,13 +297,9 @@ export class WithdrawNotifier extends ChangeNotifier {
       if (outcome.kind === 'done') {
         await showResult(InfoDialogTypes.success, tr('success_messages.delivery'));
       } else if (outcome.kind === 'unknown') {
-        await WidgetExtension.showModal(
-          <InfoDialog
-            type={InfoDialogTypes.server}
-            title={tr('withdrawMoneyPage.unknownOutcome')}
-            description={tr('withdrawMoneyPage.unknownOutcomeText')}
-            buttonText={tr('buttons.close')}
-          />,
+        await showUnknownOutcome(
+          tr('withdrawMoneyPage.unknownOutcome'),
+          tr('withdrawMoneyPage.unknownOutcomeText'),
         );
       } else {
         await showResult(InfoDialogTypes.fail, tr('warning_messages.txFail'), outcome.detail);
