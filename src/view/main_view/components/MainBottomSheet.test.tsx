@@ -161,6 +161,18 @@ describe('main menu information sheets', () => {
     expect(sheetHeight()?.style.height).toContain(`${812 * share} `);
   });
 
+  it('plays a video that arrived after the menu opened', async () => {
+    const main = appContainer.read(mainViewModel);
+    main.introVideos = undefined;
+    renderHost();
+    act(() => void showMainBottomSheet(appContainer));
+    const item = MainBottomSheet.getBottomSheetItems(appContainer).find((i) => i.code === 'Deposit')!;
+    const info = await screen.findByRole('button', { name: `${tr('infoBottom.info')}: ${item.title}` });
+    main.introVideos = [new IntroVideoModel(1, 'Deposit', video)];
+    await userEvent.click(info);
+    expect(document.querySelector('[data-video-id]')).toHaveAttribute('data-video-id', 'M7lc1UVf-VE');
+  });
+
   it('an entry without its own text repeats its title', async () => {
     const item = await openInfo('StopLoss', undefined);
     const sheets = screen.getAllByRole('dialog');

@@ -209,18 +209,12 @@ export const MainBottomSheet = {
     }).show();
   },
 
-  bottomSheetTile(item: MainBottomSheetModel, introVideos: readonly IntroVideoModel[] | undefined) {
-    return <MenuTile key={item.code} item={item} introVideos={introVideos} />;
+  bottomSheetTile(item: MainBottomSheetModel, container: ProviderContainer) {
+    return <MenuTile key={item.code} item={item} container={container} />;
   },
 };
 
-function MenuTile({
-  item,
-  introVideos,
-}: {
-  item: MainBottomSheetModel;
-  introVideos: readonly IntroVideoModel[] | undefined;
-}) {
+function MenuTile({ item, container }: { item: MainBottomSheetModel; container: ProviderContainer }) {
   const { t } = useTranslation();
   const dark = BaseColorExtension.slate.c800;
   return (
@@ -233,7 +227,8 @@ function MenuTile({
         type="button"
         className={styles.info}
         aria-label={`${t('infoBottom.info')}: ${item.title}`}
-        onClick={() => MainBottomSheet.showInfo(item, introVideos)}
+        // The videos are looked up at the tap: they may arrive after the menu opened.
+        onClick={() => MainBottomSheet.showInfo(item, container.read(mainViewModel).introVideos)}
       >
         <AssetIcon asset="assets/icons/Info.svg" size={22} color={dark} />
       </button>
@@ -244,7 +239,6 @@ function MenuTile({
 /** The main menu's list of the visible entries. */
 export function MainBottomSheetView({ container }: { container: ProviderContainer }) {
   const { t } = useTranslation();
-  const videos = container.read(mainViewModel).introVideos;
   const items = MainBottomSheet.getBottomSheetItems(container).filter((i) => i.isVisible);
   const labels = useModalLabels();
   return (
@@ -259,7 +253,7 @@ export function MainBottomSheetView({ container }: { container: ProviderContaine
       <h2 className={styles.hiddenTitle} {...labels.title}>
         {t('homePage.mainMenu')}
       </h2>
-      <ul className={styles.list}>{items.map((i) => MainBottomSheet.bottomSheetTile(i, videos))}</ul>
+      <ul className={styles.list}>{items.map((i) => MainBottomSheet.bottomSheetTile(i, container))}</ul>
     </nav>
   );
 }
