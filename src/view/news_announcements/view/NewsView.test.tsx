@@ -25,14 +25,14 @@ async function openNews() {
 describe('the news screen', () => {
   it('opens on the news tab under the overlay, and the other tab loads once without it', async () => {
     signIn();
-    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 200, times: 1 });
+    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 800, times: 1 });
     await openNews();
     await waitFor(() => expect(GlobalVars.toast.isLoading).toBe(true));
     expect(await screen.findByRole('button', { name: /Gümüş haftayı kazançla kapattı/ })).toBeInTheDocument();
     expect(GlobalVars.toast.isLoading).toBe(false);
     expect(await typesAsked()).toEqual(['H']);
 
-    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 200, times: 1 });
+    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 800, times: 1 });
     await userEvent.click(screen.getByRole('tab', { name: 'Duyurular' }));
     expect(GlobalVars.toast.isLoading).toBe(false);
     expect(
@@ -43,7 +43,7 @@ describe('the news screen', () => {
 
     // Left on the announcements tab: the next opening shows it and reloads it under the overlay.
     act(() => GlobalVars.navigator.pop());
-    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 200, times: 1 });
+    platformControls.faults.set('/NewsAndAnnouncement/Index', { delayMs: 800, times: 1 });
     await openNews();
     await waitFor(() => expect(GlobalVars.toast.isLoading).toBe(true));
     expect(screen.getByRole('tab', { name: 'Duyurular' })).toHaveAttribute('aria-selected', 'true');
