@@ -100,3 +100,20 @@ test('silver, which has no discount, is refused', async ({ page, signIn, hook })
   const sent = await hook((a) => a.platform.trade.trades.length);
   expect(sent).toBe(0);
 });
+
+test('in Arabic the detail keeps its grams and dates reading left to right', async ({
+  page,
+  signIn,
+  hook,
+}) => {
+  await signIn(AYSE);
+  await hook((a) => a.setLanguage('ar'));
+  void hook((a) => a.futures.openDetail(6001));
+  await page.getByRole('button', { name: 'حسنًا' }).click();
+  const grams = page.getByText('2.0 GR', { exact: true });
+  await expect(grams).toBeVisible();
+  await expect(grams).toHaveCSS('direction', 'ltr');
+  await expect(page.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/).first()).toHaveCSS('direction', 'ltr');
+  // The selected days carry an Arabic word and keep the page's direction.
+  await expect(page.getByText('14 يوم', { exact: true })).toHaveCSS('direction', 'rtl');
+});

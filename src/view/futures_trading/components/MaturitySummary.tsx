@@ -31,7 +31,12 @@ export function MaturitySummary({ price, grams, ratio }: MaturitySummaryProps) {
       {rows.map(([label, value, large]) => (
         <div key={label} className={styles.tableRow}>
           <dt>{t(label)}</dt>
-          <dd className={large ? styles.large : undefined}>{value}</dd>
+          <dd
+            className={large ? styles.large : undefined}
+            dir={label === 'maturityPage.payment' ? undefined : 'ltr'}
+          >
+            {value}
+          </dd>
         </div>
       ))}
     </dl>

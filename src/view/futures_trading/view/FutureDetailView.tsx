@@ -73,21 +73,23 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
 
   let body = null;
   if (m) {
-    const rows: Array<[string, string]> = [
-      ['maturityPage.amount', m.maturityAmountText],
-      ['maturityPage.unitPrice', CurrencyExtension.format(m.price, 2)],
+    // Figures and dates read left to right in Arabic too; the days carry a translated word.
+    const rows: Array<[string, string, boolean]> = [
+      ['maturityPage.amount', m.maturityAmountText, true],
+      ['maturityPage.unitPrice', CurrencyExtension.format(m.price, 2), true],
       [
         'maturityPage.totalPrice',
         DoubleExtension.format(DecimalMath.multiply(m.price ?? 0, m.amount ?? 0), 2),
+        true,
       ],
     ];
     if (m.daysToMaturity !== undefined) {
-      rows.push(['maturityPage.selectedDay', `${m.daysToMaturity} ${t('maturityPage.day')}`]);
+      rows.push(['maturityPage.selectedDay', `${m.daysToMaturity} ${t('maturityPage.day')}`, false]);
     }
     if (m.discountAmount !== undefined && m.daysToMaturity !== undefined && m.maturityDate !== undefined) {
-      rows.push(['maturityPage.startDate', m.getCreateDate()]);
+      rows.push(['maturityPage.startDate', m.getCreateDate(), true]);
     }
-    if (m.getMaturityDate() !== '') rows.push(['maturityPage.endDate', m.getMaturityDate()]);
+    if (m.getMaturityDate() !== '') rows.push(['maturityPage.endDate', m.getMaturityDate(), true]);
     body = (
       <div className={styles.detail}>
         <div className={styles.box}>
@@ -106,10 +108,10 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
           </div>
         </div>
         <dl className={styles.rows}>
-          {rows.map(([label, value]) => (
+          {rows.map(([label, value, ltr]) => (
             <div key={label} className={styles.detailRow}>
               <dt>{t(label)}</dt>
-              <dd>{value}</dd>
+              <dd dir={ltr ? 'ltr' : undefined}>{value}</dd>
             </div>
           ))}
         </dl>
