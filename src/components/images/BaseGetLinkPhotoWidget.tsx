@@ -62,7 +62,7 @@ export function BaseGetLinkPhotoWidget({
   isZoomable = false,
   label,
 }: BaseGetLinkPhotoWidgetProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const network = useNotifier(networkProvider);
   const url = network.setServer.baseUrl + path;
   // The token lives in memory only; without one an authorised picture is not asked for.
@@ -120,7 +120,8 @@ export function BaseGetLinkPhotoWidget({
         <span
           className={value === undefined ? `${styles.bar} ${styles.running}` : styles.bar}
           role="progressbar"
-          aria-label={label}
+          // A picture named by nothing around it still says what is happening.
+          aria-label={label || t('general.loading')}
           {...(value !== undefined
             ? { 'aria-valuenow': value, 'aria-valuemin': 0, 'aria-valuemax': 100 }
             : {})}

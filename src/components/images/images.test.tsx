@@ -68,7 +68,8 @@ describe('BaseGetLinkPhotoWidget', () => {
 
   it('shows an empty box when the picture cannot be had', async () => {
     const { container } = draw(<BaseGetLinkPhotoWidget path="/Image/Missing" isAuth={false} width={40} />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // Without a label of its own the bar is still named.
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('img')).toBeNull();
   });
