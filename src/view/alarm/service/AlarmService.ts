@@ -1,4 +1,4 @@
-import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { readList } from '../../../core/network/readList';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
@@ -10,8 +10,8 @@ export class AlarmService {
 
   /** Every alarm of the customer; an empty list when the call fails. */
   async listAlarmReq(): Promise<CustomerOrderModel[]> {
-    try {
-      const res = await GlobalVars.service.send<unknown, CustomerOrderModel>(
+    return (
+      (await readList(
         new RequestModel({
           path: `${this.basePath}/ListAlarm`,
           requestType: RequestTypes.get,
@@ -20,11 +20,8 @@ export class AlarmService {
           parseModel: new CustomerOrderModel(),
           isSilent: false,
         }),
-      );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as CustomerOrderModel[]) : [];
-    } catch {
-      return [];
-    }
+      )) ?? []
+    );
   }
 
   async createCustomerOrderReq(order: CustomerOrderModel): Promise<StateChangeOutcome> {

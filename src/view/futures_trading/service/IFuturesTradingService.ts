@@ -1,4 +1,5 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { readList } from '../../../core/network/readList';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import { MaturityDiscountModel } from '../model/MaturityDiscountModel';
@@ -61,8 +62,8 @@ export class IFuturesTradingService {
 
   /** The daily discount ratios per product; null when they cannot be read. */
   async getMaturityDiscountsReq(): Promise<MaturityDiscountModel[] | null> {
-    try {
-      const res = await GlobalVars.service.send<unknown, MaturityDiscountModel>(
+    return (
+      (await readList(
         new RequestModel({
           path: `${this.campaignBasePath}/GetDailyMaturityDiscount`,
           requestType: RequestTypes.get,
@@ -71,10 +72,7 @@ export class IFuturesTradingService {
           parseModel: new MaturityDiscountModel(),
           isSilent: true,
         }),
-      );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as MaturityDiscountModel[]) : null;
-    } catch {
-      return null;
-    }
+      )) ?? null
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { readList } from '../../../core/network/readList';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import { GarantiCardModel } from '../../profile/model/GarantiCardModel';
@@ -91,8 +92,8 @@ export class IPlaceOrderService {
    * so a failure is no reason for a dialog.
    */
   async getCardListReq(customerNumber: string): Promise<GarantiCardModel[]> {
-    try {
-      const res = await GlobalVars.service.send<unknown, GarantiCardModel>(
+    return (
+      (await readList(
         new RequestModel({
           path: `/GarantiBankCardIntegration/GetCustomerToken?customerNumber=${encodeURIComponent(customerNumber)}`,
           requestType: RequestTypes.get,
@@ -101,16 +102,13 @@ export class IPlaceOrderService {
           parseModel: new GarantiCardModel(),
           isSilent: true,
         }),
-      );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as GarantiCardModel[]) : [];
-    } catch {
-      return [];
-    }
+      )) ?? []
+    );
   }
 
   private async list(suffix: string): Promise<CustomerOrderModel[]> {
-    try {
-      const res = await GlobalVars.service.send<unknown, CustomerOrderModel>(
+    return (
+      (await readList(
         new RequestModel({
           path: `${this.basePath}/${suffix}`,
           requestType: RequestTypes.get,
@@ -119,10 +117,7 @@ export class IPlaceOrderService {
           parseModel: new CustomerOrderModel(),
           isSilent: false,
         }),
-      );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as CustomerOrderModel[]) : [];
-    } catch {
-      return [];
-    }
+      )) ?? []
+    );
   }
 }

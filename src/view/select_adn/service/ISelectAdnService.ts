@@ -1,4 +1,4 @@
-import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { readList } from '../../../core/network/readList';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import { AdnModel } from '../model/AdnModel';
@@ -9,8 +9,8 @@ export class ISelectAdnService {
 
   /** Every point; an empty list when the call fails. */
   async getAdnList(): Promise<AdnModel[]> {
-    try {
-      const res = await GlobalVars.service.send<unknown, AdnModel>(
+    return (
+      (await readList(
         new RequestModel({
           path: `${this.basePath}/ListMerchant`,
           requestType: RequestTypes.get,
@@ -19,10 +19,7 @@ export class ISelectAdnService {
           parseModel: new AdnModel(),
           isSilent: false,
         }),
-      );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as AdnModel[]) : [];
-    } catch {
-      return [];
-    }
+      )) ?? []
+    );
   }
 }

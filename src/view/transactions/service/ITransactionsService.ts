@@ -1,4 +1,5 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { readList } from '../../../core/network/readList';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { BaseModel } from '../../../qev_pub/BaseModel';
@@ -14,22 +15,17 @@ export class ITransactionsService {
 
   /** The lines of one journal; nothing when the call fails (the client has shown its dialog). */
   async getPastTransactionsReq(list: VisibleListEnum): Promise<JournalModel[] | undefined> {
-    try {
-      const res = await GlobalVars.service.send<unknown, JournalModel>(
-        new RequestModel({
-          path: `${this.journalPath}/Index`,
-          requestType: RequestTypes.post,
-          data: { type: list.journalCode },
-          isTokenRequired: true,
-          isRaw: false,
-          isSilent: false,
-          parseModel: new JournalModel(),
-        }),
-      );
-      return res.isSuccess && Array.isArray(res.data) ? (res.data as JournalModel[]) : undefined;
-    } catch {
-      return undefined;
-    }
+    return readList(
+      new RequestModel({
+        path: `${this.journalPath}/Index`,
+        requestType: RequestTypes.post,
+        data: { type: list.journalCode },
+        isTokenRequired: true,
+        isRaw: false,
+        isSilent: false,
+        parseModel: new JournalModel(),
+      }),
+    );
   }
 
   getCustomerTxReq(id: number | undefined): Promise<CustomerTxModel | undefined> {

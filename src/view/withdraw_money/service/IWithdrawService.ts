@@ -1,4 +1,5 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { readList } from '../../../core/network/readList';
 import { StateChange, type StateChangeOutcome } from '../../../core/network/StateChange';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
@@ -21,9 +22,8 @@ export class IWithdrawService {
 
   /** Every withdrawal request of the customer; absent when the call fails. */
   async getMoneySendListReq(): Promise<WithdrawMoneySendModel[] | undefined> {
-    GlobalVars.toast.changeLoading(true);
-    try {
-      const res = await GlobalVars.service.send<unknown, WithdrawMoneySendModel>(
+    return GlobalVars.toast.whileLoading(() =>
+      readList(
         new RequestModel({
           path: `${this.moneySendPath}/ListCustomerMoneySend`,
           requestType: RequestTypes.get,
@@ -32,14 +32,8 @@ export class IWithdrawService {
           parseModel: new WithdrawMoneySendModel(),
           isSilent: false,
         }),
-      );
-      if (!res.isSuccess) return undefined;
-      return Array.isArray(res.data) ? (res.data as WithdrawMoneySendModel[]) : undefined;
-    } catch {
-      return undefined;
-    } finally {
-      GlobalVars.toast.changeLoading(false);
-    }
+      ),
+    );
   }
 
   /** The customer's limits; absent when the call fails (it is silent: the caller offers a retry). */
