@@ -30,11 +30,27 @@ test('the menu of an account under review opens only the news and the exit', asy
   const open = ['Haberler ve Duyurular', 'Çıkış Yap'];
   const refused = titles.filter((t) => !open.includes(t));
   expect(refused).toHaveLength(16);
-  for (const title of refused) {
+  // Each refusal is counted as its dialog appears: the dialog closes itself after two seconds,
+  // which a busy machine may let pass before an assertion looks.
+  await page.evaluate((text) => {
+    const w = window as unknown as { reviewDialogs: number };
+    w.reviewDialogs = 0;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = Array.from(document.querySelectorAll('[role="alertdialog"]')).some((d) =>
+        d.textContent?.includes(text),
+      );
+      if (now && !shown) w.reviewDialogs++;
+      shown = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, review);
+  const dialogsSeen = () =>
+    page.evaluate(() => (window as unknown as { reviewDialogs: number }).reviewDialogs);
+  for (const [i, title] of refused.entries()) {
     await menu.getByRole('button', { name: title, exact: true }).click();
+    await expect.poll(dialogsSeen, { message: title }).toBe(i + 1);
     const dialog = page.getByRole('alertdialog').filter({ hasText: review });
-    await expect(dialog).toBeVisible();
-    // Closed here rather than waited out (it closes itself after two seconds); the menu stays below it.
+    // Closed here rather than waited out; the menu stays below it.
     await hook((a) => {
       const top = a.navigator.entries.at(-1);
       if (top?.kind === 'dialog') a.navigator.remove(top);
