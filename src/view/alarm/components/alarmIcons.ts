@@ -2,16 +2,7 @@ import alarm from '@phosphor-icons/core/regular/alarm.svg?raw';
 import plus from '@phosphor-icons/core/regular/plus.svg?raw';
 import wallet from '@phosphor-icons/core/regular/wallet.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
-
-/** A bar of metal in its own colours: gold or silver. */
-function bar(face: string, edge: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">' +
-    `<path d="M9 9h14l5 14H4z" fill="${face}" stroke="${edge}" stroke-width="1.5" stroke-linejoin="round"/>` +
-    `<path d="M11 12h10" stroke="${edge}" stroke-width="1.5" stroke-linecap="round"/>` +
-    '</svg>'
-  );
-}
+import { productBarIcons } from '../../../components/icons/productBarIcons';
 
 /** The alarm screens' icons that the shared set does not have. */
 export function registerAlarmIcons(): void {
@@ -19,7 +10,6 @@ export function registerAlarmIcons(): void {
     'assets/icons/Alarm.svg': alarm,
     'assets/icons/Plus.svg': plus,
     'assets/icons/ProductWallet.svg': wallet,
-    'assets/icons/ProductGold.svg': bar('#F5C542', '#B7861B'),
-    'assets/icons/ProductSilver.svg': bar('#D9DEE5', '#8A94A3'),
+    ...productBarIcons,
   });
 }

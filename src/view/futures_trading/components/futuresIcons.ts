@@ -4,16 +4,7 @@ import vault from '@phosphor-icons/core/regular/vault.svg?raw';
 import wallet from '@phosphor-icons/core/regular/wallet.svg?raw';
 import xIcon from '@phosphor-icons/core/regular/x.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
-
-/** A bar of metal in its own colours: gold or silver. */
-function bar(face: string, edge: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">' +
-    `<path d="M9 9h14l5 14H4z" fill="${face}" stroke="${edge}" stroke-width="1.5" stroke-linejoin="round"/>` +
-    `<path d="M11 12h10" stroke="${edge}" stroke-width="1.5" stroke-linecap="round"/>` +
-    '</svg>'
-  );
-}
+import { productBarIcons } from '../../../components/icons/productBarIcons';
 
 /** Our own drawing for the information sheet: a calendar page beside stacked gold bars. */
 const futuresPicture =
@@ -36,8 +27,7 @@ export function registerFuturesIcons(): void {
     'assets/icons/Vault.svg': vault,
     'assets/icons/ProductWallet.svg': wallet,
     'assets/icons/X.svg': xIcon,
-    'assets/icons/ProductGold.svg': bar('#F5C542', '#B7861B'),
-    'assets/icons/ProductSilver.svg': bar('#D9DEE5', '#8A94A3'),
+    ...productBarIcons,
   });
 }
 

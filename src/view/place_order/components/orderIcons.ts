@@ -5,16 +5,7 @@ import calendarCheck from '@phosphor-icons/core/regular/calendar-check.svg?raw';
 import clockCounter from '@phosphor-icons/core/regular/clock-counter-clockwise.svg?raw';
 import plus from '@phosphor-icons/core/regular/plus.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
-
-/** A bar of metal in its own colours: gold or silver. */
-function bar(face: string, edge: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">' +
-    `<path d="M9 9h14l5 14H4z" fill="${face}" stroke="${edge}" stroke-width="1.5" stroke-linejoin="round"/>` +
-    `<path d="M11 12h10" stroke="${edge}" stroke-width="1.5" stroke-linecap="round"/>` +
-    '</svg>'
-  );
-}
+import { productBarIcons } from '../../../components/icons/productBarIcons';
 
 /** The order screens' icons that the shared set does not have. */
 export function registerOrderIcons(): void {
@@ -25,8 +16,7 @@ export function registerOrderIcons(): void {
     'assets/icons/RegularPayment.svg': calendarCheck,
     'assets/icons/PlaceOrder.svg': clockCounter,
     'assets/icons/Plus.svg': plus,
-    'assets/icons/ProductGold.svg': bar('#F5C542', '#B7861B'),
-    'assets/icons/ProductSilver.svg': bar('#D9DEE5', '#8A94A3'),
+    ...productBarIcons,
   });
 }
 
