@@ -117,3 +117,23 @@ test('in Arabic the detail keeps its grams and dates reading left to right', asy
   // The selected days carry an Arabic word and keep the page's direction.
   await expect(page.getByText('14 يوم', { exact: true })).toHaveCSS('direction', 'rtl');
 });
+
+test('a tab change brings a long list back to its top', async ({ page, signIn, hook }) => {
+  await signIn(AYSE);
+  await hook((a) => {
+    const rows = a.platform.futures.maturities as Array<Record<string, unknown>>;
+    const silver = rows.find((m) => m.id === 6002)!;
+    for (let i = 1; i <= 20; i++) {
+      rows.push({ ...silver, id: 6100 + i, futureBuyCustomerAccountId: 870000 + i });
+    }
+  });
+  void hook((a) => a.futures.openList());
+  const list = page.getByRole('list', { name: 'Vadeli İşlemlerim' });
+  await expect(list.getByRole('button')).toHaveCount(23);
+  const scroller = page.locator('main').filter({ has: list });
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  await page.getByRole('tab', { name: 'Tümü' }).click();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.getByRole('tab', { name: 'Bekleyen' })).toBeInViewport();
+});
