@@ -7,6 +7,7 @@ import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CarkifelekPriceWidget } from '../../../components/pickers/CarkifelekPriceWidget';
+import { productIconOf } from '../../../components/icons/productIconOf';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { LangManager } from '../../../core/lang/LangManager';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -24,12 +25,6 @@ registerAlarmIcons();
 
 const alarmCodes: readonly string[] = ['RG995', 'RS999', 'RG999'];
 const CHIPS_START_OFFSET = 230;
-
-function productIcon(code: string | undefined): string {
-  if (code === 'RG999' || code === 'RG995') return 'assets/icons/ProductGold.svg';
-  if (code === 'RS999') return 'assets/icons/ProductSilver.svg';
-  return 'assets/icons/ProductWallet.svg';
-}
 
 const money = (value: number | undefined) => CurrencyExtension.format(value, 2) || '--';
 
@@ -98,7 +93,7 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
       body={
         <div className={styles.form}>
           <button type="button" className={styles.product} onClick={() => void chooseProduct()}>
-            <AssetIcon asset={productIcon(product?.code)} size={32} hasColor />
+            <AssetIcon asset={productIconOf(product?.code)} size={32} hasColor />
             <span className={styles.productName}>
               {product ? `${product.getDisplayName()} ${product.getProductPurity()}` : t('alarm.noProduct')}
             </span>

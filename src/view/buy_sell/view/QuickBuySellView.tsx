@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { productIconOf } from '../../../components/icons/productIconOf';
 import { useKeyboard } from '../../../core/keyboard/useKeyboard';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BalanceWithWorthWidget } from '../../main_view/components/BalanceWithWorthWidget';
@@ -18,12 +19,6 @@ import { buysellViewModel } from '../view_model/BuySellNotifier';
 import styles from './BuySellViews.module.css';
 
 const choosable: readonly string[] = ['RG995', 'RS999', 'RG999'];
-
-export function productIcon(code: string | undefined): string {
-  if (code === 'RG999' || code === 'RG995') return 'assets/icons/ProductGold.svg';
-  if (code === 'RS999') return 'assets/icons/ProductSilver.svg';
-  return 'assets/icons/ProductWallet.svg';
-}
 
 /** The amount page: product, amount by grams or lira, the quick amounts and the quick buttons. */
 export function QuickBuySellView({ productId, isShown }: { productId: number; isShown: boolean }) {
@@ -80,7 +75,7 @@ export function QuickBuySellView({ productId, isShown }: { productId: number; is
               )
             }
           >
-            <AssetIcon asset={productIcon(product?.code)} size={22} hasColor />
+            <AssetIcon asset={productIconOf(product?.code)} size={22} hasColor />
             <span>{product?.getDisplayNameWithPurity() ?? ''}</span>
             <AssetIcon asset="assets/icons/CaretDown.svg" size={16} />
           </button>

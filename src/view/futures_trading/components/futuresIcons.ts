@@ -31,12 +31,7 @@ export function registerFuturesIcons(): void {
   });
 }
 
-/** The product icon of a code: gold, silver, or the wallet for anything else. */
-export function productIconOf(code: string | undefined): string {
-  if (code === 'RG995' || code === 'RG999') return 'assets/icons/ProductGold.svg';
-  if (code === 'RS999') return 'assets/icons/ProductSilver.svg';
-  return 'assets/icons/ProductWallet.svg';
-}
+export { productIconOf } from '../../../components/icons/productIconOf';
 
 /** The information sheet's picture, as an image address. */
 export const futuresPictureUrl = `data:image/svg+xml;utf8,${encodeURIComponent(futuresPicture)}`;
