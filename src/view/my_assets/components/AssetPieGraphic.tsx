@@ -10,6 +10,7 @@ import { hideTooltipsAfterDelay } from '../../buy_sell/components/hideTooltipsAf
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import './assetChartsCore';
+import { drawn } from './drawn';
 import { assetTooltip } from './assetTooltip';
 import styles from './MyAssets.module.css';
 
@@ -17,6 +18,7 @@ import styles from './MyAssets.module.css';
 export function AssetPieGraphic({ assets }: { assets: readonly AssetsModel[] }) {
   const { t, i18n } = useTranslation();
   const main = useNotifier(mainViewModel);
+  const drawnKey = drawn(assets);
   const option = useMemo(() => {
     const points: ChartSampleData[] = assets.map((a) => ({
       x: a.title,
@@ -44,7 +46,7 @@ export function AssetPieGraphic({ assets }: { assets: readonly AssetsModel[] }) 
       ],
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assets, i18n.language]);
+  }, [drawnKey, i18n.language]);
   return (
     <div className={styles.pieFrame} data-testid="assets-pie-chart">
       <div className={styles.pieChart}>

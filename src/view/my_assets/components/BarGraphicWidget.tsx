@@ -6,12 +6,14 @@ import { EChartView } from '../../buy_sell/components/EChartView';
 import { hideTooltipsAfterDelay } from '../../buy_sell/components/hideTooltipsAfterDelay';
 import { AssetChartAxis, type ChartData } from '../model/AssetChartAxis';
 import './assetChartsCore';
+import { drawn } from './drawn';
 import { assetTooltip } from './assetTooltip';
 import styles from './MyAssets.module.css';
 
 /** The worth of each holding as a column in its own colour. */
 export function BarGraphicWidget({ assets }: { assets: readonly AssetsModel[] }) {
   const { t, i18n } = useTranslation();
+  const drawnKey = drawn(assets);
   const option = useMemo(() => {
     const points: ChartData[] = assets.map((a) => ({ x: a.title, y: a.value ?? 0 }));
     const max = AssetChartAxis.max(points);
@@ -50,7 +52,7 @@ export function BarGraphicWidget({ assets }: { assets: readonly AssetsModel[] })
     };
     // The titles and labels follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assets, i18n.language]);
+  }, [drawnKey, i18n.language]);
   return (
     <div className={styles.barChart} data-testid="assets-bar-chart">
       <EChartView option={option} label={t('buysellPage.bar')} onReady={hideTooltipsAfterDelay} />
