@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { CustomerReset } from '../../../core/init/CustomerReset';
-import { tr } from '../../../core/lang/LangManager';
+import { LangManager, tr } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { ScriptedTradeService } from '../../../test/ScriptedTradeService';
@@ -133,6 +133,21 @@ describe('the purchase form', () => {
     expect(vm.hasDiscount).toBe(false);
     expect([vm.grams, vm.selectedDays, vm.discountRatio]).toEqual([0, 0, 0]);
     expect(vm.gramController.text).toBe('');
+  });
+});
+
+describe('the gram field after a change of language', () => {
+  it('writes a quick amount in the marks of the language the form opens in', async () => {
+    const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
+    await LangManager.instance.changeLanguage('en');
+    try {
+      vm.startForm(1);
+      vm.updateAmount(1000);
+      expect(vm.gramController.text).toBe('1,000');
+      expect(vm.gramController.numberValue).toBe(1000);
+    } finally {
+      await LangManager.instance.changeLanguage('tr');
+    }
   });
 });
 

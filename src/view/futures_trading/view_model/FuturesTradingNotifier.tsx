@@ -56,6 +56,15 @@ function byCreationNewestFirst(a: MaturityModel, b: MaturityModel): number {
   return tb > ta ? 1 : -1;
 }
 
+/** Whole grams with the current language's marks. */
+function gramField(): MoneyMaskedTextController {
+  return new MoneyMaskedTextController({
+    decimalSeparator: NumberFormatter.decimalSeparator(),
+    thousandSeparator: NumberFormatter.groupSeparator(),
+    precision: 0,
+  });
+}
+
 function blurField(): void {
   const active = typeof document !== 'undefined' ? document.activeElement : null;
   if (active instanceof HTMLElement) active.blur();
@@ -77,11 +86,7 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   selectedDiscount: MaturityDiscountModel | undefined = undefined;
   readonly listScrollController = new MaturityListScrollController();
   readonly quickAmountScrollController = new HorizontalScrollController();
-  readonly gramController = new MoneyMaskedTextController({
-    decimalSeparator: NumberFormatter.decimalSeparator(),
-    thousandSeparator: NumberFormatter.groupSeparator(),
-    precision: 0,
-  });
+  gramController = gramField();
   discountRatio = 0;
   grams = 0;
   isErrorVisible = false;
@@ -161,6 +166,14 @@ export class FuturesTradingNotifier extends ChangeNotifier {
       productId ??
       products.find((p) => p.getBuyAvailability())?.id ??
       products.find((p) => p.code === 'RG995')?.id;
+    // The language may have changed since this view model was made: the field writes in today's marks.
+    const field = this.gramController;
+    if (
+      field.decimalSeparator !== NumberFormatter.decimalSeparator() ||
+      field.thousandSeparator !== NumberFormatter.groupSeparator()
+    ) {
+      this.gramController = gramField();
+    }
     this.gramController.clear();
     this.grams = 0;
     this.selectedDays = 0;
