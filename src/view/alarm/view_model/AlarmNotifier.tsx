@@ -9,10 +9,9 @@ import { ScrollController } from '../../../core/controllers/ScrollController';
 import { WheelScrollController } from '../../../core/controllers/WheelScrollController';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
-import { CustomerReset } from '../../../core/init/CustomerReset';
+import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
-import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
@@ -28,7 +27,7 @@ import { AlarmService } from '../service/AlarmService';
 import { AlarmScreens } from '../view/AlarmScreens';
 
 /** The customer's price alarms and the state of the new-alarm form. */
-export class AlarmNotifier extends ChangeNotifier {
+export class AlarmNotifier extends CustomerNotifier {
   alarmService = new AlarmService();
   /** Every alarm of the last list call, of any status. */
   alarms: CustomerOrderModel[] = [];
@@ -59,17 +58,6 @@ export class AlarmNotifier extends ChangeNotifier {
   private checking = false;
   private creating = false;
   private deleting = false;
-  private readonly offReset: () => void;
-
-  constructor() {
-    super();
-    this.offReset = CustomerReset.register(() => this.clearCustomer());
-  }
-
-  override dispose(): void {
-    this.offReset();
-    super.dispose();
-  }
 
   async listAlarm(): Promise<void> {
     const generation = this.generation;
@@ -366,7 +354,7 @@ export class AlarmNotifier extends ChangeNotifier {
   }
 
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
-  private clearCustomer(): void {
+  protected override clearCustomer(): void {
     this.generation += 1;
     this.alarms = [];
     this.listType = ListType.waiting;

@@ -10,10 +10,9 @@ import { TextEditingController } from '../../../core/controllers/TextEditingCont
 import { WheelScrollController } from '../../../core/controllers/WheelScrollController';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
-import { CustomerReset } from '../../../core/init/CustomerReset';
+import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
-import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { ToastModel } from '../../../core/toast/ToastModel';
@@ -41,7 +40,7 @@ export const MAX_WAITING_ORDERS = 8;
 const ORDER_CODES: readonly string[] = ['RG995', 'RG999', 'RS999'];
 
 /** The limit, date-based and stop-loss orders: the list, the paged form, the detail. */
-export class PlaceOrderNotifier extends ChangeNotifier {
+export class PlaceOrderNotifier extends CustomerNotifier {
   placeOrderService = new IPlaceOrderService();
   startDateController = new TextEditingController('');
   endDateController = new TextEditingController('');
@@ -92,17 +91,6 @@ export class PlaceOrderNotifier extends ChangeNotifier {
   private generation = 0;
   private checking = false;
   private sending = false;
-  private readonly offReset: () => void;
-
-  constructor() {
-    super();
-    this.offReset = CustomerReset.register(() => this.clearCustomer());
-  }
-
-  override dispose(): void {
-    this.offReset();
-    super.dispose();
-  }
 
   private get main() {
     return appContainer.read(mainViewModel);
@@ -710,7 +698,7 @@ export class PlaceOrderNotifier extends ChangeNotifier {
   }
 
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
-  private clearCustomer(): void {
+  protected override clearCustomer(): void {
     this.generation += 1;
     this.orders = [];
     this.customerOrder = undefined;

@@ -6,11 +6,10 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { FormKey } from '../../../core/controllers/FormKey';
 import { TextEditingController } from '../../../core/controllers/TextEditingController';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
-import { CustomerReset } from '../../../core/init/CustomerReset';
+import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { tr } from '../../../core/lang/LangManager';
 import type { LoginInfoModel } from '../../../core/models/LoginInfoModel';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
-import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
@@ -25,7 +24,7 @@ function reloadWithdrawalAccounts(): void {
 }
 
 /** The profile of the signed-in customer, shared by every profile screen. */
-export class ProfileNotifier extends ChangeNotifier {
+export class ProfileNotifier extends CustomerNotifier {
   readonly service = new IProfileService();
   me: LoginInfoModel | undefined = undefined;
   securityPreferences = new ProfileSecurityPreferencesModel();
@@ -46,17 +45,6 @@ export class ProfileNotifier extends ChangeNotifier {
   private deleting = false;
   /** Bumped when the customer leaves: answers for the previous one are dropped. */
   private generation = 0;
-  private readonly offReset: () => void;
-
-  constructor() {
-    super();
-    this.offReset = CustomerReset.register(() => this.clearCustomer());
-  }
-
-  override dispose(): void {
-    this.offReset();
-    super.dispose();
-  }
 
   /** The profile page's start: the signed-in customer from the local store. */
   async init(): Promise<void> {
@@ -147,7 +135,7 @@ export class ProfileNotifier extends ChangeNotifier {
   }
 
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
-  private clearCustomer(): void {
+  protected override clearCustomer(): void {
     this.generation += 1;
     this.me = undefined;
     this.securityPreferences = new ProfileSecurityPreferencesModel();

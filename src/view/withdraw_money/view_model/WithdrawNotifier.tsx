@@ -6,10 +6,9 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { ScrollController } from '../../../core/controllers/ScrollController';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
-import { CustomerReset } from '../../../core/init/CustomerReset';
+import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
-import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
@@ -33,7 +32,7 @@ const money = (value: number, decimals: number, symbol?: string) =>
   DoubleExtension.format(value, decimals, symbol === undefined ? {} : { symbol });
 
 /** The customer's withdrawal: accounts, earlier requests, limits and the request being composed. */
-export class WithdrawNotifier extends ChangeNotifier {
+export class WithdrawNotifier extends CustomerNotifier {
   readonly service = new IWithdrawService();
   readonly amountController = new MoneyMaskedTextController({
     decimalSeparator: NumberFormatter.decimalSeparator(),
@@ -55,17 +54,6 @@ export class WithdrawNotifier extends ChangeNotifier {
   private limitLoading = false;
   /** Bumped when the customer leaves: answers for the previous one are dropped. */
   private generation = 0;
-  private readonly offReset: () => void;
-
-  constructor() {
-    super();
-    this.offReset = CustomerReset.register(() => this.clearCustomer());
-  }
-
-  override dispose(): void {
-    this.offReset();
-    super.dispose();
-  }
 
   private get main() {
     return appContainer.read(mainViewModel);
@@ -316,7 +304,7 @@ export class WithdrawNotifier extends ChangeNotifier {
     this.withdrawModel.amount = 0;
   }
 
-  private clearCustomer(): void {
+  protected override clearCustomer(): void {
     this.generation += 1;
     this.withdrawModel = new WithdrawModel();
     this.amountController.clear();
