@@ -121,7 +121,8 @@ test('in Arabic the detail keeps its grams and dates reading left to right', asy
 test('a tab change brings a long list back to its top', async ({ page, signIn, hook }) => {
   await signIn(AYSE);
   await hook((a) => {
-    const rows = a.platform.futures.maturities as Array<Record<string, unknown>>;
+    // The stand-in's own list: twenty more records like the silver one.
+    const rows = a.platform.futures.maturities as (typeof a.platform.futures.maturities)[number][];
     const silver = rows.find((m) => m.id === 6002)!;
     for (let i = 1; i <= 20; i++) {
       rows.push({ ...silver, id: 6100 + i, futureBuyCustomerAccountId: 870000 + i });
