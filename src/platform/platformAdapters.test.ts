@@ -21,15 +21,17 @@ describe('the embedded video player', () => {
     container.remove();
   });
 
-  function mount(id: string, events = {}) {
+  function mount(id: string, events = {}, title?: string) {
     container = document.createElement('div');
     document.body.appendChild(container);
-    return new EmbedVideoPlayerHost().mount(container, id, events);
+    return new EmbedVideoPlayerHost().mount(container, id, events, title);
   }
 
   it('is built from the video id alone on the privacy-enhanced embed', () => {
-    const handle = mount('dQw4w9WgXcQ');
+    const handle = mount('dQw4w9WgXcQ', {}, 'Para Yatır');
     const frame = container.querySelector('iframe')!;
+    // Named for screen readers, as every frame must be.
+    expect(frame.title).toBe('Para Yatır');
     expect(new URL(frame.src).origin + new URL(frame.src).pathname).toBe(
       'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ',
     );

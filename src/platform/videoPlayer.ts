@@ -12,8 +12,16 @@ export interface VideoPlayerHandle {
 
 /** The video site's embedded player. */
 export interface VideoPlayerHost {
-  /** Embeds the player for one video id; nothing for a text that is no video id of the site. */
-  mount(container: HTMLElement, videoId: string, events: VideoPlayerEvents): VideoPlayerHandle | undefined;
+  /**
+   * Embeds the player for one video id; nothing for a text that is no video id of the site.
+   * `title` names the player for screen readers.
+   */
+  mount(
+    container: HTMLElement,
+    videoId: string,
+    events: VideoPlayerEvents,
+    title?: string,
+  ): VideoPlayerHandle | undefined;
 }
 
 /** The site's video ids: eleven letters, digits, "-" or "_". */
@@ -52,9 +60,15 @@ function readMessage(data: unknown): PlayerMessage | undefined {
  * speaks the embed's message protocol, so no script of the site runs in the app.
  */
 export class EmbedVideoPlayerHost implements VideoPlayerHost {
-  mount(container: HTMLElement, videoId: string, events: VideoPlayerEvents): VideoPlayerHandle | undefined {
+  mount(
+    container: HTMLElement,
+    videoId: string,
+    events: VideoPlayerEvents,
+    title = 'Video',
+  ): VideoPlayerHandle | undefined {
     if (!isVideoId(videoId)) return undefined;
     const frame = document.createElement('iframe');
+    frame.title = title;
     const origin = encodeURIComponent(window.location.origin);
     frame.src = `${PLAYER_ORIGIN}/embed/${videoId}?enablejsapi=1&playsinline=1&rel=0&origin=${origin}`;
     frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
