@@ -7,8 +7,7 @@ import { share } from '../../../platform/share';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { IProfileService } from '../../profile/service/IProfileService';
 import { ScrollController } from '../../../core/controllers/ScrollController';
-import { CustomerReset } from '../../../core/init/CustomerReset';
-import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
+import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import type { CrmCampaignDetailModel } from '../model/CrmCampaignDetailModel';
 import type { CrmCampaignModel } from '../model/CrmCampaignModel';
@@ -17,7 +16,7 @@ import { NotfListType } from '../model/NotfListType';
 import { INotificationService } from '../service/INotificationService';
 
 /** The customer's notifications with their unread mark, and the platform's campaigns. */
-export class NotificationNotifier extends ChangeNotifier {
+export class NotificationNotifier extends CustomerNotifier {
   service = new INotificationService();
   get notificationBase(): string {
     return this.service.notificationBase;
@@ -39,20 +38,9 @@ export class NotificationNotifier extends ChangeNotifier {
   private detailRequest = 0;
   private readonly marking = new Set<number>();
   private starting = false;
-  private readonly offReset: () => void;
-
-  constructor() {
-    super();
-    this.offReset = CustomerReset.register(() => this.clearCustomer());
-  }
-
-  override dispose(): void {
-    this.offReset();
-    super.dispose();
-  }
 
   /** Nothing of the previous customer survives a sign-out or an expired session. */
-  clearCustomer(): void {
+  override clearCustomer(): void {
     this.generation++;
     this.detailRequest++;
     this.marking.clear();
