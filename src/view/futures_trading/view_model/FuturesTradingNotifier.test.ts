@@ -125,6 +125,20 @@ describe('the purchase form', () => {
     expect(vm.discountRatio).toBeCloseTo(kept * 0.0005, 10);
   });
 
+  it.each([
+    { name: 'without a ratio', ratio: undefined },
+    { name: 'with a ratio of 0', ratio: 0 },
+    { name: 'with a negative ratio', ratio: -0.001 },
+  ])(
+    'takes an entry $name as no discount, so the form never reaches a pay button that does nothing',
+    ({ ratio }) => {
+      const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
+      vm.discounts = [new MaturityDiscountModel(1, 1, ratio)];
+      vm.changeProd(1);
+      expect(vm.hasDiscount).toBe(false);
+    },
+  );
+
   it('gives a product without a discount entry an empty one, and a product change clears grams and days', () => {
     const { vm } = setUp(new ScriptedTradeService({ kind: 'refused' }));
     fill(vm);

@@ -129,9 +129,18 @@ export class FuturesTradingNotifier extends ChangeNotifier {
     return filterMaturities(this.maturities, this.listType);
   }
 
-  /** The chosen product has a discount entry of its own in a loaded list. */
+  /**
+   * The chosen product has a discount entry of its own in a loaded list. An
+   * entry without a positive ratio is none: it would lead to a pay button that sends nothing.
+   */
   get hasDiscount(): boolean {
-    return this.discounts !== undefined && this.selectedDiscount?.productId !== undefined;
+    const ratio = this.selectedDiscount?.discountInTLRatio;
+    return (
+      this.discounts !== undefined &&
+      this.selectedDiscount?.productId !== undefined &&
+      ratio !== undefined &&
+      ratio > 0
+    );
   }
 
   // ---- screens tell which routes are theirs ----
