@@ -303,6 +303,29 @@ describe('session expired', () => {
     expect(GlobalVars.navigator.entries.map((e) => e.name)).toEqual(['/overview']);
   });
 
+  it('a 401 answering a session that ended while the call ran shows nothing', async () => {
+    await signedIn();
+    let answer: (() => void) | undefined;
+    standInServer.use(
+      http.get(
+        `${MAIN}/me`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ status: 401 }, { status: 401 }));
+          }),
+      ),
+    );
+    renderHost();
+    const pending = service().send(req('/me', { isTokenRequired: true }));
+    await waitFor(() => expect(answer).toBeDefined());
+    // Signed out while the call was under way.
+    GlobalVars.token = undefined;
+    GlobalVars.isLoggedIn = false;
+    answer!();
+    expect((await pending).status).toBe(ResponseStatus.ERROR);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('a guest 401 shows nothing', async () => {
     standInServer.use(http.get(`${MAIN}/guest`, () => HttpResponse.json({ status: 401 }, { status: 401 })));
     renderHost();

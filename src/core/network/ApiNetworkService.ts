@@ -82,6 +82,7 @@ export class ApiNetworkService {
     options: { isIdealDataPrice?: boolean; isPrice?: boolean } = {},
   ): Promise<ResponseModel<T>> {
     const url = this.baseUrlFor(options) + request.path;
+    const sentToken = GlobalVars.token;
     const bearer = await this.getBearer();
     const headers: Record<string, string> = { 'Accept-Language': LangManager.current() };
     if (request.isTokenRequired && bearer) Object.assign(headers, bearer);
@@ -113,7 +114,10 @@ export class ApiNetworkService {
     if ((code === 404 || code === 408) && silent) return ResponseModel.error();
     if (code === 401) {
       GlobalVars.toast.changeLoading(false);
-      if (!this.isDialogShowing && bearer) {
+      // A reply to a session that has ended meanwhile (signed out, another customer in) says nothing
+      // of the session now running.
+      const sameSession = sentToken !== undefined && sentToken === GlobalVars.token;
+      if (!this.isDialogShowing && bearer && sameSession) {
         this.isDialogShowing = true;
         try {
           await SendDialogs.sessionExpired();
