@@ -71,7 +71,10 @@ export const AssistantList = {
         reviewed((c) => showDepositBottomSheet(true, c)),
       ),
       entry('homePage.drawer.moneyWithdraw', reviewed(route(NavigationEnums.withdrawMoney))),
-      entry('maturityPage.doMaturity', trading(() => void FuturesTradingEntry.openNewOf('RG999'))),
+      entry(
+        'maturityPage.doMaturity',
+        trading(() => void FuturesTradingEntry.openNewOf('RG999')),
+      ),
       entry('maturityPage.myMaturitys', () => void FuturesTradingEntry.openList()),
       entry('homePage.drawer.buysellOrder', trading(newOrder(OrderSelection.limit))),
       entry('homePage.drawer.placeOrder', route(NavigationEnums.placeOrder, OrderSelection.limit)),
