@@ -9,6 +9,9 @@ import { resetApp } from './resetApp';
 import { LangManager } from '../core/lang/LangManager';
 import '../NavigatorRouter';
 import '../view/main_view/view_model/MainNotifier';
+// The overview reaches for the markets when it opens (after any sign-out): loaded here, that
+// import never lands after a test file has ended.
+import '../view/market/view_model/MarketNotifier';
 
 const langDir = resolve(process.cwd(), 'public/assets/langs');
 

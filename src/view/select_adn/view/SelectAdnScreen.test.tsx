@@ -28,10 +28,24 @@ async function openMap(args?: unknown) {
 const marker = (container: HTMLElement, name: string) =>
   container.querySelector(`.leaflet-marker-icon[title="${name}"]`) as HTMLElement;
 
+/**
+ * A tap on a marker as a mouse makes it. jsdom's clicks carry no pointer type, so the map
+ * would take two quick taps on different markers for a double tap and zoom at a point
+ * it cannot compute without a layout.
+ */
+async function tapMarker(container: HTMLElement, name: string): Promise<void> {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(click, 'pointerType', { value: 'mouse' });
+  act(() => {
+    marker(container, name).dispatchEvent(click);
+  });
+  await Promise.resolve();
+}
+
 describe('SelectAdnScreen', () => {
   it('opened to look: the sheet reads "Tamam", closes, and no marker changes', async () => {
     const container = await openMap();
-    await userEvent.click(marker(container, 'Moda Kıymetli Maden'));
+    await tapMarker(container, 'Moda Kıymetli Maden');
     // A point without a phone shows an empty phone row.
     expect(await screen.findByRole('heading', { name: 'Moda Kıymetli Maden' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tamam' }));
@@ -43,7 +57,7 @@ describe('SelectAdnScreen', () => {
     const picked = vi.fn();
     const container = await openMap({ isMarkerSelectable: true, onAdnSelected: picked });
     for (const name of ['Beşiktaş Altın Evi', 'Kapalıçarşı Kuyumculuk']) {
-      await userEvent.click(marker(container, name));
+      await tapMarker(container, name);
       await userEvent.click(await screen.findByRole('button', { name: 'Seç ve Devam Et' }));
       await waitFor(() => expect(marker(container, name)).toHaveClass('selected'));
     }
