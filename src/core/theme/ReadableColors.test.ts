@@ -42,6 +42,17 @@ describe('readable colours', () => {
   });
 
   it.each([
+    ['rising', emerald.c700],
+    ['falling', rose.c700],
+  ])('a %s price flash keeps the price readable at its strongest, over white', (_, flash) => {
+    const a = ReadableColors.priceFlashOpacity;
+    const mixed = (n: number, shift: number) => Math.round(a * ((n >> shift) & 0xff) + (1 - a) * 255);
+    const n = Number.parseInt(flash.slice(1), 16);
+    const behind = `#${[16, 8, 0].map((s) => mixed(n, s).toString(16).padStart(2, '0')).join('')}`;
+    expect(contrast(slate.c900, behind)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
     ['quietText', slate, white],
     ['disabledText', slate, slate.c100],
     ['roseText', rose, white],

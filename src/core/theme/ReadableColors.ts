@@ -30,6 +30,11 @@ export const ReadableColors = {
   get sellBackground(): string {
     return BaseColorExtension.rose.c600;
   },
+  /**
+   * The strongest a price flash (emerald or rose c700 behind slate c900 text) starts at:
+   * at full colour the price would not read while it fades (was 1).
+   */
+  priceFlashOpacity: 0.55,
 };
 
 /** The colours as CSS custom properties. */

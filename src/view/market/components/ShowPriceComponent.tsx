@@ -1,3 +1,4 @@
+import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -22,7 +23,7 @@ export interface ShowPriceComponentProps {
 }
 
 const FLASH_MS = 500;
-const FADE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+const FADE: Keyframe[] = [{ opacity: ReadableColors.priceFlashOpacity }, { opacity: 0 }];
 
 /** Decimals that suit the size of the price. */
 function priceDecimals(price: number | undefined, decimals: number): number {
