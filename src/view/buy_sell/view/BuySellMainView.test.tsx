@@ -49,6 +49,8 @@ async function openQuick(goldHeld: number | null = 2) {
   await settleScreens();
   await screen.findByRole('textbox', { name: 'İşlem miktarı' });
   await waitFor(() => expect(appContainer.read(buysellViewModel).prodId).toBe(2));
+  // The chosen product is drawn, not only set in the view model.
+  await waitFor(() => expect(screen.getByLabelText(/^Ürün seçin: \S/)).toBeInTheDocument());
   return { vm: appContainer.read(buysellViewModel), user: userEvent.setup() };
 }
 

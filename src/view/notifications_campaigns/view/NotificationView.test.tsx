@@ -80,7 +80,7 @@ describe('the notification screen', () => {
     signIn();
     await openList();
     expect(await screen.findByText('Okunmamış bildiriminiz bulunmuyor.')).toBeInTheDocument();
-    expect(vm().notifications).toEqual([]);
+    await waitFor(() => expect(vm().notifications).toEqual([]));
     expect(screen.getByRole('button', { name: 'Bildirimler', hidden: true })).toBeInTheDocument();
   });
 
