@@ -37,7 +37,7 @@ export function RegisterScreen() {
   const back = () => (vm.step === 0 ? close() : vm.changeCurrentPage(vm.step - 1));
   const Page = pages[vm.step] ?? RegisterInfoScreen;
   const iconButton = (asset: string, label: string, onClick: () => void) => (
-    <button type="button" className={styles.barButton} aria-label={label} onClick={onClick}>
+    <button key={asset} type="button" className={styles.barButton} aria-label={label} onClick={onClick}>
       <AssetIcon asset={asset} size={24} color={BaseColorExtension.slate.c800} />
     </button>
   );
