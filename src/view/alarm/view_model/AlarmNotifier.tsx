@@ -2,7 +2,7 @@ import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
 import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
-import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
+import { showLimitWarningSheet } from '../../../components/form/showLimitWarningSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { ScrollController } from '../../../core/controllers/ScrollController';
@@ -110,27 +110,18 @@ export class AlarmNotifier extends CustomerNotifier {
     }
   }
 
-  private async showLimitSheet(isCameFromBuySell: boolean): Promise<void> {
-    const sheet: InfoBottomSheet = new InfoBottomSheet({
-      title: tr('warning_messages.warning'),
-      height: 406,
-      isDismissible: true,
-      showAction: true,
-      actionText: tr('buttons.close'),
-      onAction: () => sheet.close(),
-      content: (
-        <AlarmLimitSheet
-          max={this.maxAlarmCount}
-          showList={isCameFromBuySell}
-          onClose={() => sheet.close()}
-          onList={() => {
-            sheet.close();
-            void GlobalVars.navigator.push(<AlarmScreens.List />);
-          }}
-        />
-      ),
-    });
-    await sheet.show();
+  private showLimitSheet(isCameFromBuySell: boolean): Promise<void> {
+    return showLimitWarningSheet((close) => (
+      <AlarmLimitSheet
+        max={this.maxAlarmCount}
+        showList={isCameFromBuySell}
+        onClose={close}
+        onList={() => {
+          close();
+          void GlobalVars.navigator.push(<AlarmScreens.List />);
+        }}
+      />
+    ));
   }
 
   /** The product the form shows: the chosen one, else the first gold 995. */

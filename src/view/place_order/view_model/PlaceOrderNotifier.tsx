@@ -2,7 +2,7 @@ import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
 import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
-import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
+import { showLimitWarningSheet } from '../../../components/form/showLimitWarningSheet';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { ScrollController } from '../../../core/controllers/ScrollController';
@@ -528,27 +528,18 @@ export class PlaceOrderNotifier extends CustomerNotifier {
     }
   }
 
-  private async showLimitSheet(kind: OrderSelection): Promise<void> {
-    const sheet: InfoBottomSheet = new InfoBottomSheet({
-      title: tr('warning_messages.warning'),
-      height: 406,
-      isDismissible: true,
-      showAction: true,
-      actionText: tr('buttons.close'),
-      onAction: () => sheet.close(),
-      content: (
-        <OrderLimitSheet
-          kind={kind}
-          max={MAX_WAITING_ORDERS}
-          onClose={() => sheet.close()}
-          onList={() => {
-            sheet.close();
-            this.showList(kind);
-          }}
-        />
-      ),
-    });
-    await sheet.show();
+  private showLimitSheet(kind: OrderSelection): Promise<void> {
+    return showLimitWarningSheet((close) => (
+      <OrderLimitSheet
+        kind={kind}
+        max={MAX_WAITING_ORDERS}
+        onClose={close}
+        onList={() => {
+          close();
+          this.showList(kind);
+        }}
+      />
+    ));
   }
 
   /** The kind's list on top: the open form closes; a list of the kind already open is reused. */
