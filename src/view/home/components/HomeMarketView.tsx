@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { useReducedMotion } from '../../../core/utils/useReducedMotion';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { registerHomeIcons } from './homeIcons';
 import styles from './Home.module.css';
@@ -35,20 +36,29 @@ function MarketTile({ product, hidden }: { product: ProductModel; hidden: boolea
   );
 }
 
-/** The carousel: endless, one tile on from the centre every two seconds. */
+/**
+ * The carousel: endless, one tile on from the centre every two seconds. It never moves under
+ * reduced motion unless the customer starts it, and holds still while touched, hovered or focused.
+ */
 function MarketsBoxs({ products }: { products: readonly ProductModel[] }) {
+  const { t } = useTranslation();
   const count = products.length;
+  const reducedMotion = useReducedMotion();
+  const [choice, setChoice] = useState<'play' | 'pause' | null>(null);
+  const [held, setHeld] = useState({ pointer: false, focus: false });
+  const playing = (choice ?? (reducedMotion ? 'pause' : 'play')) === 'play';
+  const moving = playing && !held.pointer && !held.focus && count >= 2;
   const [step, setStep] = useState(0);
   const [animate, setAnimate] = useState(true);
 
   useEffect(() => {
-    if (count < 2) return;
+    if (!moving) return;
     const timer = setInterval(() => {
       setAnimate(true);
       setStep((s) => s + 1);
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [moving]);
 
   useEffect(() => {
     // After a full round the strip jumps back unseen, so it never runs out of tiles.
@@ -63,28 +73,51 @@ function MarketsBoxs({ products }: { products: readonly ProductModel[] }) {
   // Three rounds: the one in the middle is the one assistive technology reads.
   const strip = [...products, ...products, ...products];
   const centre = count + step;
+  const slide = animate && !reducedMotion ? `${SLIDE_MS}ms linear` : null;
   return (
-    <div className={styles.carousel}>
+    <div className={styles.carouselBox}>
       <div
-        className={styles.carouselTrack}
-        style={{
-          transform: `translateX(calc(${-centre * 65 + 17.5}% * var(--dir, 1)))`,
-          transition: animate ? `transform ${SLIDE_MS}ms linear` : 'none',
+        className={styles.carousel}
+        onPointerEnter={() => setHeld((h) => ({ ...h, pointer: true }))}
+        onPointerLeave={() => setHeld((h) => ({ ...h, pointer: false }))}
+        onPointerCancel={() => setHeld((h) => ({ ...h, pointer: false }))}
+        onFocus={() => setHeld((h) => ({ ...h, focus: true }))}
+        onBlur={(e) => {
+          if (!e.currentTarget.contains(e.relatedTarget as Node | null))
+            setHeld((h) => ({ ...h, focus: false }));
         }}
       >
-        {strip.map((p, i) => (
-          <div
-            key={`${i}-${p.id ?? p.code}`}
-            className={styles.carouselItem}
-            style={{
-              transform: `scale(${i === centre ? 1 : 0.7})`,
-              transition: `transform ${SLIDE_MS}ms linear`,
-            }}
-          >
-            <MarketTile product={p} hidden={i < count || i >= 2 * count} />
-          </div>
-        ))}
+        <div
+          className={styles.carouselTrack}
+          style={{
+            transform: `translateX(calc(${-centre * 65 + 17.5}% * var(--dir, 1)))`,
+            transition: slide ? `transform ${slide}` : 'none',
+          }}
+        >
+          {strip.map((p, i) => (
+            <div
+              key={`${i}-${p.id ?? p.code}`}
+              className={styles.carouselItem}
+              style={{
+                transform: `scale(${i === centre ? 1 : 0.7})`,
+                transition: reducedMotion ? 'none' : `transform ${SLIDE_MS}ms linear`,
+              }}
+            >
+              <MarketTile product={p} hidden={i < count || i >= 2 * count} />
+            </div>
+          ))}
+        </div>
       </div>
+      {count >= 2 && (
+        <button
+          type="button"
+          className={styles.carouselToggle}
+          aria-label={t(playing ? 'homePage.pauseMarkets' : 'homePage.playMarkets')}
+          onClick={() => setChoice(playing ? 'pause' : 'play')}
+        >
+          <AssetIcon asset={playing ? 'assets/icons/Pause.svg' : 'assets/icons/Play.svg'} size={18} />
+        </button>
+      )}
     </div>
   );
 }

@@ -6,6 +6,8 @@ import caretUp from '@phosphor-icons/core/regular/caret-up.svg?raw';
 import info from '@phosphor-icons/core/regular/info.svg?raw';
 import listChecks from '@phosphor-icons/core/regular/list-checks.svg?raw';
 import packageIcon from '@phosphor-icons/core/regular/package.svg?raw';
+import pause from '@phosphor-icons/core/regular/pause.svg?raw';
+import play from '@phosphor-icons/core/regular/play.svg?raw';
 import plus from '@phosphor-icons/core/regular/plus.svg?raw';
 import vault from '@phosphor-icons/core/regular/vault.svg?raw';
 import wallet from '@phosphor-icons/core/regular/wallet.svg?raw';
@@ -28,6 +30,8 @@ export function registerHomeIcons(): void {
     'assets/icons/Plus.svg': plus,
     'assets/icons/Wallet.svg': wallet,
     'assets/icons/Package.svg': packageIcon,
+    'assets/icons/Pause.svg': pause,
+    'assets/icons/Play.svg': play,
     'assets/icons/Vault.svg': vault,
     'assets/icons/PlaceOrder.svg': listChecks,
     'assets/icons/calculator.svg': calculator,
