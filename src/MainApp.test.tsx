@@ -57,12 +57,13 @@ describe('root view', () => {
     await act(async () => LangManager.change('tr'));
   });
 
-  it('rebuilds with the new font-size factor when it changes', async () => {
+  it('rebuilds with the new font-size factor when it changes, on top of the phone text size', async () => {
     await GlobalVars.cache.openBox('fontSize');
     renderApp();
     const frame = screen.getByTestId('app-frame');
-    expect(frame.style.getPropertyValue('--fs')).toBe('1px');
+    // A rem follows the text size the customer set on the phone; the factor multiplies it.
+    expect(frame.style.getPropertyValue('--fs')).toBe('calc(1 * 0.0625rem)');
     await act(async () => GlobalVars.cache.setValue('fontSize', 1.25));
-    expect(frame.style.getPropertyValue('--fs')).toBe('1.25px');
+    expect(frame.style.getPropertyValue('--fs')).toBe('calc(1.25 * 0.0625rem)');
   });
 });

@@ -109,7 +109,8 @@ export function MainApp() {
     ...palette,
     '--dw': `${size.width / 375}px`,
     '--dh': `${size.height / 812}px`,
-    '--fs': `${factor}px`,
+    // One design pixel of text: the phone's own text size (the root's rem) times the in-app factor.
+    '--fs': `calc(${factor} * 0.0625rem)`,
     fontFamily,
   } as CSSProperties;
 
