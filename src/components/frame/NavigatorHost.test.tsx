@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
@@ -31,4 +31,43 @@ it('pages below the top stay mounted but hidden and inert', () => {
   const below = screen.getByRole('button', { name: 'count 0', hidden: true });
   expect(below).not.toBeVisible();
   expect(below.closest('[inert]')).not.toBeNull();
+});
+
+function Opener({ label }: { label: string }) {
+  return (
+    <>
+      <h1>{label}</h1>
+      <button type="button" onClick={() => void GlobalVars.navigator.push(<h1>Details</h1>)}>
+        open {label}
+      </button>
+    </>
+  );
+}
+
+it('a page takes the focus on its heading and gives it back to its opener on return', async () => {
+  renderHost(<Opener label="List" />);
+  const open = screen.getByRole('button', { name: 'open List' });
+  await userEvent.click(open);
+  expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+  act(() => GlobalVars.navigator.pop());
+  expect(document.activeElement).toBe(open);
+});
+
+it('a page whose heading arrives later still takes the focus; an empty heading is passed over', async () => {
+  let show: () => void = () => undefined;
+  function Late() {
+    const [shown, setShown] = useState(false);
+    show = () => setShown(true);
+    return (
+      <>
+        <h1></h1>
+        {shown && <h2>Arrived</h2>}
+      </>
+    );
+  }
+  renderHost(<p>start</p>);
+  act(() => void GlobalVars.navigator.push(<Late />));
+  expect(document.activeElement).toBe(document.body);
+  act(() => show());
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Arrived' })));
 });

@@ -14,6 +14,7 @@ import type { EntryKind, NavEntry, NavigatorManager } from '../../core/navigatio
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { useModalFocus } from './useModalFocus';
+import { usePageFocus } from './usePageFocus';
 import { ModalLabelsContext, type ModalLabelsValue, type ModalPart } from './useModalLabels';
 import styles from './NavigatorHost.module.css';
 
@@ -226,6 +227,17 @@ function PopupFrame({ entry, navigator, interactive, hidden }: FrameProps) {
   );
 }
 
+/** A page: the top one is shown; it takes the focus on its heading and keeps it across what covers it. */
+function PageFrame({ entry, shown, top }: { entry: NavEntry; shown: boolean; top: boolean }) {
+  const frame = useRef<HTMLDivElement>(null);
+  usePageFocus(frame, top);
+  return (
+    <div ref={frame} className={styles.page} hidden={!shown} inert={!top} data-route={entry.name ?? ''}>
+      <EntryView entry={entry} />
+    </div>
+  );
+}
+
 const frames: Record<Exclude<EntryKind, 'page'>, (props: FrameProps) => ReactNode> = {
   dialog: DialogFrame,
   sheet: SheetFrame,
@@ -245,17 +257,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorManager }) {
     <>
       {entries.map((entry, i) => {
         if (entry.kind === 'page') {
-          return (
-            <div
-              key={entry.id}
-              className={styles.page}
-              hidden={i !== topPage}
-              inert={i !== last}
-              data-route={entry.name ?? ''}
-            >
-              <EntryView entry={entry} />
-            </div>
-          );
+          return <PageFrame key={entry.id} entry={entry} shown={i === topPage} top={i === last} />;
         }
         const Frame = frames[entry.kind];
         // A dialog, sheet or menu under a later page keeps its state, out of sight.
