@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { expect, it } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { renderHost } from '../../test/renderHost';
@@ -54,10 +54,12 @@ it('a page takes the focus on its heading and gives it back to its opener on ret
 });
 
 it('a page whose heading arrives later still takes the focus; an empty heading is passed over', async () => {
-  let show: () => void = () => undefined;
   function Late() {
     const [shown, setShown] = useState(false);
-    show = () => setShown(true);
+    useEffect(() => {
+      const timer = setTimeout(() => setShown(true), 30);
+      return () => clearTimeout(timer);
+    }, []);
     return (
       <>
         <h1></h1>
@@ -68,6 +70,5 @@ it('a page whose heading arrives later still takes the focus; an empty heading i
   renderHost(<p>start</p>);
   act(() => void GlobalVars.navigator.push(<Late />));
   expect(document.activeElement).toBe(document.body);
-  act(() => show());
   await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Arrived' })));
 });
