@@ -62,6 +62,8 @@ it('a page whose heading arrives later still takes the focus; an empty heading i
     }, []);
     return (
       <>
+        {/* The bare app bar's title: a heading with nothing in it yet. */}
+        {/* eslint-disable-next-line jsx-a11y/heading-has-content */}
         <h1></h1>
         {shown && <h2>Arrived</h2>}
       </>
