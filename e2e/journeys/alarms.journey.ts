@@ -11,7 +11,7 @@ test('a customer sets a price alarm, finds it in the list and cancels it', async
   await expect(page.getByRole('heading', { name: /Yeni Alarm/ })).toBeVisible();
   // The form opens on gold 995 once the main view has its products and prices.
   await expect(page.getByRole('button', { name: /Külçe Altın 995/ })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Alış' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Alış' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: '-%5' }).click();
   await expect(page.getByRole('button', { name: '-%5' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('alarm-deviation')).toHaveText(/^% -5,0$/);

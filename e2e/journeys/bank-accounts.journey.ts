@@ -32,6 +32,6 @@ test("a renamed bank account keeps its place as the withdrawal's chosen account,
   // Still the account the customer chose, not the first one.
   await expect(iban).toHaveText('TR320010009999901234567890');
   await iban.click();
-  await expect(sheet.getByRole('checkbox', { name: 'Tatil Birikimi' })).toBeChecked();
-  await expect(sheet.getByRole('checkbox', { name: 'Maaş Hesabım' })).not.toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'Tatil Birikimi' })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'Maaş Hesabım' })).not.toBeChecked();
 });

@@ -22,7 +22,7 @@ export interface CustomRadioButtonProps {
   label?: string | undefined;
 }
 
-/** A round check mark used as a selectable tile; only the mark takes taps. */
+/** A round mark choosing one of many (put it in a `RadioGroup`); only the mark takes taps. */
 export function CustomRadioButton({
   title,
   subtitle,
@@ -48,11 +48,11 @@ export function CustomRadioButton({
       <span className={styles.markBox} style={{ width: isWide ? 40 : 20 }}>
         <button
           type="button"
-          role="checkbox"
+          role="radio"
           aria-checked={value}
           aria-label={title ?? label ?? subtitle}
           className={`${styles.mark} ${value ? styles.ticked : ''}`}
-          onClick={() => onChanged?.(!value)}
+          onClick={() => onChanged?.(true)}
         >
           {value && <span className={styles.tick} />}
         </button>

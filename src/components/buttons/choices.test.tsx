@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../test/resetApp';
 import { CustomCheckBox } from './CustomCheckBox';
 import { CustomRadioButton } from './CustomRadioButton';
+import { RadioGroup } from './RadioGroup';
+import { useState } from 'react';
 import { LauncherCallCenter } from './LauncherCallCenter';
 
 describe('CustomCheckBox', () => {
@@ -33,7 +35,7 @@ describe('CustomRadioButton', () => {
     await userEvent.click(screen.getByText('Kargo'));
     await userEvent.click(screen.getByText('3 iş günü'));
     expect(onChanged).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('checkbox', { name: 'Kargo' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Kargo' }));
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
@@ -41,7 +43,7 @@ describe('CustomRadioButton', () => {
     const { container } = render(
       <CustomRadioButton value label="Visa" isWide trailingImage={<img alt="visa" src="data:," />} />,
     );
-    expect(screen.getByRole('checkbox', { name: 'Visa' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Visa' })).toBeChecked();
     expect(container.querySelectorAll('p')).toHaveLength(0);
     expect(screen.getByRole('img', { name: 'visa' })).toBeInTheDocument();
   });
@@ -71,5 +73,61 @@ describe('LauncherCallCenter', () => {
     await act(async () => {});
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('0850 000 00 00').tagName).toBe('U');
+  });
+});
+
+describe('RadioGroup', () => {
+  function Sides({
+    chooseOnArrow = true,
+    onPick,
+  }: {
+    chooseOnArrow?: boolean;
+    onPick?: (s: string) => void;
+  }) {
+    const [side, setSide] = useState('Alış');
+    return (
+      <>
+        <button type="button">before</button>
+        <RadioGroup label="İşlem Tipi" chooseOnArrow={chooseOnArrow}>
+          {['Alış', 'Satış'].map((s) => (
+            <CustomRadioButton
+              key={s}
+              title={s}
+              value={side === s}
+              onChanged={() => {
+                setSide(s);
+                onPick?.(s);
+              }}
+            />
+          ))}
+        </RadioGroup>
+      </>
+    );
+  }
+
+  it('is one stop for Tab, on the chosen mark, and the arrows move and choose', async () => {
+    render(<Sides />);
+    expect(screen.getByRole('radiogroup', { name: 'İşlem Tipi' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'before' }));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'Alış' }));
+    await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('radio', { name: 'Satış' })).toHaveFocus();
+    expect(screen.getByRole('radio', { name: 'Satış' })).toBeChecked();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('radio', { name: 'Alış' })).toBeChecked();
+    await userEvent.tab({ shift: true });
+    await userEvent.tab();
+    expect(screen.getByRole('radio', { name: 'Alış' })).toHaveFocus();
+  });
+
+  it('a tap on the chosen mark keeps it chosen; without choosing on arrows they only move', async () => {
+    const onPick = vi.fn();
+    render(<Sides chooseOnArrow={false} onPick={onPick} />);
+    await userEvent.click(screen.getByRole('radio', { name: 'Alış' }));
+    expect(screen.getByRole('radio', { name: 'Alış' })).toBeChecked();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('radio', { name: 'Satış' })).toHaveFocus();
+    expect(onPick.mock.calls).toEqual([['Alış']]);
   });
 });

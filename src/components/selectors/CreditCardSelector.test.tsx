@@ -73,7 +73,7 @@ describe('CreditCardSelector', () => {
     const field = screen.getByRole('button', { name: 'Kayıtlı Kartlarım: Garanti BBVA' });
     expect(within(field).getByRole('img', { name: 'Visa kartı' })).toBeInTheDocument();
     await userEvent.click(field);
-    const rows = within(sheet()).getAllByRole('checkbox');
+    const rows = within(sheet()).getAllByRole('radio');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['Garanti BBVA', 'Türkiye Cumhuriyet']);
     expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false']);
     expect(within(sheet()).getByRole('img', { name: 'Mastercard kartı' })).toBeInTheDocument();
@@ -88,10 +88,10 @@ describe('CreditCardSelector', () => {
     await userEvent.click(screen.getByRole('button', { name: /Kayıtlı Kartlarım/ }));
     await userEvent.click(within(sheet()).getByText('5400 01** **** 9876'));
     expect(onPick).toHaveBeenCalledWith(ziraat);
-    expect(within(sheet()).getByRole('checkbox', { name: 'Türkiye Cumhuriyet' })).toBeChecked();
-    expect(within(sheet()).getByRole('checkbox', { name: 'Garanti BBVA' })).not.toBeChecked();
+    expect(within(sheet()).getByRole('radio', { name: 'Türkiye Cumhuriyet' })).toBeChecked();
+    expect(within(sheet()).getByRole('radio', { name: 'Garanti BBVA' })).not.toBeChecked();
     act(() => screen.getByRole('button', { name: 'card saved', hidden: true }).click());
-    expect(within(sheet()).getAllByRole('checkbox')).toHaveLength(3);
+    expect(within(sheet()).getAllByRole('radio')).toHaveLength(3);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Tamam' }));
     expect(screen.getByRole('button', { name: 'Kayıtlı Kartlarım: Türkiye Cumhuriyet' })).toBeInTheDocument();
   });

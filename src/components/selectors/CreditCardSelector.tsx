@@ -9,6 +9,7 @@ import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { ButtonTypes } from '../buttons/ButtonTypes';
 import { CustomButton } from '../buttons/CustomButton';
 import { CustomRadioButton } from '../buttons/CustomRadioButton';
+import { RadioGroup } from '../buttons/RadioGroup';
 import { CardBrandLogo } from '../cards/CardBrandLogo';
 import { AssetIcon } from '../icons/AssetIcon';
 import styles from './CreditCardSelector.module.css';
@@ -73,7 +74,10 @@ function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice:
         {ok}
       </div>
       <div className={styles.divider} />
-      <div className={styles.list}>
+      <RadioGroup
+        label={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
+        className={styles.list}
+      >
         {cards.map((card, i) => (
           // The whole row picks the card; its mark is the control the keyboard reaches.
           // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
@@ -96,7 +100,7 @@ function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice:
             />
           </div>
         ))}
-      </div>
+      </RadioGroup>
       <div className={styles.newCard}>
         <CustomButton
           buttonType={ButtonTypes.border}

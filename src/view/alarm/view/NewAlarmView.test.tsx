@@ -58,7 +58,7 @@ describe('NewAlarmView', () => {
   it('opens on gold 995 and the buy side with the whole-lira wheel at its last item', async () => {
     await openForm([gold999, { ...gold995, buyPrice: 2345.67 }]);
     expect(screen.getByRole('button', { name: /Külçe Altın 995.0/ })).toBeInTheDocument();
-    expect(screen.getByRole('checkbox', { name: 'Alış' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Alış' })).toHaveAttribute('aria-checked', 'true');
     expect(selected('Lira')).toBe('2345');
     expect(selected('Kuruş')).toBe('00');
     expect(priceText()).toBe('2.345,00₺');
@@ -126,7 +126,7 @@ describe('NewAlarmView', () => {
     expect(below()).toHaveAttribute('data-button-type', 'filled');
 
     await userEvent.click(screen.getByText('Satış'));
-    expect(screen.getByRole('checkbox', { name: 'Satış' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Satış' })).toHaveAttribute('aria-checked', 'true');
     expect(above()).toHaveAttribute('data-button-type', 'filled');
     // The selling range starts at the selling price (1,950.55), its first offered tenth 1,950.60.
     expect(selected('Lira')).toBe('1950');
@@ -136,7 +136,7 @@ describe('NewAlarmView', () => {
     expect(below()).toHaveAttribute('data-button-type', 'filled');
     expect(vm().alarmLimitStatus).toBe(false);
 
-    await userEvent.click(screen.getByRole('checkbox', { name: 'Alış' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Alış' }));
     expect(below()).toHaveAttribute('data-button-type', 'filled');
     expect(selected('Lira')).toBe('1999');
     expect(priceText()).toBe('1.999,90₺');
@@ -147,7 +147,7 @@ describe('NewAlarmView', () => {
     await userEvent.click(chip('-%10'));
     await userEvent.click(screen.getByRole('button', { name: /Külçe Altın 995/ }));
     // Only the three metals an alarm can watch are offered.
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(within(screen.getByRole('dialog')).getAllByRole('radio')).toHaveLength(3);
     await userEvent.click(screen.getByRole('radio', { name: /999[.,]9.*2.345,67/ }));
     await waitFor(() => expect(priceText()).toBe('2.345,60₺'));
     expect(vm().prodId).toBe(2);
@@ -169,7 +169,7 @@ describe('NewAlarmView', () => {
     act(() => void AlarmEntry.openNewAlarm());
     await screen.findByRole('heading', { name: /Yeni Alarm/ });
     await waitFor(() => expect(priceText()).not.toBe('5,00₺'));
-    expect(screen.getByRole('checkbox', { name: 'Satış' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Satış' })).toHaveAttribute('aria-checked', 'true');
     expect(chip('+%3')).toHaveAttribute('aria-pressed', 'true');
     expect(vm().alarmLimitStatus).toBe(true);
   });

@@ -109,12 +109,12 @@ describe('the maturity purchase form', () => {
     await userEvent.type(screen.getByLabelText('Miktar'), '10');
     await userEvent.click(screen.getByRole('button', { name: /Vade seçin/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Gün' });
-    await userEvent.click(within(sheet).getByRole('checkbox', { name: '12' }));
+    await userEvent.click(within(sheet).getByRole('radio', { name: '12' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Seç' }));
     await userEvent.click(await screen.findByRole('button', { name: /12 Gün/ }));
     const again = await screen.findByRole('dialog', { name: 'Gün' });
-    expect(within(again).getByRole('checkbox', { name: '12' })).toBeChecked();
-    expect(within(again).getByRole('checkbox', { name: '11' })).not.toBeChecked();
+    expect(within(again).getByRole('radio', { name: '12' })).toBeChecked();
+    expect(within(again).getByRole('radio', { name: '11' })).not.toBeChecked();
   });
 
   it('grams above the largest order name the product and its limit', async () => {
@@ -123,7 +123,7 @@ describe('the maturity purchase form', () => {
     await userEvent.type(screen.getByLabelText('Miktar'), '21');
     await userEvent.click(screen.getByRole('button', { name: /Vade seçin/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Gün' });
-    await userEvent.click(within(sheet).getByRole('checkbox', { name: '12' }));
+    await userEvent.click(within(sheet).getByRole('radio', { name: '12' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Seç' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Devam' }));
     expect(

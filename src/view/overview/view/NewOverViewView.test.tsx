@@ -125,10 +125,10 @@ describe('guest overview', () => {
     for (let i = 0; i < 6; i++) await user.click(logo);
     expect(screen.queryByRole('group', { name: tr('onboard.environment') })).toBeNull();
     await user.click(logo);
-    const group = screen.getByRole('group', { name: tr('onboard.environment') });
-    expect(within(group).getByRole('checkbox', { name: 'Prod' })).toBeChecked();
-    await user.click(within(group).getByRole('checkbox', { name: 'Test' }));
-    expect(within(group).getByRole('checkbox', { name: 'Test' })).toBeChecked();
+    const group = screen.getByRole('radiogroup', { name: tr('onboard.environment') });
+    expect(within(group).getByRole('radio', { name: 'Prod' })).toBeChecked();
+    await user.click(within(group).getByRole('radio', { name: 'Test' }));
+    expect(within(group).getByRole('radio', { name: 'Test' })).toBeChecked();
     expect(appContainer.read(networkProvider).setServer).toBe(NetworkServer.TEST);
     appContainer.read(networkProvider).setServer = NetworkServer.PROD;
     appContainer.read(mainViewModel).customDispose();

@@ -4,6 +4,7 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import appIcon from '../../../components/images/app-icon.svg';
 import { AppSettings } from '../../../core/config/AppSettings';
@@ -45,7 +46,7 @@ function EnvironmentSwitch() {
   const { t } = useTranslation();
   const network = useNotifier(networkProvider);
   return (
-    <div className={styles.environments} role="group" aria-label={t('onboard.environment')}>
+    <RadioGroup label={t('onboard.environment')} className={styles.environments}>
       {environments.map((env) => (
         <CustomRadioButton
           key={env.label}
@@ -59,7 +60,7 @@ function EnvironmentSwitch() {
           }}
         />
       ))}
-    </div>
+    </RadioGroup>
   );
 }
 

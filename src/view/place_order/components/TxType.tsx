@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
+import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { TxSelection } from '../model/TxSelection';
 import styles from './OrderComponents.module.css';
@@ -31,7 +32,7 @@ export function TxType({ value, onChanged }: TxTypeProps) {
   return (
     <div>
       <p className={styles.title}>{t('placeOrderPage.newPlaceOrderPage.type')}</p>
-      <div className={styles.sides}>
+      <RadioGroup label={t('placeOrderPage.newPlaceOrderPage.type')} className={styles.sides}>
         {box(
           TxSelection.buy,
           'placeOrderPage.newPlaceOrderPage.typeBuy',
@@ -44,7 +45,7 @@ export function TxType({ value, onChanged }: TxTypeProps) {
           BaseColorExtension.rose.c500,
           styles.sideSell,
         )}
-      </div>
+      </RadioGroup>
     </div>
   );
 }

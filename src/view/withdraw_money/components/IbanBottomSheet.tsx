@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
+import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -29,6 +30,7 @@ function WithdrawHeader({ onOk }: { onOk: () => void }) {
 }
 
 function IbanBottomSheet() {
+  const { t } = useTranslation();
   const vm = useNotifier(withdrawViewModel);
   const entry = useRouteEntry();
   const close = () => {
@@ -40,7 +42,12 @@ function IbanBottomSheet() {
     <div className={styles.sheet} style={{ height: `calc(${listHeight + 180} * var(--dh))` }}>
       <WithdrawHeader onOk={close} />
       <div className={styles.divider} />
-      <div className={styles.sheetList} style={{ height: `calc(${listHeight} * var(--dh))` }}>
+      <RadioGroup
+        label={t('withdrawMoneyPage.iban')}
+        chooseOnArrow={false}
+        className={styles.sheetList}
+        style={{ height: `calc(${listHeight} * var(--dh))` }}
+      >
         {accounts.map((account, index) => {
           const choose = () => {
             vm.changeSelectedIban(index);
@@ -60,7 +67,7 @@ function IbanBottomSheet() {
             </div>
           );
         })}
-      </div>
+      </RadioGroup>
     </div>
   );
 }

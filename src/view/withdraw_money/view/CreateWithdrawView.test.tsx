@@ -61,6 +61,6 @@ describe('CreateWithdrawView', () => {
     await act(() => vm.getBankAccounts());
     expect(screen.getByTestId('withdraw-iban')).toHaveTextContent('');
     await userEvent.click(screen.getByRole('button', { name: 'IBAN' }));
-    expect(await screen.findByRole('checkbox', { name: 'Şahsi' })).not.toBeChecked();
+    expect(await screen.findByRole('radio', { name: 'Şahsi' })).not.toBeChecked();
   });
 });
