@@ -124,11 +124,11 @@ function PhoneField({
           }}
         />
       </div>
-      {/* The message is only for screen readers: the red outline shows it. */}
+      {/* A colour alone tells nothing to many: the message is written under the field too. */}
       {invalid && (
-        <span className={styles.visuallyHidden} id={`${id}-error`}>
+        <p className={styles.error} id={`${id}-error`}>
           {error}
-        </span>
+        </p>
       )}
     </div>
   );

@@ -12,7 +12,7 @@ export function ForgotRequestPhoneView() {
   const { t } = useTranslation();
   const vm = useNotifier(changePasswordProvider);
   return (
-    <FormScope className={`${styles.page} ${styles.top160}`}>
+    <FormScope formKey={vm.phoneFormKey} className={`${styles.page} ${styles.top160}`}>
       <h2 className={styles.heading}>{t('login.forgotPassword.header')}</h2>
       <p className={styles.text}>{t('login.forgotPassword.text')}</p>
       <PhoneFormWidget

@@ -19,6 +19,7 @@ export const FORGOT_PAGE_COUNT = 3;
  */
 export class ChangePasswordNotifier extends ChangeNotifier {
   readonly passwordService = new IPasswordService('/ForgetPassword');
+  readonly phoneFormKey = new FormKey();
   readonly mailFormKey = new FormKey();
   /** The phone field writes the international number without "+". */
   readonly phoneController = new TextEditingController();
@@ -41,7 +42,7 @@ export class ChangePasswordNotifier extends ChangeNotifier {
 
   /** Sends the code; the first time, opens the code screen over the pages. */
   async phoneStep({ isResend = false }: { isResend?: boolean } = {}): Promise<void> {
-    if (!isResend && this.busy) return;
+    if (!isResend && (this.busy || !this.phoneFormKey.validate())) return;
     if (!isResend) this.setBusy(true);
     try {
       const phone = this.phoneController.text;
