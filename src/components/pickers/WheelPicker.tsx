@@ -26,6 +26,8 @@ export interface WheelPickerProps {
   label: string;
   /** Each change of the selected item, after the click sound. */
   onSelectedItemChanged?: ((index: number) => void) | undefined;
+  /** A tap on an item, or Enter on the wheel, picks it outright (a list that closes on a pick). */
+  onItemPicked?: ((index: number) => void) | undefined;
   itemClassName?: string | undefined;
 }
 
@@ -42,6 +44,7 @@ export function WheelPicker({
   width,
   label,
   onSelectedItemChanged,
+  onItemPicked,
   itemClassName,
 }: WheelPickerProps) {
   const [own] = useState(() => new WheelScrollController());
@@ -68,6 +71,11 @@ export function WheelPicker({
   });
 
   const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' && onItemPicked && items.length > 0) {
+      e.preventDefault();
+      onItemPicked(selected);
+      return;
+    }
     const moves: Record<string, number> = {
       ArrowDown: selected + 1,
       ArrowUp: selected - 1,
@@ -114,7 +122,7 @@ export function WheelPicker({
               aria-selected={index === selected}
               className={`${styles.item} ${index === selected ? styles.selected : ''} ${itemClassName ?? ''}`}
               style={{ height: itemExtent }}
-              onClick={() => choose(index)}
+              onClick={() => (onItemPicked ? onItemPicked(index) : choose(index))}
             >
               {item}
             </li>

@@ -105,6 +105,17 @@ describe('GeneralCurrencySelector', () => {
     await expect(result).resolves.toBe('RUB');
   });
 
+  it('its options hold no control of their own, and Enter on the wheel picks the code under it', async () => {
+    const result = open(codes, 0);
+    for (const option of screen.getAllByRole('option')) {
+      expect(option.querySelector('button, a, input, [tabindex]')).toBeNull();
+    }
+    const wheel = screen.getByRole('listbox');
+    wheel.focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    await expect(result).resolves.toBe('GBP');
+  });
+
   it('the back button closes it with no result', async () => {
     const result = open();
     act(() => fakes.appControl.pressBack());

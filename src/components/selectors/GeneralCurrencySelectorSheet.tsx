@@ -110,16 +110,8 @@ export function GeneralCurrencySelectorSheet({
           <WheelPicker
             controller={scrollController}
             items={filtered.map((code) => (
-              <button
-                key={code}
-                type="button"
-                tabIndex={-1}
-                className={styles.row}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  close(code);
-                }}
-              >
+              // The option itself takes the tap: a button inside an option would be a control in a control.
+              <span key={code} className={styles.row}>
                 <BaseMemoryImageWidget
                   base64={flagOf(code)}
                   width={36}
@@ -128,8 +120,12 @@ export function GeneralCurrencySelectorSheet({
                   border={`1px solid ${BaseColorExtension.slate.c300}`}
                 />
                 <ShrinkText className={styles.name} text={nameOf(code)} fontSize={14} minFontSize={12} />
-              </button>
+              </span>
             ))}
+            onItemPicked={(index) => {
+              const code = filtered[index];
+              if (code !== undefined) close(code);
+            }}
             itemExtent={DoubleExtension.deviceVerticalValue(40)}
             height={ScreenMetrics.height * 0.27}
             width={`${ScreenMetrics.width * 0.7}px`}
