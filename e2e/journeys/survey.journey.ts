@@ -19,6 +19,7 @@ test('a signed-in customer answers the pending survey with stars and sends it on
   // The main view offers the pending survey a few seconds after it opens.
   const prompt = page.getByRole('alertdialog');
   await expect(prompt.getByRole('button', { name: 'Devam', exact: true })).toBeVisible({ timeout: 15_000 });
+  await scan('survey prompt');
   await prompt.getByRole('button', { name: 'Devam', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Anket' })).toBeVisible();

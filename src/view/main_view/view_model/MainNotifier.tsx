@@ -11,6 +11,7 @@ import { DevLog } from '../../../core/log/DevLog';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
+import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { RequestModel } from '../../../qev_pub/RequestModel';
@@ -538,7 +539,7 @@ export class MainNotifier extends ChangeNotifier {
       <CustomDialog
         title={tr('surveySheet.infoSurveyText')}
         leftText={tr('buttons.later')}
-        leftTextStyle={{ color: BaseColorExtension.rose.c500 }}
+        leftTextStyle={{ color: ReadableColors.roseText }}
         rightText={tr('buttons.continue')}
         rightTextStyle={{ color: BaseColorExtension.primary.c500 }}
         circleColor={BaseColorExtension.primary.c50}
