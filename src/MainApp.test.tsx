@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from './core/constants/GlobalVars';
 import { LangManager } from './core/lang/LangManager';
 import { MainApp, isPasswordResetLink } from './MainApp';
 import { fakes } from './test/resetApp';
+import { signInAs } from './test/signInAs';
 
 function renderApp() {
   return render(
@@ -17,13 +18,33 @@ function renderApp() {
 describe('deep links', () => {
   it.each([
     ['https://app.qevplatform.test/ForgetPassword?token=abc', true],
-    ['https://app.qevplatform.test/account/ForgetPassword/abc', true],
-    ['https://app.qevplatform.test/forgetpassword?token=abc', false],
+    ['https://APP.qevplatform.test/ForgetPassword?token=rst-0f9A._~%2B/==#top', true],
+    ['https://app.qevplatform.test:443/ForgetPassword?token=abc', true],
+    // another origin: a port, a scheme, a host
+    ['https://app.qevplatform.test:8443/ForgetPassword?token=abc', false],
     ['https://evil.example/ForgetPassword?token=abc', false],
-    ['https://app.qevplatform.test/home?next=ForgetPassword', false],
+    ['https://evil.example/?u=https://app.qevplatform.test/ForgetPassword?token=abc', false],
+    // another path
+    ['https://app.qevplatform.test/account/ForgetPassword/abc?token=abc', false],
+    ['https://app.qevplatform.test/ForgetPassword/extra?token=abc', false],
+    ['https://app.qevplatform.test/ForgetPasswordX?token=abc', false],
+    ['https://app.qevplatform.test/forgetpassword?token=abc', false],
+    ['https://app.qevplatform.test/home?next=ForgetPassword&token=abc', false],
+    // no well-formed token
+    ['https://app.qevplatform.test/ForgetPassword', false],
+    ['https://app.qevplatform.test/ForgetPassword?token=', false],
+    ['https://app.qevplatform.test/ForgetPassword?token=a%20b', false],
+    ['https://app.qevplatform.test/ForgetPassword?token=a%0D%0AX-Evil:%201', false],
+    ['https://app.qevplatform.test/ForgetPassword?token=a&token=b', false],
     ['not a link ForgetPassword', false],
-  ])('%s opens the reset screen: %s', (link, opens) => {
+  ] as const)('%s opens the reset screen: %s', (link, opens) => {
     expect(isPasswordResetLink(link)).toBe(opens);
+  });
+
+  it('refuses a token far longer than any the platform issues', () => {
+    const base = 'https://app.qevplatform.test/ForgetPassword?token=';
+    expect(isPasswordResetLink(base + 'a'.repeat(2048))).toBe(true);
+    expect(isPasswordResetLink(base + 'a'.repeat(2049))).toBe(false);
   });
 
   it('an incoming reset link ends a signed-in session and replaces the stack; the launch link opens nothing', async () => {
@@ -31,10 +52,11 @@ describe('deep links', () => {
     renderApp();
     await act(async () => undefined);
     expect(GlobalVars.navigator.entries.map((e) => e.name)).toEqual(['/']);
-    GlobalVars.isLoggedIn = true;
-    GlobalVars.token = 'tok';
-    act(() => fakes.deepLinks.open('https://app.qevplatform.test/ForgetPassword?token=abc'));
-    expect(GlobalVars.navigator.entries.map((e) => e.name)).toEqual(['/forgot_password']);
+    await act(async () => void (await signInAs()));
+    await act(async () => fakes.deepLinks.open('https://app.qevplatform.test/ForgetPassword?token=abc'));
+    await waitFor(() =>
+      expect(GlobalVars.navigator.entries.map((e) => e.name)).toEqual(['/forgot_password']),
+    );
     expect(GlobalVars.isLoggedIn).toBe(false);
     expect(GlobalVars.token).toBeUndefined();
     act(() => fakes.deepLinks.open('https://app.qevplatform.test/campaign'));

@@ -13,38 +13,50 @@ import { AppSettings } from './core/config/AppSettings';
 import { GlobalVars } from './core/constants/GlobalVars';
 import { ScreenMetrics } from './core/extensions/ScreenMetrics';
 import { LaunchScreen } from './core/init/LaunchScreen';
-import { localSignOut } from './core/init/SessionEnd';
+import { AppHooks } from './core/init/AppHooks';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { FontSizeExtension } from './core/theme/FontSizeExtension';
 import { paletteCssVariables } from './core/theme/BaseColorExtension';
 import { fontFamily } from './core/theme/DefaultTheme';
 import { deepLinks } from './platform/deepLinks';
 import { messaging } from './platform/messaging';
+import { ResetLink } from './view/forgot_password/model/ResetLink';
 import styles from './MainApp.module.css';
 
 const palette = paletteCssVariables();
 
-/** A link opens the new-password screen only over https, on our host and with "ForgetPassword" in its path. */
+/** The path of the platform's reset e-mail links. */
+const RESET_PATH = '/ForgetPassword';
+
+/**
+ * A link opens the new-password screen only from our own origin (https, our host, its port), on the
+ * reset path itself and with one well-formed token.
+ */
 export function isPasswordResetLink(link: string): boolean {
   try {
     const url = new URL(link);
-    return (
-      url.protocol === 'https:' &&
-      url.hostname === AppSettings.deepLinkHost &&
-      url.pathname.includes('ForgetPassword')
-    );
+    const ours = new URL(`https://${AppSettings.deepLinkHost}`);
+    return url.origin === ours.origin && url.pathname === RESET_PATH && ResetLink.hasWellFormedToken(link);
   } catch {
     return false;
   }
 }
+
+/** The newest reset link while the sign-out it causes runs; a later link replaces it. */
+let pendingResetLink: string | undefined;
 
 function initUniLinks(): void {
   // The link that launched the app is never opened.
   void deepLinks.current.getInitialLink().catch(() => undefined);
   deepLinks.current.onLink((link) => {
     if (!isPasswordResetLink(link)) return;
-    // A reset link ends whatever session this device holds, as every sign-out does.
-    localSignOut(() => NavigationEnums.forgotPassword.pushNamedAndRemoveUntil({ arguments: link }));
+    const running = pendingResetLink !== undefined;
+    pendingResetLink = link;
+    if (running) return;
+    // A reset link ends whatever session this device holds as every sign-out does, on the platform too.
+    void AppHooks.logout(() =>
+      NavigationEnums.forgotPassword.pushNamedAndRemoveUntil({ arguments: pendingResetLink }),
+    ).finally(() => (pendingResetLink = undefined));
   });
 }
 

@@ -8,8 +8,6 @@ const GRANT_MS = 3 * 60_000;
 const RESET_MS = 30 * 60_000;
 const MAX_WRONG_CODES = 3;
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 const texts = {
   badRequest: {
     tr: 'İstek eksik veya hatalı.',
@@ -99,8 +97,8 @@ function liveGrant(token: unknown, otp: boolean): { token: string; customer: Dem
 
 /** The platform's check of "Auth-Token": the temporary token under the agreed key and IV. */
 async function decryptAuthToken(header: string | null): Promise<string | undefined> {
-  const key = env.VITE_AUTH_TOKEN_KEY ?? '';
-  const iv = env.VITE_AUTH_TOKEN_IV ?? '';
+  const key = import.meta.env.VITE_AUTH_TOKEN_KEY ?? '';
+  const iv = import.meta.env.VITE_AUTH_TOKEN_IV ?? '';
   if (!header || key.length !== 16 || iv.length !== 16) return undefined;
   try {
     const sealed = Uint8Array.from(atob(header), (c) => c.charCodeAt(0));
@@ -200,7 +198,7 @@ export const authHandlers = [
       }
       const token = randomToken('rst-');
       authWorld.resets.set(token, { tckn: customer.tckn, expiresAt: Date.now() + RESET_MS });
-      const host = env.VITE_DEEP_LINK_HOST ?? 'app.qevplatform.test';
+      const host = import.meta.env.VITE_DEEP_LINK_HOST ?? 'app.qevplatform.test';
       authWorld.resetMails.push({
         to: customer.email,
         link: `https://${host}/ForgetPassword?token=${token}`,

@@ -5,6 +5,9 @@
 export const AppHooks = {
   /** Stops the main view model's timers and resets its page. */
   customDispose: (): void => undefined,
-  /** The full sign-out (server logout when a token is held, then local). */
-  logout: async (): Promise<void> => undefined,
+  /**
+   * The full sign-out (server logout when a token is held, then local), landing where `land` opens
+   * (the overview by default).
+   */
+  logout: async (_land?: () => unknown): Promise<void> => undefined,
 };

@@ -429,7 +429,7 @@ export class MainNotifier extends ChangeNotifier {
   }
 
   /** Signs out; the local part always completes, whatever the server or the network does. */
-  async logout(): Promise<void> {
+  async logout(land?: () => unknown): Promise<void> {
     GlobalVars.toast.changeLoading(true);
     try {
       await this.service.logoutReq();
@@ -437,7 +437,7 @@ export class MainNotifier extends ChangeNotifier {
       // The server's answer does not matter; the device is signed out below.
     } finally {
       GlobalVars.toast.changeLoading(false);
-      localSignOut();
+      localSignOut(land);
     }
   }
 
@@ -563,7 +563,7 @@ export class MainNotifier extends ChangeNotifier {
 export const mainViewModel = createProvider('mainViewModel', () => new MainNotifier());
 
 AppHooks.customDispose = () => appContainer.read(mainViewModel).customDispose();
-AppHooks.logout = () => appContainer.read(mainViewModel).logout();
+AppHooks.logout = (land) => appContainer.read(mainViewModel).logout(land);
 // Reads through the container at reset time, so a fresh container's notifier is the one cleared.
 CustomerReset.register(() => {
   if (appContainer.has(mainViewModel)) appContainer.read(mainViewModel).resetCustomer();
