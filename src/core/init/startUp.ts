@@ -1,5 +1,4 @@
 import { AppSettings } from '../config/AppSettings';
-import { CacheBoxKeys } from '../cache/CacheBoxKeys';
 import { CacheManager } from '../cache/CacheManager';
 import { GlobalVars } from '../constants/GlobalVars';
 import { LangManager, type TranslationLoader } from '../lang/LangManager';
@@ -65,9 +64,6 @@ export async function startUp(
   );
   setUpLocators();
   const cache = GlobalVars.cache;
-  // The token lives in memory only, so a new run holds no session: the customer of a run that was
-  // closed without signing out is forgotten before anything reads it. The remember-me box stays.
-  if (!GlobalVars.token) await cache.clearBox(CacheBoxKeys.loginModel);
   const storedLanguage = await cache.getValue<string>('language');
   await LangManager.init(storedLanguage, options.translations);
   await edit();
