@@ -199,7 +199,7 @@ export function FormWidget({
   };
 
   const boxHeight = height ?? 44;
-  const shownError = refusal ? t(refusal.key, refusal.params) : errorText;
+  const shownError = refusal ? t(refusal.key, { ...refusal.params }) : errorText;
   const hasError = shownError !== undefined && shownError !== '';
   const isPrivate = privateGiven ?? (obscureText || keyboardType === 'number' || keyboardType === 'decimal');
   const multiline = height !== undefined;
