@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormKey } from '../../core/controllers/FormKey';
 import { InputFormatters } from '../../core/controllers/InputFormatter';
+import { numberInputFormatter } from '../../core/controllers/NumberInputFormatter';
 import { MoneyMaskedTextController } from '../../core/controllers/MoneyMaskedTextController';
 import { TextEditingController } from '../../core/controllers/TextEditingController';
 import { Validators } from '../../core/validators/Validators';
@@ -139,5 +140,43 @@ describe('FormWidget', () => {
     act(() => amount.updateValue(1234.5));
     expect(field).toHaveValue('1.234,50');
     expect(field.selectionStart).toBe(5);
+  });
+
+  it('keeps the text of a refused paste and says why under the field until the next edit', async () => {
+    const controller = new MoneyMaskedTextController({
+      decimalSeparator: ',',
+      thousandSeparator: '.',
+      precision: 2,
+    });
+    const formats = [numberInputFormatter({ integerDigits: 10, decimalDigits: 2, max: 1_000_000_000 })];
+    renderHost(
+      <FormWidget label="Tutar" controller={controller} keyboardType="decimal" inputFormatters={formats} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Tutar' });
+    await userEvent.type(field, '12');
+    await userEvent.paste('-50');
+    expect(field).toHaveValue('12');
+    expect(controller.text).toBe('12');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Tutar eksi olamaz.');
+    await userEvent.paste('.5');
+    expect(field).toHaveValue('12,5');
+    expect(field).not.toHaveAttribute('aria-invalid');
+    expect(field).not.toHaveAccessibleDescription();
+  });
+
+  it.each([
+    { name: 'an amount', props: { keyboardType: 'decimal' as const }, off: true },
+    { name: 'an identity number', props: { keyboardType: 'number' as const }, off: true },
+    { name: 'a password', props: { obscureText: true }, off: true },
+    { name: 'an IBAN', props: { private: true }, off: true },
+    { name: 'a name', props: {}, off: false },
+  ])("$name field is kept from the keyboard's memory: $off", ({ props, off }) => {
+    const { container } = renderHost(<FormWidget label="Alan" {...props} />);
+    const field = container.querySelector('input')!;
+    expect(field.getAttribute('autocomplete')).toBe(off ? 'off' : null);
+    expect(field.getAttribute('autocorrect')).toBe(off ? 'off' : null);
+    expect(field.getAttribute('spellcheck')).toBe(off ? 'false' : null);
+    if (props.obscureText) expect(field).toHaveAttribute('type', 'password');
   });
 });

@@ -9,7 +9,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import type { InputFormatter, TextEditingValue } from '../../core/controllers/InputFormatter';
+import { useTranslation } from 'react-i18next';
+import type { InputFormatter, InputRefusal, TextEditingValue } from '../../core/controllers/InputFormatter';
 import { TextEditingController } from '../../core/controllers/TextEditingController';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { AssetIcon } from '../icons/AssetIcon';
@@ -58,6 +59,11 @@ export interface FormWidgetProps {
   onChanged?: ((text: string) => void) | undefined;
   /** Empty the field on the first tap into the form. */
   clearOnTap?: boolean | undefined;
+  /**
+   * Keeps the browser and the keyboard from learning or offering what is typed. On by
+   * default for number fields (amounts, identity numbers) and passwords.
+   */
+  private?: boolean | undefined;
 }
 
 const inputModes: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
@@ -101,7 +107,9 @@ export function FormWidget({
   labelStyle,
   onChanged,
   clearOnTap = false,
+  private: privateGiven,
 }: FormWidgetProps) {
+  const { t } = useTranslation();
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
   useSyncExternalStore(controller.subscribe, () => controller.version);
@@ -110,6 +118,8 @@ export function FormWidget({
   const id = useId();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // An edit an input rule refused: the field kept its text and says why until the next edit.
+  const [refusal, setRefusal] = useState<InputRefusal | undefined>(undefined);
   const check = useRef<() => string | undefined>(() => undefined);
   check.current = () => {
     const message = validator?.(controller.text);
@@ -140,7 +150,16 @@ export function FormWidget({
       text: controller.text,
       selection: controller.selection ?? { start: oldLength, end: oldLength },
     };
-    for (const format of inputFormatters ?? []) next = format(old, next);
+    for (const format of inputFormatters ?? []) {
+      next = format(old, next);
+      if (next.refusal) break;
+    }
+    setRefusal(next.refusal);
+    if (next.refusal) {
+      // React draws the kept text again; the caret goes back to where it was.
+      controller.edit(old.text, old.selection);
+      return;
+    }
     controller.edit(next.text, next.selection);
     onChanged?.(controller.text);
     if (validator && (scope === null || scope.autovalidate)) check.current();
@@ -154,6 +173,7 @@ export function FormWidget({
     onChanged?.('');
     // An amount controller empties itself without its after-change action.
     controller.clear();
+    setRefusal(undefined);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -179,7 +199,9 @@ export function FormWidget({
   };
 
   const boxHeight = height ?? 44;
-  const hasError = errorText !== undefined && errorText !== '';
+  const shownError = refusal ? t(refusal.key, { ...refusal.params }) : errorText;
+  const hasError = shownError !== undefined && shownError !== '';
+  const isPrivate = privateGiven ?? (obscureText || keyboardType === 'number' || keyboardType === 'decimal');
   const multiline = height !== undefined;
   const cssVars: Record<string, string> = {};
   if (borderColor) {
@@ -198,6 +220,7 @@ export function FormWidget({
     style,
     inputMode: inputModes[keyboardType],
     enterKeyHint: textInputAction,
+    ...(isPrivate ? { autoComplete: 'off', autoCorrect: 'off', spellCheck: false } : {}),
     'aria-label': label === undefined ? hintText : undefined,
     'aria-invalid': hasError || undefined,
     'aria-describedby': hasError ? `${id}-error` : undefined,
@@ -238,8 +261,8 @@ export function FormWidget({
             : suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
         </div>
         {hasError && (
-          <p className={styles.error} id={`${id}-error`}>
-            {errorText}
+          <p className={styles.error} id={`${id}-error`} role={refusal ? 'alert' : undefined}>
+            {shownError}
           </p>
         )}
       </div>

@@ -1,8 +1,16 @@
 import type { TextSelection } from './TextEditingController';
 
+/** Why an edit was not taken: a translation key and its values, shown under the field. */
+export interface InputRefusal {
+  readonly key: string;
+  readonly params?: Readonly<Record<string, string | number>> | undefined;
+}
+
 export interface TextEditingValue {
   readonly text: string;
   readonly selection: TextSelection;
+  /** Set by a rule that refuses the edit; the field then keeps what it had and says why. */
+  readonly refusal?: InputRefusal | undefined;
 }
 
 /** An input rule: shapes what the user typed, given what the field held before. */

@@ -96,18 +96,24 @@ describe('updateValue', () => {
 describe('numberValue', () => {
   it.each<[LanguageCode, string, number]>([
     ['tr', '₺1.234,56', 1234.56],
-    ['tr', '12.5', 125],
-    ['tr', '1,2,3', 1.23],
+    // One "." or "," is the decimal mark unless it groups three digits; what cannot be read is 0.
+    ['tr', '12.5', 12.5],
+    ['tr', '0.5', 0.5],
+    ['tr', '1.234', 1234],
+    ['tr', '1,2,3', 0],
+    ['tr', '-50', 0],
+    ['tr', '1e3', 0],
     ['tr', 'abc', 0],
     ['tr', '', 0],
     ['tr', ',', 0],
     ['tr', '12,5 GR', 12.5],
     ['tr', '1.234.567,89', 1234567.89],
     ['en', '1,234.56', 1234.56],
-    ['en', '1.2.3', 1.23],
+    ['en', '1.2.3', 0],
+    ['en', '0,5', 0.5],
     ['en', '₺50.00', 50],
     ['ar', '1,234.56', 1234.56],
-    ['ar', '12,5', 125],
+    ['ar', '12,5', 12.5],
     // The Arabic keyboard's decimal mark and digits read as the customer meant.
     ['ar', '12٫5', 12.5],
     ['ar', '١٢٫٥', 12.5],

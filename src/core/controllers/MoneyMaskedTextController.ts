@@ -1,3 +1,4 @@
+import { AmountText } from '../utils/AmountText';
 import { LatinDigits } from '../utils/LatinDigits';
 import { NumberFormatter } from '../utils/NumberFormatter';
 import { TextEditingController, type TextSelection } from './TextEditingController';
@@ -68,18 +69,16 @@ export class MoneyMaskedTextController extends TextEditingController {
     this.changed();
   }
 
-  /** The number the field holds now; 0 when none. */
+  /**
+   * The number the field holds now, read as every amount field reads it; 0 when
+   * none, and 0 for a text that does not read as an amount (never a guess).
+   */
   get numberValue(): number {
-    let kept = onlyNumbers(this.text);
-    if (kept === '') return 0;
-    if (NumberFormatter.decimalSeparator() === ',') {
-      kept = kept.replaceAll('.', '').replace(',', '.');
-    } else {
-      kept = kept.replaceAll(',', '');
-    }
-    if (!/\d/.test(kept)) return 0;
-    const value = Number(kept);
-    return Number.isFinite(value) ? value : 0;
+    const reading = AmountText.read(this.text, {
+      precision: Number.POSITIVE_INFINITY,
+      symbols: [this.leftSymbol, this.rightSymbol],
+    });
+    return reading.ok ? reading.value : 0;
   }
 
   /**

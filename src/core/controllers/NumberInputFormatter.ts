@@ -1,49 +1,90 @@
+import { AmountText } from '../utils/AmountText';
 import { LatinDigits } from '../utils/LatinDigits';
 import { NumberFormatter } from '../utils/NumberFormatter';
-import type { InputFormatter, TextEditingValue } from './InputFormatter';
+import type { InputFormatter, InputRefusal, TextEditingValue } from './InputFormatter';
 
 export interface NumberInputOptions {
   integerDigits: number;
   decimalDigits: number;
   /** The largest value the field takes. */
   max: number;
+  /** Symbols the field's controller writes around the number ("₺", " GR"). */
+  symbols?: readonly string[] | undefined;
+}
+
+/** Messages live under "amountInput", one per reason. */
+function refusal(reason: string, params?: Record<string, string | number>): InputRefusal {
+  return { key: `amountInput.${reason}`, params };
 }
 
 /**
- * Keeps an amount field to digits and one decimal mark of the current language,
- * within the digit limits and the maximum. Group marks are dropped while typing;
- * in a comma language a single typed "." is the decimal comma. An edit that
- * breaks a limit is refused and the field keeps what it had.
+ * An amount field's rule: what is typed or pasted is read with `AmountText.read`
+ * and shown as digits and the language's decimal mark; what cannot be read as
+ * meant, or breaks a limit, is refused with its reason and the field keeps its text.
+ * A single typed "." or "," is the decimal mark of the language.
  */
 export function numberInputFormatter(options: NumberInputOptions): InputFormatter {
+  const symbols = options.symbols ?? [];
   return (old: TextEditingValue, next: TextEditingValue): TextEditingValue => {
     const decimal = NumberFormatter.decimalSeparator();
-    let text = LatinDigits.of(next.text).replaceAll('\u066B', decimal);
-    const typedPoint = text.length === old.text.length + 1 && !old.text.includes('.') && text.includes('.');
-    if (decimal === ',' && typedPoint && !text.includes(',')) text = text.replace('.', ',');
-    const group = decimal === ',' ? '.' : ',';
-    const kept: string[] = [];
-    let seenDecimal = false;
-    for (const ch of text) {
-      if (ch >= '0' && ch <= '9') kept.push(ch);
-      else if (ch === decimal && !seenDecimal && options.decimalDigits > 0) {
-        seenDecimal = true;
-        kept.push(ch);
-      } else if (ch === group || ch === '\u066C' || ch === ' ') continue;
-    }
-    const shaped = kept.join('');
-    const [whole = '', fraction] = shaped.split(decimal);
-    const value = Number(`${whole || '0'}.${fraction ?? ''}`.replace(/\.$/, ''));
-    if (
-      whole.replace(/^0+(?=\d)/, '').length > options.integerDigits ||
-      (fraction ?? '').length > options.decimalDigits ||
-      !(value <= options.max)
+    const before = old.text;
+    const after = next.text;
+    let prefix = 0;
+    while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix++;
+    let suffix = 0;
+    while (
+      suffix < before.length - prefix &&
+      suffix < after.length - prefix &&
+      before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
     ) {
-      return old;
+      suffix++;
     }
-    if (shaped === next.text) return next;
-    const dropped = next.text.length - shaped.length;
-    const caret = Math.max(0, Math.min(shaped.length, next.selection.end - dropped));
-    return { text: shaped, selection: { start: caret, end: caret } };
+    let head = after.slice(0, prefix);
+    let inserted = after.slice(prefix, after.length - suffix);
+    let tail = after.slice(after.length - suffix);
+
+    // What stays of the old text loses the group marks the field wrote, so digits typed
+    // into a written 1.234,50 are read without them.
+    const oldReading = AmountText.read(before, { precision: options.decimalDigits, symbols });
+    if (oldReading.ok) {
+      const kept = (part: string) => {
+        let out = '';
+        for (const ch of part) {
+          const latin = LatinDigits.of(ch);
+          if (/\d/.test(latin) || (oldReading.fraction !== undefined && ch === decimal)) out += latin;
+        }
+        return out;
+      };
+      head = kept(head);
+      tail = kept(tail);
+    }
+    const typedMark = /^[.,\u066B\u066C\u060C]$/.test(inserted);
+    if (typedMark && !head.includes(decimal) && !tail.includes(decimal)) inserted = decimal;
+
+    const reading = AmountText.read(head + inserted + tail, { precision: options.decimalDigits, symbols });
+    if (!reading.ok) {
+      return {
+        ...old,
+        refusal:
+          reading.refusal === 'tooManyDecimals'
+            ? refusal(reading.refusal, { count: options.decimalDigits })
+            : refusal(reading.refusal),
+      };
+    }
+    if (reading.whole.replace(/^0+(?=\d)/, '').length > options.integerDigits) {
+      return { ...old, refusal: refusal('tooManyDigits', { count: options.integerDigits }) };
+    }
+    if (!(reading.value <= options.max)) {
+      return {
+        ...old,
+        refusal: refusal('tooLarge', { max: NumberFormatter.format(options.max, 0) }),
+      };
+    }
+    const text = AmountText.write(reading);
+    if (text === next.text) return next;
+    // The caret stays before what followed it.
+    const following = [...LatinDigits.of(tail)].filter((ch) => /[\d.,]/.test(ch)).length;
+    const caret = Math.max(0, text.length - following);
+    return { text, selection: { start: caret, end: caret } };
   };
 }

@@ -67,6 +67,7 @@ export function LoginView() {
             hintText={t('login.password')}
             prefixIconPath="assets/icons/Lock.svg"
             obscureText={vm.isPasswordObscured}
+            private
             validator={validators.notNull}
             suffix={
               <PasswordEye obscured={vm.isPasswordObscured} onToggle={() => vm.changePasswordVisible()} />

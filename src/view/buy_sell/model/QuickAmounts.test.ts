@@ -22,9 +22,14 @@ describe('quick amounts', () => {
       boxes: [0, 0, 0, 3.5],
     },
     {
-      name: 'sell, lira, rounded up to the kuruş and never floored',
+      name: 'sell, lira, down to the kuruş and never to the lira',
       input: { txType: sell, enterType: lira, balance: 0.3, price: 2345.67, floorLast: true },
-      boxes: [100, 200, 300, 703.71],
+      boxes: [100, 200, 300, 703.7],
+    },
+    {
+      name: 'sell, grams, 5.25 g held: all is 5.2 g, what the gram field holds',
+      input: { txType: sell, enterType: grams, balance: 5.25 },
+      boxes: [1, 2, 3, 5.2],
     },
     {
       name: 'sell, grams, the limit caps the holding',

@@ -37,10 +37,10 @@ export function quickMaximum(i: QuickAmountInput): number {
   const price = i.price ?? 0;
   const lira = i.enterType === EnterTypes.money;
   if (i.txType === TransactionType.sell) {
+    // Down to what the field holds (a tenth of a gram, a kuruş): never more than is held.
     const grams = Math.min(i.balance ?? 0, i.maxAmount);
-    if (!lira) return Math.max(0, grams);
-    const worth = DecimalMath.multiply(Math.max(0, grams), price);
-    return worth === 0 ? 0 : DecimalMath.ceil(worth, 2);
+    if (!lira) return Math.max(0, DecimalMath.floor(grams, 1));
+    return DecimalMath.floor(DecimalMath.multiply(Math.max(0, grams), price), 2);
   }
   if (lira) {
     const available = Math.min(DecimalMath.floor(i.tryBalance, 2), DecimalMath.multiply(i.maxAmount, price));

@@ -89,6 +89,7 @@ export function ForgotPasswordView({ link }: { link: string }) {
             prefixIconPath="assets/icons/Lock.svg"
             textInputAction="next"
             obscureText={hidden.password}
+            private
             validator={validators.validatePassword}
             suffix={
               <PasswordEye
@@ -103,6 +104,7 @@ export function ForgotPasswordView({ link }: { link: string }) {
             hintText={t('register.againPassword')}
             prefixIconPath="assets/icons/Lock.svg"
             obscureText={hidden.again}
+            private
             validator={(text) => validators.validatePasswordAgain(form.password.text, text)}
             suffix={
               <PasswordEye

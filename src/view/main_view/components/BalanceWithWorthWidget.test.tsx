@@ -43,7 +43,9 @@ describe('BalanceWithWorthWidget', () => {
   it.each<[string, number | undefined, string]>([
     ['RS999', 1000, '1.000,0 gr'],
     ['RS999', 1500, '1,5 kg'],
-    ['RG995', 12.34, '12,3 gr'],
+    ['RG995', 12.34, '12,34 gr'],
+    ['RG999', 5.25, '5,25 gr'],
+    ['RG999', 0.0049, '0,004 gr'],
     ['RS999', undefined, ' gr'],
     ['TRY', undefined, ''],
   ])('shows a %s balance of %s as %j', (code, balance, text) => {

@@ -75,7 +75,10 @@ function amount(tile: BalancesWithWorth): string {
   if (grams !== undefined && grams > 1000) {
     return `${DoubleExtension.format(DecimalMath.divide(grams, 1000) ?? 0, 1, { symbol: '' })} kg`;
   }
-  return `${CurrencyExtension.format(grams, 1, { symbol: '' })} gr`;
+  if (grams === undefined || !DecimalMath.isUsable(grams)) return `${CurrencyExtension.format(grams, 1)} gr`;
+  // Grams as held, to the milligram, never rounded up past the holding: 5.25 g is 5,25 gr.
+  const decimals = Math.min(Math.max(DecimalMath.decimalPlaces(grams), 1), 3);
+  return `${CurrencyExtension.format(DecimalMath.floor(grams, decimals), decimals, { symbol: '' })} gr`;
 }
 
 export interface BalanceWithWorthWidgetProps {

@@ -41,6 +41,7 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           controller={vm.passwordController}
           prefixIconPath="assets/icons/Lock.svg"
           obscureText={!shown.first}
+          private
           suffix={
             <EyeToggle shown={shown.first} onToggle={() => setShown((s) => ({ ...s, first: !s.first }))} />
           }
@@ -55,6 +56,7 @@ export function PasswordView({ vm }: { vm: RegisterNotifier }) {
           controller={vm.passwordAgainController}
           prefixIconPath="assets/icons/Lock.svg"
           obscureText={!shown.again}
+          private
           suffix={
             <EyeToggle shown={shown.again} onToggle={() => setShown((s) => ({ ...s, again: !s.again }))} />
           }
