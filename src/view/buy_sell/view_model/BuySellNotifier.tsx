@@ -32,7 +32,7 @@ import { BuySellService } from '../service/BuySellService';
 import { GraphicFilterModel } from '../model/GraphicFilterModel';
 import type { GraphModel } from '../model/GraphModel';
 import { PastTransactionsReload } from './PastTransactionsReload';
-import { followTransaction } from './TransactionFollowUp';
+import { followTransaction, sessionEndedSince } from './TransactionFollowUp';
 
 export { MAX_FOLLOW_UP_REPEATS, STATE_QUERIES, STATE_QUERY_DELAY_MS } from './TransactionFollowUp';
 const RESULT_DIALOG_SECONDS = 2;
@@ -48,6 +48,8 @@ export interface TradeOutcome {
   result: TradeResult;
   /** The main view's page to show; absent leaves it. */
   page?: number;
+  /** The platform's reason of a refusal. */
+  detail?: string;
 }
 
 /** The view model of one buy and sell screen. */
@@ -278,6 +280,7 @@ export class BuySellNotifier extends ChangeNotifier {
     if (this.isPlacing || this.pendingTransactions.length > 0) return;
     this.isPlacing = true;
     this.notifyListeners();
+    const sessionEnded = sessionEndedSince();
     const toast = GlobalVars.toast;
     toast.changeLoading(true);
     let outcome: TradeOutcome;
@@ -291,8 +294,9 @@ export class BuySellNotifier extends ChangeNotifier {
         appServerId: 0,
       });
       const created = await this.service.sendTransAction(body);
-      if (created.kind === 'created') outcome = await this._checkTransactionStatus(created.id);
-      else if (created.kind === 'refused') outcome = { result: 'error', page: HOME_PAGE };
+      if (created.kind === 'created') outcome = await this._checkTransactionStatus(created.id, sessionEnded);
+      else if (created.kind === 'refused')
+        outcome = { result: 'error', page: HOME_PAGE, ...(created.detail ? { detail: created.detail } : {}) };
       else outcome = { result: 'unknown' };
     } catch (e) {
       DevLog.debug(`createCustomerTransaction: ${e instanceof Error ? e.message : String(e)}`);
@@ -300,11 +304,11 @@ export class BuySellNotifier extends ChangeNotifier {
     } finally {
       toast.changeLoading(false);
     }
-    this.conclude(outcome);
+    this.conclude(outcome, sessionEnded);
   }
 
-  /** One follow-up (the shared rule), read as the outcome of a buy or sale. */
-  async _checkTransactionStatus(id: number): Promise<TradeOutcome> {
+  /** One follow-up (the shared rule), read as the outcome of a buy or sale; it goes on after the screen closes. */
+  async _checkTransactionStatus(id: number, sessionEnded = sessionEndedSince()): Promise<TradeOutcome> {
     const end = await followTransaction(id, {
       controlPendings: (i) => this.service.controlPendings(i),
       killTransaction: (i) => this.service.killTransaction(i),
@@ -316,7 +320,7 @@ export class BuySellNotifier extends ChangeNotifier {
         if (!this.isDisposed) this.notifyListeners();
       },
       hasPending: () => this.pendingTransactions.length > 0,
-      isGone: () => this.isDisposed,
+      isGone: sessionEnded,
     });
     switch (end.state) {
       case 'S':
@@ -330,23 +334,27 @@ export class BuySellNotifier extends ChangeNotifier {
     }
   }
 
-  /** Whatever the outcome: fresh balances and history, the main view's page, the dialog, then the screen closes. */
-  private conclude(outcome: TradeOutcome): void {
+  /**
+   * Whatever the outcome: fresh balances and history, the main view's page, the
+   * dialog on top of whatever is open now, then the screen closes (if still open).
+   * Nothing is told once the session it was placed in has ended.
+   */
+  private conclude(outcome: TradeOutcome, sessionEnded: () => boolean): void {
+    if (sessionEnded()) return;
     void this.main.getBalances();
     void Promise.resolve()
       .then(() => PastTransactionsReload.run())
       .catch(() => undefined);
     if (outcome.page !== undefined) this.main.changePage(outcome.page);
-    this.notifyListeners();
-    if (this.isDisposed) return;
-    void WidgetExtension.showModal(resultDialog(outcome.result), {
+    if (!this.isDisposed) this.notifyListeners();
+    void WidgetExtension.showModal(resultDialog(outcome), {
       autoCloseDuration: outcome.result === 'unknown' ? UNKNOWN_DIALOG_SECONDS : RESULT_DIALOG_SECONDS,
       afterClose: () => this.closeScreen(),
     });
   }
 }
 
-function resultDialog(result: TradeResult) {
+function resultDialog({ result, detail }: TradeOutcome) {
   switch (result) {
     case 'completed':
       return <InfoDialog type={InfoDialogTypes.success} title={tr('success_messages.completeTx')} />;
@@ -363,7 +371,7 @@ function resultDialog(result: TradeResult) {
         />
       );
     default:
-      return <InfoDialog type={InfoDialogTypes.fail} title={tr('warning_messages.errorOccured')} />;
+      return <InfoDialog type={InfoDialogTypes.fail} title={detail ?? tr('warning_messages.errorOccured')} />;
   }
 }
 
