@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { faults, type Fault } from '../../../../dev/platform/faults';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -7,32 +6,10 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { TransactionType } from '../model/TransactionType';
-import { BuySellService, type TradeCreation } from '../service/BuySellService';
+import type { BuySellService } from '../service/BuySellService';
+import { CreatedTradeService } from '../../../test/CreatedTradeService';
+import { recordDialogs } from '../../../test/recordDialogs';
 import { buysellViewModel } from './BuySellNotifier';
-
-/** The platform's own calls, with a creation that answers a known id when asked to. */
-class CreatedTradeService extends BuySellService {
-  constructor(private readonly creation?: TradeCreation) {
-    super();
-  }
-  override sendTransAction(...args: Parameters<BuySellService['sendTransAction']>): Promise<TradeCreation> {
-    return this.creation ? Promise.resolve(this.creation) : super.sendTransAction(...args);
-  }
-}
-
-/** Every dialog title that was ever on the stack, in order. */
-function recordDialogs(): string[] {
-  const titles: string[] = [];
-  const seen = new Set<unknown>();
-  GlobalVars.navigator.addListener(() => {
-    for (const e of GlobalVars.navigator.entries) {
-      if (e.kind !== 'dialog' || seen.has(e)) continue;
-      seen.add(e);
-      titles.push((e.element as ReactElement<{ title: string }>).props.title);
-    }
-  });
-  return titles;
-}
 
 function setUp(service: BuySellService) {
   setProducts({ id: 2, code: 'RG999', tradeStatus: true, visibility: true, buyPrice: 1000, sellPrice: 990 });
