@@ -30,6 +30,7 @@ import {
 import { TransactionType } from '../model/TransactionType';
 import { BuySellService } from '../service/BuySellService';
 import { GraphicFilterModel } from '../model/GraphicFilterModel';
+import { GraphicType } from '../../../qev_pub/GraphicType';
 import type { GraphModel } from '../model/GraphModel';
 import { PastTransactionsReload } from './PastTransactionsReload';
 import { followTransaction, sessionEndedSince } from './TransactionFollowUp';
@@ -75,6 +76,9 @@ export class BuySellNotifier extends ChangeNotifier {
   /** The price chart: its kind and period, and the points of that period. */
   graphicFilter = new GraphicFilterModel();
   graphData: GraphModel[] = [];
+  /** The day's lowest and highest chart value; other periods keep them. */
+  graphMin: number | undefined = undefined;
+  graphMax: number | undefined = undefined;
   private graphRequest = 0;
 
   private readonly main: MainNotifier;
@@ -158,7 +162,23 @@ export class BuySellNotifier extends ChangeNotifier {
     const points = await this.service.getGraphicData(productId, period);
     if (request !== this.graphRequest || this.isDisposed) return;
     this.graphData = points;
+    if (period === GraphicType.day) this.takeDayExtremes(points);
     this.notifyListeners();
+  }
+
+  /** A candle chart's extremes are its points' lows and highs; a line chart's, their averages. */
+  private takeDayExtremes(points: readonly GraphModel[]): void {
+    const candle = this.graphicFilter.isCandle;
+    let low: number | undefined;
+    let high: number | undefined;
+    for (const p of points) {
+      const min = candle ? p.minValue : p.avgValue;
+      const max = candle ? p.maxValue : p.avgValue;
+      if (Number.isFinite(min) && (low === undefined || min < low)) low = min;
+      if (Number.isFinite(max) && (high === undefined || max > high)) high = max;
+    }
+    if (low !== undefined) this.graphMin = low;
+    if (high !== undefined) this.graphMax = high;
   }
 
   /** Fields are set to 0 by emptying them: an empty field reads as 0 and typing starts afresh. */
