@@ -646,7 +646,8 @@ export class PlaceOrderNotifier extends CustomerNotifier {
       void this.reload(kind);
       await showUnknownOutcome(tr('placeOrderPage.unknownOutcome'), tr('placeOrderPage.unknownOutcomeText'));
     } else {
-      const reason = outcome.detail === undefined ? undefined : new ApiErrorModel(undefined, outcome.detail);
+      const detail = outcome.kind === 'refused' ? outcome.detail : undefined;
+      const reason = detail === undefined ? undefined : new ApiErrorModel(undefined, detail);
       await showResult(InfoDialogTypes.fail, reason ? reason.getErrorText() : tr('warning_messages.notSave'));
     }
   }
