@@ -154,6 +154,34 @@ test.describe('buying and selling', () => {
   });
 });
 
+test('a customer who leaves the buy screen while the trade is followed is still told where they are', async ({
+  page,
+  signIn,
+  hook,
+  platform,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(AYSE);
+  await hook((a) => a.platform.main.setSurveys('100001', []));
+  // A slow first state query keeps the follow-up going while the customer moves on.
+  await platform.faults.set('/GetCustomerTransactionFinalPrice/', { delayMs: 1500, times: 1 });
+  await openGold999(page, 'Al');
+  await amountField(page).fill('0,1');
+  await page.getByRole('button', { name: /^Hızlı Al/ }).click();
+  await page.getByRole('button', { name: 'Onayla' }).click();
+  await expect.poll(() => hook((a) => a.platform.trade.trades.length)).toBe(1);
+  // Something else takes the customer away (a message, a link): the buy screen closes.
+  await hook((a) => a.navigator.pop());
+  await expect(amountField(page)).toHaveCount(0);
+  const reload = page.waitForRequest((r) => r.url().includes('/Customer/GetBalance'), { timeout: 30_000 });
+  const told = page.getByRole('alertdialog', { name: 'İşleminiz başarıyla gerçekleşti' });
+  await expect(told).toBeVisible({ timeout: 30_000 });
+  await reload;
+  await expect(page.getByRole('alertdialog', { name: /Beklenmeyen/ })).toHaveCount(0);
+  await expect(told).toBeHidden({ timeout: 5000 });
+  await expect(nav(page, 'İşlemler')).toHaveAttribute('aria-current', 'page');
+});
+
 test('in Arabic the amount page runs right to left and the amount reads left to right', async ({
   page,
   signIn,

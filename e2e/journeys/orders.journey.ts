@@ -4,6 +4,7 @@ test('a limit order through form and summary tops the waiting list, is edited an
   page,
   signIn,
   hook,
+  scan,
 }) => {
   await signIn('10000000146');
   await hook((a) => a.orders.openList('L'));
@@ -16,6 +17,7 @@ test('a limit order through form and summary tops the waiting list, is edited an
   await page.getByRole('button', { name: /^Devam Et \d/ }).click();
   await expect(page.getByRole('heading', { name: 'Emir Özeti' })).toBeVisible();
   await expect(page.getByText('2,00 gr', { exact: true })).toBeVisible();
+  await scan('summary');
   await page.getByRole('button', { name: 'Kaydet' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Kaydedildi' })).toBeVisible();
 
@@ -27,10 +29,12 @@ test('a limit order through form and summary tops the waiting list, is edited an
 
   await tiles.first().click();
   await expect(page.getByRole('heading', { name: 'Emir Detayı' })).toBeVisible();
+  await scan('detail');
   await page.getByRole('button', { name: 'Güncelle' }).click();
   await expect(page.getByRole('heading', { name: 'Emri Güncelle' })).toBeVisible();
   // The edit starts from the stored amount.
   await expect(page.getByLabel('Miktar')).toHaveValue(/^2,0/);
+  await scan('edit form');
   await page.getByLabel('Miktar').fill('3');
   await page.getByRole('button', { name: /^Devam Et \d/ }).click();
   await page.getByRole('button', { name: 'Güncelle' }).click();

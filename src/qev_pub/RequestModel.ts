@@ -1,5 +1,5 @@
 import type { BaseModel, JsonMap } from './BaseModel';
-import type { RequestTypes } from './RequestTypes';
+import { RequestTypes } from './RequestTypes';
 
 export interface RequestModelInit<M> {
   path: string;
@@ -7,11 +7,16 @@ export interface RequestModelInit<M> {
   isTokenRequired: boolean;
   requestType: RequestTypes;
   isRaw: boolean;
-  parseModel?: BaseModel<M>;
+  parseModel?: BaseModel<M> | undefined;
   isSilent: boolean;
-  headers?: Record<string, string>;
+  headers?: Record<string, string> | undefined;
   /** A call that carries a large body may wait longer than the client's usual time-out. */
-  timeoutMs?: number;
+  timeoutMs?: number | undefined;
+  /**
+   * Whether the call changes the customer's records; by default every call but a GET.
+   * An unreadable answer to such a call is an unknown outcome, never a refusal.
+   */
+  changesState?: boolean;
 }
 
 /** One REST call to the platform. */
@@ -25,6 +30,7 @@ export class RequestModel<M = unknown> {
   readonly isSilent: boolean;
   readonly headers: Record<string, string> | undefined;
   readonly timeoutMs: number | undefined;
+  readonly changesState: boolean;
 
   constructor(init: RequestModelInit<M>) {
     this.path = init.path;
@@ -36,5 +42,6 @@ export class RequestModel<M = unknown> {
     this.isSilent = init.isSilent;
     this.headers = init.headers;
     this.timeoutMs = init.timeoutMs;
+    this.changesState = init.changesState ?? init.requestType !== RequestTypes.get;
   }
 }

@@ -9,6 +9,8 @@ export class ResponseModel<T> {
     readonly data?: T,
     readonly errors?: ErrorMap,
     readonly statusCode?: number,
+    /** A state change that may or may not have happened: no readable answer came. */
+    readonly isUnknown = false,
   ) {}
 
   get isSuccess(): boolean {
@@ -21,5 +23,13 @@ export class ResponseModel<T> {
 
   static error<T>(errors?: ErrorMap, statusCode?: number): ResponseModel<T> {
     return new ResponseModel<T>(ResponseStatus.ERROR, undefined, errors, statusCode);
+  }
+
+  /**
+   * A state change whose outcome cannot be read (a time-out, a gateway failure,
+   * a 2xx that is not readable). Not a success, and never to be told as a refusal.
+   */
+  static unknown<T>(): ResponseModel<T> {
+    return new ResponseModel<T>(ResponseStatus.ERROR, undefined, { status: 500 }, 500, true);
   }
 }

@@ -265,6 +265,51 @@ describe('failures', () => {
   });
 });
 
+describe('state changes whose answer cannot be read', () => {
+  const post = (path: string, changesState?: boolean) =>
+    new RequestModel<ItemModel>({
+      path,
+      requestType: RequestTypes.post,
+      isTokenRequired: false,
+      isRaw: true,
+      isSilent: false,
+      ...(changesState === undefined ? {} : { changesState }),
+    });
+
+  it.each([
+    ['a non-JSON 200', { status: 200, rawBody: '<html>ok</html>' }],
+    ['a time-out', { timeout: true }],
+    ['a gateway time-out', { status: 504, rawBody: '<html>gateway</html>' }],
+  ])('%s is an unknown outcome, told by the caller: no dialog here', async (_name, fault) => {
+    renderHost();
+    service().timeoutMs = 50;
+    faults.set('/change', fault);
+    const res = await service().send(post('/change'));
+    expect(res.isSuccess).toBe(false);
+    expect(res.isUnknown).toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(service().isDialogShowing).toBe(false);
+  });
+
+  it.each([
+    ['a refusal with its reason', { status: 400, detail: 'Limit aşıldı' }, 'Limit aşıldı'],
+    ['a non-JSON 200 to a read sent as POST', { status: 200, rawBody: '<html>ok</html>' }, undefined],
+  ])('%s is no unknown outcome', async (_name, fault, shown) => {
+    renderHost();
+    faults.set('/read', fault);
+    const res = post('/read', shown === undefined ? false : undefined);
+    const pending = service().send(res);
+    const dialog = await screen.findByRole('alertdialog');
+    if (shown) expect(dialog).toHaveAccessibleName(shown);
+    expect((await pending).isUnknown).toBe(false);
+  });
+
+  it('a GET is a read unless the caller says otherwise', () => {
+    expect(req('/x').changesState).toBe(false);
+    expect(post('/x').changesState).toBe(true);
+  });
+});
+
 describe('session expired', () => {
   async function signedIn() {
     GlobalVars.token = 'tok';

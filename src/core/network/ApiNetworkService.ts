@@ -23,7 +23,11 @@ export class NetworkError extends Error {
 interface RawAnswer {
   status: number;
   text: string;
+  /** No answer within the time-out. */
+  timedOut?: boolean;
 }
+
+const TIMED_OUT: RawAnswer = { status: 500, text: '{"status":500}', timedOut: true };
 
 const NOT_JSON = Symbol('not json');
 
@@ -107,6 +111,11 @@ export class ApiNetworkService {
       }
     }
 
+    // The platform may have done it: the caller tells the unknown outcome, so no dialog here.
+    if (request.changesState && (answer.timedOut || code === 502 || code === 504)) {
+      return ResponseModel.unknown();
+    }
+
     const decoded = decodeJson(answer.text);
     const body = decoded === NOT_JSON ? {} : asErrorMap(decoded);
 
@@ -145,9 +154,11 @@ export class ApiNetworkService {
   /**
    * A success reply of the wrong shape is an error result, never a crash. It is
    * the server's fault, so it carries 500 as a refused or timed-out call does:
-   * a caller that reads the status code never sees an error with 200.
+   * a caller that reads the status code never sees an error with 200. To a state
+   * change it is an unknown outcome: the platform accepted the request.
    */
   private async malformed<T>(request: RequestModel<unknown>): Promise<ResponseModel<T>> {
+    if (request.changesState) return ResponseModel.unknown();
     const error = new ApiErrorModel(500, undefined);
     const errors = { status: 500, detail: error.getErrorText() };
     if (!request.isSilent) await this.showError(error.getErrorText());
@@ -176,7 +187,7 @@ export class ApiNetworkService {
     const timeout = new Promise<RawAnswer>((resolve) => {
       timer = setTimeout(() => {
         controller.abort();
-        resolve({ status: 500, text: '{"status":500}' });
+        resolve(TIMED_OUT);
       }, request.timeoutMs ?? this.timeoutMs);
     });
     const call = (async (): Promise<RawAnswer> => {
@@ -190,14 +201,14 @@ export class ApiNetworkService {
       try {
         res = await fetch(url, init);
       } catch (e) {
-        if (controller.signal.aborted) return { status: 500, text: '{"status":500}' };
+        if (controller.signal.aborted) return TIMED_OUT;
         throw new NetworkError(e);
       }
       try {
         return { status: res.status, text: await readBody(res) };
       } catch (e) {
         // A body cut off mid-stream is a broken connection, as documented for callers.
-        if (controller.signal.aborted) return { status: 500, text: '{"status":500}' };
+        if (controller.signal.aborted) return TIMED_OUT;
         throw new NetworkError(e);
       }
     })();

@@ -1,5 +1,5 @@
 import { GlobalVars } from '../constants/GlobalVars';
-import type { RequestModel } from '../../qev_pub/RequestModel';
+import { RequestModel } from '../../qev_pub/RequestModel';
 import type { ResponseModel } from '../../qev_pub/ResponseModel';
 
 /**
@@ -14,17 +14,22 @@ export const StateChange = {
   /** Gateway failures and our own time-out (a 500 without the platform's text) leave the outcome open. */
   outcomeOf(res: ResponseModel<unknown>): StateChangeOutcome {
     if (res.isSuccess) return { kind: 'done' };
+    if (res.isUnknown) return { kind: 'unknown' };
     const detail = typeof res.errors?.detail === 'string' ? res.errors.detail : undefined;
     const code = res.statusCode ?? res.errors?.status;
     if (code === 502 || code === 504 || (code === 500 && detail === undefined)) return { kind: 'unknown' };
     return { kind: 'refused', detail };
   },
 
-  /** Sends the call under the loading overlay, which goes off whatever happens. */
+  /**
+   * Sends the call under the loading overlay, which goes off whatever happens. The
+   * call counts as a state change whatever its method.
+   */
   async send(request: RequestModel): Promise<StateChangeOutcome> {
     GlobalVars.toast.changeLoading(true);
     try {
-      return StateChange.outcomeOf(await GlobalVars.service.send(request));
+      const call = new RequestModel({ ...request, changesState: true });
+      return StateChange.outcomeOf(await GlobalVars.service.send(call));
     } catch {
       // The connection broke: the request may have reached the platform.
       return { kind: 'unknown' };

@@ -42,6 +42,7 @@ export class IAuthService {
         new RequestModel({
           path: `${this.basePath}/GetTemporaryToken`,
           requestType: RequestTypes.post,
+          changesState: false,
           data: {
             tckn,
             password,
@@ -80,6 +81,7 @@ export class IAuthService {
         new RequestModel({
           path: `${this.basePath}/${withCode ? 'ValidateTempTokenWithOtpCode' : 'ValidateTempToken'}`,
           requestType: RequestTypes.post,
+          changesState: false,
           data: withCode ? { tempToken, otpCode } : { tempToken },
           isTokenRequired: false,
           isRaw: false,
@@ -106,6 +108,7 @@ export class IAuthService {
         new RequestModel({
           path: `${this.basePath}/ResendOtpCode`,
           requestType: RequestTypes.post,
+          changesState: false,
           data: { gsm },
           isTokenRequired: false,
           isRaw: true,

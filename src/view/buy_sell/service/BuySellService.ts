@@ -1,4 +1,5 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { ApiErrorModel } from '../../../core/network/ApiErrorModel';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { ResponseModel } from '../../../qev_pub/ResponseModel';
@@ -7,8 +8,9 @@ import { GraphModel } from '../model/GraphModel';
 import type { BuySellModel } from '../model/BuySellModel';
 import { TransactionStates } from '../model/TransactionStates';
 
-/** What became of a creation: the platform's id, a refusal, or no way to tell. */
-export type TradeCreation = { kind: 'created'; id: number } | { kind: 'refused' } | { kind: 'unknown' };
+/** What became of a creation: the platform's id, a refusal (with the platform's reason), or no way to tell. */
+export type TradeCreation =
+  { kind: 'created'; id: number } | { kind: 'refused'; detail?: string } | { kind: 'unknown' };
 
 function isRecordId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -16,6 +18,7 @@ function isRecordId(value: unknown): value is number {
 
 /** Gateway failures and our own time-out (a 500 without the platform's text) may have reached the platform. */
 function mayHaveArrived(res: ResponseModel<unknown>): boolean {
+  if (res.isUnknown) return true;
   const detail = res.errors?.detail;
   const code = res.statusCode ?? res.errors?.status;
   return code === 502 || code === 504 || (code === 500 && typeof detail !== 'string');
@@ -43,7 +46,8 @@ export class BuySellService {
           data: body.toJson(),
           isTokenRequired: true,
           isRaw: true,
-          isSilent: false,
+          // The trade's own dialog tells the outcome, a refusal with the platform's reason.
+          isSilent: true,
         }),
       );
     } catch {
@@ -59,7 +63,12 @@ export class BuySellService {
       // Accepted without a usable id: created perhaps, but it cannot be followed.
       return isRecordId(id) ? { kind: 'created', id } : { kind: 'unknown' };
     }
-    return mayHaveArrived(res) ? { kind: 'unknown' } : { kind: 'refused' };
+    if (mayHaveArrived(res)) return { kind: 'unknown' };
+    const detail = res.errors?.detail;
+    // The reason as the REST client would show it: without list marks.
+    return typeof detail === 'string' && detail.trim() !== ''
+      ? { kind: 'refused', detail: new ApiErrorModel(undefined, detail).getErrorText() }
+      : { kind: 'refused' };
   }
 
   /** The transaction's state letter; "E" when there is no usable answer. */
@@ -93,6 +102,10 @@ export class BuySellService {
     }
   }
 
+  /**
+   * Silent: a dialog here would switch the overlay off mid follow-up; a query
+   * without an answer is "E" and the follow-up decides what follows.
+   */
   private async state(prefix: string, id: number): Promise<string> {
     if (!isRecordId(id)) return TransactionStates.noAnswer;
     try {
@@ -102,7 +115,7 @@ export class BuySellService {
           requestType: RequestTypes.get,
           isTokenRequired: true,
           isRaw: true,
-          isSilent: false,
+          isSilent: true,
         }),
       );
       return stateOf(res);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
@@ -55,6 +56,25 @@ export function BuySellDetailView({ product }: { product: ProductModel | undefin
             <ProductDetailTile product={product} />
             <PriceChartBox notifier={vm} />
             <FutureTradingBox productId={product.id} />
+            {vm.graphMax !== undefined || vm.graphMin !== undefined ? (
+              <dl className={styles.priceRows}>
+                {vm.graphMax !== undefined ? (
+                  <div className={styles.priceRow}>
+                    <dt>{t('buysellPage.max')}</dt>
+                    {/* The day's high is never below the price the customer can buy at now. */}
+                    <dd dir="ltr">
+                      {CurrencyExtension.format(Math.max(vm.graphMax, product.buyPrice ?? 0), 2)}
+                    </dd>
+                  </div>
+                ) : null}
+                {vm.graphMin !== undefined ? (
+                  <div className={styles.priceRow}>
+                    <dt>{t('buysellPage.min')}</dt>
+                    <dd dir="ltr">{CurrencyExtension.format(vm.graphMin, 2)}</dd>
+                  </div>
+                ) : null}
+              </dl>
+            ) : null}
           </div>
         ) : null
       }

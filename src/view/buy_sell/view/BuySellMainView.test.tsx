@@ -123,4 +123,30 @@ describe('the buy and sell screen', { timeout: 20_000 }, () => {
     await act(async () => GlobalVars.toast.myInterceptor(false, null));
     expect(GlobalVars.navigator.entries).toHaveLength(1);
   });
+
+  it("shows the day's highest (never below the buy price) and lowest on the detail page", async () => {
+    setProducts(gold);
+    vi.spyOn(appContainer.read(mainViewModel), 'getBalances').mockResolvedValue();
+    renderHost();
+    act(() => {
+      void BuySellEntry.open(2, { isQuick: false });
+    });
+    await settleScreens();
+    const vm = appContainer.read(buysellViewModel);
+    await waitFor(() => expect(vm.prodId).toBe(2));
+    expect(screen.queryByText('En Yüksek')).toBeNull();
+    act(() => {
+      vm.graphMax = 1000;
+      vm.graphMin = 980.5;
+      vm.notifyListeners();
+    });
+    const row = (label: string) => screen.getByText(label).closest('div')!;
+    expect(within(row('En Yüksek')).getByText('1.000,35₺')).toBeInTheDocument();
+    expect(within(row('En Düşük')).getByText('980,50₺')).toBeInTheDocument();
+    act(() => {
+      vm.graphMax = 1012.4;
+      vm.notifyListeners();
+    });
+    expect(within(row('En Yüksek')).getByText('1.012,40₺')).toBeInTheDocument();
+  });
 });

@@ -70,4 +70,40 @@ describe('price chart data', () => {
     }
     expect(await service.getGraphicData(0, GraphicType.day)).toEqual([]);
   });
+
+  describe("the day's highest and lowest", () => {
+    const point = (min: number, avg: number, max: number) => new GraphModel(avg, min, max, avg, avg);
+    const day = [point(990, 1000, 1010), point(980, 1005, 1030), point(995, 998, 1001)];
+
+    it.each([
+      { chart: 'a line chart', candle: false, points: day, min: 998, max: 1005 },
+      { chart: 'a candle chart', candle: true, points: day, min: 980, max: 1030 },
+    ])('of $chart come from its points', async ({ candle, points, min, max }) => {
+      const vm = appContainer.read(buysellViewModel);
+      const service = new HeldCharts();
+      vm.service = service;
+      vm.graphicFilter = vm.graphicFilter.copyWith({ isCandle: candle });
+      const load = vm.getGraphicData(2);
+      service.pending[0]!.answer(points);
+      await load;
+      expect([vm.graphMin, vm.graphMax]).toEqual([min, max]);
+    });
+
+    it.each([
+      { name: 'another period', period: GraphicType.week, points: [point(1, 1, 1)] },
+      { name: 'an empty day', period: GraphicType.day, points: [] },
+    ])('are kept through $name', async ({ period, points }) => {
+      const vm = appContainer.read(buysellViewModel);
+      const service = new HeldCharts();
+      vm.service = service;
+      const first = vm.getGraphicData(2);
+      service.pending[0]!.answer(day);
+      await first;
+      vm.graphicFilter = vm.graphicFilter.copyWith({ timeEnum: period });
+      const second = vm.getGraphicData(2);
+      service.pending[1]!.answer(points);
+      await second;
+      expect([vm.graphMin, vm.graphMax]).toEqual([998, 1005]);
+    });
+  });
 });

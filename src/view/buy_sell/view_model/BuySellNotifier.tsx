@@ -30,9 +30,10 @@ import {
 import { TransactionType } from '../model/TransactionType';
 import { BuySellService } from '../service/BuySellService';
 import { GraphicFilterModel } from '../model/GraphicFilterModel';
+import { GraphicType } from '../../../qev_pub/GraphicType';
 import type { GraphModel } from '../model/GraphModel';
 import { PastTransactionsReload } from './PastTransactionsReload';
-import { followTransaction } from './TransactionFollowUp';
+import { followTransaction, sessionEndedSince } from './TransactionFollowUp';
 
 export { MAX_FOLLOW_UP_REPEATS, STATE_QUERIES, STATE_QUERY_DELAY_MS } from './TransactionFollowUp';
 const RESULT_DIALOG_SECONDS = 2;
@@ -48,6 +49,8 @@ export interface TradeOutcome {
   result: TradeResult;
   /** The main view's page to show; absent leaves it. */
   page?: number;
+  /** The platform's reason of a refusal. */
+  detail?: string;
 }
 
 /** The view model of one buy and sell screen. */
@@ -73,6 +76,9 @@ export class BuySellNotifier extends ChangeNotifier {
   /** The price chart: its kind and period, and the points of that period. */
   graphicFilter = new GraphicFilterModel();
   graphData: GraphModel[] = [];
+  /** The day's lowest and highest chart value; other periods keep them. */
+  graphMin: number | undefined = undefined;
+  graphMax: number | undefined = undefined;
   private graphRequest = 0;
 
   private readonly main: MainNotifier;
@@ -156,7 +162,23 @@ export class BuySellNotifier extends ChangeNotifier {
     const points = await this.service.getGraphicData(productId, period);
     if (request !== this.graphRequest || this.isDisposed) return;
     this.graphData = points;
+    if (period === GraphicType.day) this.takeDayExtremes(points);
     this.notifyListeners();
+  }
+
+  /** A candle chart's extremes are its points' lows and highs; a line chart's, their averages. */
+  private takeDayExtremes(points: readonly GraphModel[]): void {
+    const candle = this.graphicFilter.isCandle;
+    let low: number | undefined;
+    let high: number | undefined;
+    for (const p of points) {
+      const min = candle ? p.minValue : p.avgValue;
+      const max = candle ? p.maxValue : p.avgValue;
+      if (Number.isFinite(min) && (low === undefined || min < low)) low = min;
+      if (Number.isFinite(max) && (high === undefined || max > high)) high = max;
+    }
+    if (low !== undefined) this.graphMin = low;
+    if (high !== undefined) this.graphMax = high;
   }
 
   /** Fields are set to 0 by emptying them: an empty field reads as 0 and typing starts afresh. */
@@ -278,6 +300,7 @@ export class BuySellNotifier extends ChangeNotifier {
     if (this.isPlacing || this.pendingTransactions.length > 0) return;
     this.isPlacing = true;
     this.notifyListeners();
+    const sessionEnded = sessionEndedSince();
     const toast = GlobalVars.toast;
     toast.changeLoading(true);
     let outcome: TradeOutcome;
@@ -291,8 +314,9 @@ export class BuySellNotifier extends ChangeNotifier {
         appServerId: 0,
       });
       const created = await this.service.sendTransAction(body);
-      if (created.kind === 'created') outcome = await this._checkTransactionStatus(created.id);
-      else if (created.kind === 'refused') outcome = { result: 'error', page: HOME_PAGE };
+      if (created.kind === 'created') outcome = await this._checkTransactionStatus(created.id, sessionEnded);
+      else if (created.kind === 'refused')
+        outcome = { result: 'error', page: HOME_PAGE, ...(created.detail ? { detail: created.detail } : {}) };
       else outcome = { result: 'unknown' };
     } catch (e) {
       DevLog.debug(`createCustomerTransaction: ${e instanceof Error ? e.message : String(e)}`);
@@ -300,11 +324,11 @@ export class BuySellNotifier extends ChangeNotifier {
     } finally {
       toast.changeLoading(false);
     }
-    this.conclude(outcome);
+    this.conclude(outcome, sessionEnded);
   }
 
-  /** One follow-up (the shared rule), read as the outcome of a buy or sale. */
-  async _checkTransactionStatus(id: number): Promise<TradeOutcome> {
+  /** One follow-up (the shared rule), read as the outcome of a buy or sale; it goes on after the screen closes. */
+  async _checkTransactionStatus(id: number, sessionEnded = sessionEndedSince()): Promise<TradeOutcome> {
     const end = await followTransaction(id, {
       controlPendings: (i) => this.service.controlPendings(i),
       killTransaction: (i) => this.service.killTransaction(i),
@@ -316,7 +340,7 @@ export class BuySellNotifier extends ChangeNotifier {
         if (!this.isDisposed) this.notifyListeners();
       },
       hasPending: () => this.pendingTransactions.length > 0,
-      isGone: () => this.isDisposed,
+      isGone: sessionEnded,
     });
     switch (end.state) {
       case 'S':
@@ -330,23 +354,27 @@ export class BuySellNotifier extends ChangeNotifier {
     }
   }
 
-  /** Whatever the outcome: fresh balances and history, the main view's page, the dialog, then the screen closes. */
-  private conclude(outcome: TradeOutcome): void {
+  /**
+   * Whatever the outcome: fresh balances and history, the main view's page, the
+   * dialog on top of whatever is open now, then the screen closes (if still open).
+   * Nothing is told once the session it was placed in has ended.
+   */
+  private conclude(outcome: TradeOutcome, sessionEnded: () => boolean): void {
+    if (sessionEnded()) return;
     void this.main.getBalances();
     void Promise.resolve()
       .then(() => PastTransactionsReload.run())
       .catch(() => undefined);
     if (outcome.page !== undefined) this.main.changePage(outcome.page);
-    this.notifyListeners();
-    if (this.isDisposed) return;
-    void WidgetExtension.showModal(resultDialog(outcome.result), {
+    if (!this.isDisposed) this.notifyListeners();
+    void WidgetExtension.showModal(resultDialog(outcome), {
       autoCloseDuration: outcome.result === 'unknown' ? UNKNOWN_DIALOG_SECONDS : RESULT_DIALOG_SECONDS,
       afterClose: () => this.closeScreen(),
     });
   }
 }
 
-function resultDialog(result: TradeResult) {
+function resultDialog({ result, detail }: TradeOutcome) {
   switch (result) {
     case 'completed':
       return <InfoDialog type={InfoDialogTypes.success} title={tr('success_messages.completeTx')} />;
@@ -363,7 +391,7 @@ function resultDialog(result: TradeResult) {
         />
       );
     default:
-      return <InfoDialog type={InfoDialogTypes.fail} title={tr('warning_messages.errorOccured')} />;
+      return <InfoDialog type={InfoDialogTypes.fail} title={detail ?? tr('warning_messages.errorOccured')} />;
   }
 }
 

@@ -1,3 +1,4 @@
+import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { TransactionStates, isOpenState } from '../model/TransactionStates';
 
 /** State queries of one follow-up, one second apart. */
@@ -18,8 +19,17 @@ export interface FollowUpHost {
   track(id: number, followed: boolean): void;
   /** Whether any id is still followed. */
   hasPending(): boolean;
-  /** The owner went away (the session ended): stop without an outcome. */
+  /** The session ended: stop without an outcome. Leaving the screen is no reason to stop. */
   isGone(): boolean;
+}
+
+/**
+ * Whether the session of the moment of the call has ended since (signed out,
+ * expired, another customer in). A follow-up outlives its screen, never its session.
+ */
+export function sessionEndedSince(): () => boolean {
+  const token = GlobalVars.token;
+  return () => GlobalVars.token !== token;
 }
 
 const stillOpenOrNoAnswer = (state: string) => isOpenState(state) || state === TransactionStates.noAnswer;

@@ -15,7 +15,11 @@ import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { HorizontalScrollController } from '../../buy_sell/components/HorizontalScrollController';
 import { BuySellModel, EndPointPorts, endPointText } from '../../buy_sell/model/BuySellModel';
 import { BuySellService } from '../../buy_sell/service/BuySellService';
-import { followTransaction, type FollowUpEnd } from '../../buy_sell/view_model/TransactionFollowUp';
+import {
+  followTransaction,
+  sessionEndedSince,
+  type FollowUpEnd,
+} from '../../buy_sell/view_model/TransactionFollowUp';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel, type MainNotifier } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../place_order/model/OrderListType';
@@ -304,9 +308,10 @@ export class FuturesTradingNotifier extends ChangeNotifier {
     return true;
   }
 
-  private showError(): void {
+  /** The platform's reason when it gave one. */
+  private showError(detail?: string): void {
     void WidgetExtension.showModal(
-      <InfoDialog type={InfoDialogTypes.fail} title={tr('warning_messages.errorOccured')} />,
+      <InfoDialog type={InfoDialogTypes.fail} title={detail ?? tr('warning_messages.errorOccured')} />,
       { willPopAfterTimeout: false },
     );
   }
@@ -380,6 +385,7 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   ): Promise<void> {
     this.isPlacing = true;
     this.notifyListeners();
+    const sessionEnded = sessionEndedSince();
     const toast = GlobalVars.toast;
     toast.changeLoading(true);
     let created;
@@ -393,21 +399,22 @@ export class FuturesTradingNotifier extends ChangeNotifier {
       toast.changeLoading(false);
       this.isPlacing = false;
       this.notifyListeners();
-      this.showError();
+      this.showError(created.detail);
       return;
     }
     if (created.kind === 'unknown') {
-      this.conclude({ state: 'unknown' }, flow);
+      this.conclude({ state: 'unknown' }, flow, sessionEnded);
       return;
     }
-    void this._checkTransactionStatus(created.id, flow);
+    void this._checkTransactionStatus(created.id, flow, sessionEnded);
     this.notifyListeners();
   }
 
-  /** The shared follow-up, with this feature's outcome. */
+  /** The shared follow-up, with this feature's outcome; it goes on after the screens close. */
   async _checkTransactionStatus(
     id: number,
     flow: { isCancel: boolean; refreshList: boolean; own: NavEntry[] },
+    sessionEnded = sessionEndedSince(),
   ): Promise<void> {
     let end: FollowUpEnd;
     try {
@@ -419,35 +426,44 @@ export class FuturesTradingNotifier extends ChangeNotifier {
           this.pendingTransactionIds = followed
             ? [...this.pendingTransactionIds, i]
             : this.pendingTransactionIds.filter((p) => p !== i);
-          this.notifyListeners();
+          if (!this.isDisposed) this.notifyListeners();
         },
         hasPending: () => this.pendingTransactionIds.length > 0,
-        isGone: () => this.isDisposed,
+        isGone: sessionEnded,
       });
     } catch (e) {
       DevLog.debug(`maturity follow-up: ${e instanceof Error ? e.message : String(e)}`);
       this.pendingTransactionIds = this.pendingTransactionIds.filter((p) => p !== id);
       end = { state: 'unknown' };
     }
-    this.conclude(end, flow);
+    this.conclude(end, flow, sessionEnded);
   }
 
   /**
    * Every outcome: the overlay off, fresh balances, the dialog, then the list.
    * A completed one leads from the root to the list; the others close only this
-   * flow's own screens and reload the list below, or open it.
+   * flow's own screens and reload the list below, or open it. When the customer
+   * has left the flow meanwhile, the outcome is told on top of wherever they are
+   * and nothing moves them. Nothing is told once the session has ended.
    */
   private conclude(
     end: FollowUpEnd,
     flow: { isCancel: boolean; refreshList: boolean; own: NavEntry[] },
+    sessionEnded: () => boolean,
   ): void {
     GlobalVars.toast.changeLoading(false);
     this.isPlacing = false;
-    if (this.isDisposed) return;
+    if (sessionEnded()) return;
     void this.main.getBalances();
-    this.notifyListeners();
+    const left = this.isDisposed;
+    if (!left) this.notifyListeners();
     const nav = GlobalVars.navigator;
     const afterClose = () => {
+      if (left) {
+        if (appContainer.has(futureTradingViewModel))
+          void appContainer.read(futureTradingViewModel).getMaturities();
+        return;
+      }
       if (end.state === 'S') {
         while (nav.canPop()) nav.pop();
         void FuturesTradingEntry.openList();

@@ -112,7 +112,8 @@ export function BalanceWithWorthWidget({
   return (
     <section className={styles.widget} aria-label={t('homePage.assets')}>
       {!hideTitle && <h2 className={styles.title}>{t('homePage.assets')}</h2>}
-      <div className={styles.row}>
+      {/* A row of plain tiles scrolls sideways: it takes the focus itself so the keys can scroll it. */}
+      <div className={styles.row} tabIndex={onSelect ? undefined : 0}>
         {tiles.map((tile, i) => {
           const selected = tile.productId !== undefined && tile.productId === selectedProductId;
           const content = (

@@ -16,6 +16,7 @@ export class INewsService {
         new RequestModel({
           path: `${this.basePath}/Index`,
           requestType: RequestTypes.post,
+          changesState: false,
           data: { type: type.code },
           isTokenRequired: true,
           isRaw: true,

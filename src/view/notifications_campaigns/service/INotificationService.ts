@@ -43,6 +43,7 @@ export class INotificationService {
         new RequestModel({
           path: `${this.notificationBase}/listCustomerNotification`,
           requestType: RequestTypes.post,
+          changesState: false,
           data: { readed },
           isTokenRequired: true,
           isRaw: true,

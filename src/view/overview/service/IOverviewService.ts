@@ -15,6 +15,7 @@ export class IOverviewService {
       new RequestModel({
         path: '/Authenticate/CheckVersion',
         requestType: RequestTypes.post,
+        changesState: false,
         data: { version: '2' },
         isTokenRequired: false,
         isRaw: false,

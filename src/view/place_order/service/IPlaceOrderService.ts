@@ -56,7 +56,8 @@ export class IPlaceOrderService {
         data: order.toJson(),
         isTokenRequired: true,
         isRaw: true,
-        isSilent: false,
+        // The form tells the outcome itself, a refusal with the platform's reason.
+        isSilent: true,
       }),
     );
   }
@@ -69,7 +70,8 @@ export class IPlaceOrderService {
         data: order.toJson({ isUpdate: true }),
         isTokenRequired: true,
         isRaw: true,
-        isSilent: false,
+        // The form tells the outcome itself, a refusal with the platform's reason.
+        isSilent: true,
       }),
     );
   }

@@ -68,77 +68,80 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
       body={
         order === undefined ? null : (
           <div className={styles.detail}>
-            <dl className={styles.rows}>
+            <div>
+              {/* The product heads the rows: a list of terms holds only terms. */}
               <OrderProductRow
                 code={product?.code}
                 name={order.getProductName() || t('warning_messages.unknown')}
               />
-              <OrderRow
-                label={t(isDate ? 'placeOrderPage.orderRegularDate' : 'placeOrderPage.orderCreateDate')}
-                value={order.getCreateDateString()}
-                strong
-              />
-              <OrderRow
-                label={t('placeOrderPage.newPlaceOrderPage.placeOrderType')}
-                value={
-                  <>
-                    <OrderStatusContainer orderStatus={order.status} isDetail />
-                    {t(orderKindKey(order.orderType))}
-                  </>
-                }
-              />
-              <OrderRow
-                label={t('placeOrderPage.newPlaceOrderPage.type')}
-                value={t(
-                  order.txType === 'B'
-                    ? 'placeOrderPage.newPlaceOrderPage.typeBuy'
-                    : 'placeOrderPage.newPlaceOrderPage.typeSell',
-                )}
-              />
-              <OrderRow
-                label={t('placeOrderPage.newPlaceOrderPage.amount')}
-                value={order.amountText}
-                strong
-              />
-              {!isDate && (
+              <dl className={styles.rows}>
                 <OrderRow
-                  label={t('placeOrderPage.newPlaceOrderPage.limitCon')}
-                  value={CurrencyExtension.format(order.limitCondition, 2)}
+                  label={t(isDate ? 'placeOrderPage.orderRegularDate' : 'placeOrderPage.orderCreateDate')}
+                  value={order.getCreateDateString()}
                   strong
                 />
-              )}
-              {isDate && (
-                <>
+                <OrderRow
+                  label={t('placeOrderPage.newPlaceOrderPage.placeOrderType')}
+                  value={
+                    <>
+                      <OrderStatusContainer orderStatus={order.status} isDetail />
+                      {t(orderKindKey(order.orderType))}
+                    </>
+                  }
+                />
+                <OrderRow
+                  label={t('placeOrderPage.newPlaceOrderPage.type')}
+                  value={t(
+                    order.txType === 'B'
+                      ? 'placeOrderPage.newPlaceOrderPage.typeBuy'
+                      : 'placeOrderPage.newPlaceOrderPage.typeSell',
+                  )}
+                />
+                <OrderRow
+                  label={t('placeOrderPage.newPlaceOrderPage.amount')}
+                  value={order.amountText}
+                  strong
+                />
+                {!isDate && (
                   <OrderRow
-                    label={t('placeOrderPage.newPlaceOrderPage.frequency')}
-                    value={repeat.getOrderFrequencyText(order.orderDateRepeatType)}
+                    label={t('placeOrderPage.newPlaceOrderPage.limitCon')}
+                    value={CurrencyExtension.format(order.limitCondition, 2)}
+                    strong
                   />
-                  <OrderRow
-                    label={t('placeOrderPage.newPlaceOrderPage.txDate')}
-                    value={repeat.getTimeOrderExecution(
-                      order.orderDateRepeatType,
-                      order.orderDatePeriodEvery,
-                    )}
-                  />
-                  <OrderRow
-                    label={t('placeOrderPage.newPlaceOrderPage.startDate')}
-                    value={dateText(order.orderDateStart)}
-                  />
-                  <OrderRow
-                    label={t('placeOrderPage.newPlaceOrderPage.endDate')}
-                    value={dateText(order.orderDateEnd)}
-                  />
-                  <OrderRow
-                    label={t('placeOrderPage.newPlaceOrderPage.paymentType')}
-                    value={t(
-                      order.orderDatePaymentType === 'N'
-                        ? 'placeOrderPage.newPlaceOrderPage.fromBalance'
-                        : 'placeOrderPage.newPlaceOrderPage.fromCard',
-                    )}
-                  />
-                </>
-              )}
-            </dl>
+                )}
+                {isDate && (
+                  <>
+                    <OrderRow
+                      label={t('placeOrderPage.newPlaceOrderPage.frequency')}
+                      value={repeat.getOrderFrequencyText(order.orderDateRepeatType)}
+                    />
+                    <OrderRow
+                      label={t('placeOrderPage.newPlaceOrderPage.txDate')}
+                      value={repeat.getTimeOrderExecution(
+                        order.orderDateRepeatType,
+                        order.orderDatePeriodEvery,
+                      )}
+                    />
+                    <OrderRow
+                      label={t('placeOrderPage.newPlaceOrderPage.startDate')}
+                      value={dateText(order.orderDateStart)}
+                    />
+                    <OrderRow
+                      label={t('placeOrderPage.newPlaceOrderPage.endDate')}
+                      value={dateText(order.orderDateEnd)}
+                    />
+                    <OrderRow
+                      label={t('placeOrderPage.newPlaceOrderPage.paymentType')}
+                      value={t(
+                        order.orderDatePaymentType === 'N'
+                          ? 'placeOrderPage.newPlaceOrderPage.fromBalance'
+                          : 'placeOrderPage.newPlaceOrderPage.fromCard',
+                      )}
+                    />
+                  </>
+                )}
+              </dl>
+            </div>
             <div className={styles.spacer} />
             {order.status === 'W' && (
               <div className={styles.buttons}>

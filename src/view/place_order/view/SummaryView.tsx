@@ -31,68 +31,71 @@ export function SummaryView({ fromHome, isUpdate }: SummaryViewProps) {
   const frequency = vm.dateBasedOrderModel.frequencyModel;
   return (
     <div className={styles.summary}>
-      <dl className={styles.rows}>
+      <div>
+        {/* The product heads the rows: a list of terms holds only terms. */}
         <OrderProductRow
           code={product?.code}
           name={product ? `${product.getDisplayName()} ${product.getProductPurity()}`.trim() : ''}
         />
-        {kind !== OrderSelection.stopLoss && (
-          <OrderRow
-            label={t('placeOrderPage.newPlaceOrderPage.placeOrderType')}
-            value={t(
-              isDate ? 'placeOrderPage.newPlaceOrderPage.date' : 'placeOrderPage.newPlaceOrderPage.limit',
-            )}
-            strong
-          />
-        )}
-        <OrderRow
-          label={t('placeOrderPage.newPlaceOrderPage.type')}
-          value={t(
-            sell ? 'placeOrderPage.newPlaceOrderPage.typeSell' : 'placeOrderPage.newPlaceOrderPage.typeBuy',
-          )}
-        />
-        <OrderRow
-          label={t('placeOrderPage.newPlaceOrderPage.amount')}
-          value={`${DoubleExtension.format(amount, 2, { symbol: '' })} ${t('homePage.unitGr')}`}
-        />
-        {!isDate && (
-          <>
+        <dl className={styles.rows}>
+          {kind !== OrderSelection.stopLoss && (
             <OrderRow
-              label={t('placeOrderPage.newPlaceOrderPage.limitCon')}
-              value={CurrencyExtension.format(price, 2)}
-            />
-            <OrderRow
-              label={t('placeOrderPage.totalPrice')}
-              value={CurrencyExtension.format(vm.continueTotal, 2)}
+              label={t('placeOrderPage.newPlaceOrderPage.placeOrderType')}
+              value={t(
+                isDate ? 'placeOrderPage.newPlaceOrderPage.date' : 'placeOrderPage.newPlaceOrderPage.limit',
+              )}
               strong
             />
-          </>
-        )}
-        {isDate && (
-          <>
-            <OrderRow
-              label={t('placeOrderPage.newPlaceOrderPage.frequency')}
-              value={frequency ? t(frequency.key) : ''}
-            />
-            <OrderRow
-              label={t('placeOrderPage.newPlaceOrderPage.txDate')}
-              value={vm.dateBasedOrderModel.getTimeText()}
-            />
-            <OrderRow
-              label={t('placeOrderPage.newPlaceOrderPage.startDate')}
-              value={vm.startDateController.text}
-            />
-            <OrderRow
-              label={t('placeOrderPage.newPlaceOrderPage.endDate')}
-              value={vm.endDateController.text}
-            />
-            <OrderRow
-              label={t('placeOrderPage.newPlaceOrderPage.paymentType')}
-              value={t('placeOrderPage.newPlaceOrderPage.fromBalance')}
-            />
-          </>
-        )}
-      </dl>
+          )}
+          <OrderRow
+            label={t('placeOrderPage.newPlaceOrderPage.type')}
+            value={t(
+              sell ? 'placeOrderPage.newPlaceOrderPage.typeSell' : 'placeOrderPage.newPlaceOrderPage.typeBuy',
+            )}
+          />
+          <OrderRow
+            label={t('placeOrderPage.newPlaceOrderPage.amount')}
+            value={`${DoubleExtension.format(amount, 2, { symbol: '' })} ${t('homePage.unitGr')}`}
+          />
+          {!isDate && (
+            <>
+              <OrderRow
+                label={t('placeOrderPage.newPlaceOrderPage.limitCon')}
+                value={CurrencyExtension.format(price, 2)}
+              />
+              <OrderRow
+                label={t('placeOrderPage.totalPrice')}
+                value={CurrencyExtension.format(vm.continueTotal, 2)}
+                strong
+              />
+            </>
+          )}
+          {isDate && (
+            <>
+              <OrderRow
+                label={t('placeOrderPage.newPlaceOrderPage.frequency')}
+                value={frequency ? t(frequency.key) : ''}
+              />
+              <OrderRow
+                label={t('placeOrderPage.newPlaceOrderPage.txDate')}
+                value={vm.dateBasedOrderModel.getTimeText()}
+              />
+              <OrderRow
+                label={t('placeOrderPage.newPlaceOrderPage.startDate')}
+                value={vm.startDateController.text}
+              />
+              <OrderRow
+                label={t('placeOrderPage.newPlaceOrderPage.endDate')}
+                value={vm.endDateController.text}
+              />
+              <OrderRow
+                label={t('placeOrderPage.newPlaceOrderPage.paymentType')}
+                value={t('placeOrderPage.newPlaceOrderPage.fromBalance')}
+              />
+            </>
+          )}
+        </dl>
+      </div>
       <DateBasedInfoTextWidget />
       <CustomButton
         buttonType={look}

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { faults, type Fault } from '../../../../dev/platform/faults';
+import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { tr } from '../../../core/lang/LangManager';
+import { recordDialogs } from '../../../test/recordDialogs';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { signInAs } from '../../../test/signInAs';
@@ -170,5 +174,30 @@ describe('PlaceOrderNotifier', () => {
     vm.orders = [...Array.from({ length: 7 }, () => order('W')), order('?'), order('W', 'O'), order('S')];
     expect(vm.waitingCount(OrderSelection.limit)).toBe(7);
     expect(vm.waitingCount(OrderSelection.stopLoss)).toBe(1);
+  });
+});
+
+describe('saving an order without a plain answer', () => {
+  beforeEach(async () => {
+    await signInAs();
+    products();
+  });
+
+  it.each<[string, Fault, string]>([
+    ['a time-out', { timeout: true }, 'placeOrderPage.unknownOutcome'],
+    ['a 200 that is not JSON', { status: 200, rawBody: '<html>ok</html>' }, 'placeOrderPage.unknownOutcome'],
+    ['a refusal', { status: 400, detail: '["Limit fiyatı geçersiz"]' }, 'Limit fiyatı geçersiz'],
+  ])('%s is told once, by the form', async (_name, fault, key) => {
+    const vm = appContainer.read(placeOrderVM);
+    await vm.openForm(OrderSelection.limit, undefined);
+    vm.amountController.updateValue(2.5);
+    GlobalVars.service.timeoutMs = 50;
+    faults.set('/CreateCustomerOrder', fault);
+    const dialogs = recordDialogs();
+    const saving = vm.createOrder(false);
+    await vi.waitFor(() => expect(dialogs.length).toBeGreaterThan(0));
+    GlobalVars.navigator.pop();
+    await saving;
+    expect(dialogs).toEqual([key.includes('.') ? tr(key) : key]);
   });
 });

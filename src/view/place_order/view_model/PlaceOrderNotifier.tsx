@@ -27,6 +27,7 @@ import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
 import { DateBasedOrderModel } from '../model/DateBasedOrderModel';
 import { OrderFormRules, type ContinueOutcome } from '../model/OrderFormRules';
 import { OrderListType } from '../model/OrderListType';
+import { ApiErrorModel } from '../../../core/network/ApiErrorModel';
 import type { StateChangeOutcome } from '../../../core/network/StateChange';
 import { OrderSelection } from '../model/OrderSelection';
 import { PriceWheels, type TenthsRounding } from '../model/PriceWheels';
@@ -644,7 +645,11 @@ export class PlaceOrderNotifier extends CustomerNotifier {
     if (outcome.kind === 'unknown') {
       void this.reload(kind);
       await showUnknownOutcome(tr('placeOrderPage.unknownOutcome'), tr('placeOrderPage.unknownOutcomeText'));
-    } else await showResult(InfoDialogTypes.fail, tr('warning_messages.notSave'));
+    } else {
+      const detail = outcome.kind === 'refused' ? outcome.detail : undefined;
+      const reason = detail === undefined ? undefined : new ApiErrorModel(undefined, detail);
+      await showResult(InfoDialogTypes.fail, reason ? reason.getErrorText() : tr('warning_messages.notSave'));
+    }
   }
 
   /** Asks, then cancels the order; on success the detail (its own entry) closes after the list reload. */

@@ -19,6 +19,7 @@ export class ITransactionsService {
       new RequestModel({
         path: `${this.journalPath}/Index`,
         requestType: RequestTypes.post,
+        changesState: false,
         data: { type: list.journalCode },
         isTokenRequired: true,
         isRaw: false,
