@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
@@ -72,12 +72,21 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
   const deviation = vm.currentPercentage(live);
   const sideBox = (side: TransactionType, titleKey: string, price: number | undefined) => {
     const selected = vm.txType === side;
-    const choose = () => vm.chooseSide(product, side);
+    // The mark only sets the side; the rest of the box also moves the wheels to the side's price.
+    const choose = (e: MouseEvent) => {
+      if ((e.target as Element).closest('[role="checkbox"]')) return;
+      vm.chooseSide(product, side);
+    };
     return (
-      // The mark inside is the control; a tap anywhere on the box is a shortcut to it.
       // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
       <div className={`${styles.side} ${selected ? styles.sideSelected : ''}`} onClick={choose}>
-        <CustomRadioButton value={selected} isActive title={t(titleKey)} subtitle={money(price)} />
+        <CustomRadioButton
+          value={selected}
+          isActive
+          title={t(titleKey)}
+          subtitle={money(price)}
+          onChanged={() => vm.chooseMark(product, side)}
+        />
       </div>
     );
   };
