@@ -203,6 +203,46 @@ describe('NewAlarmView', () => {
     expect(vm().alarmLimitStatus).toBe(true);
   });
 
+  it.each([
+    [
+      'a buy alarm rising to a price under the buying price',
+      'Alış',
+      '-%2',
+      'Üstüne Çıkarsa',
+      /zaten üstünde/,
+      true,
+    ],
+    ['a buy alarm falling to the buying price itself', 'Alış', '0', 'Altına İnerse', /zaten altında/, false],
+    [
+      'a sell alarm falling to a price over the selling price',
+      'Satış',
+      '+%3',
+      'Altına İnerse',
+      /zaten altında/,
+    ],
+  ])(
+    'refuses %s with a message and sends nothing',
+    async (_, side, chipLabel, direction, message, otherWay) => {
+      await openForm([{ ...gold995, buyPrice: 2000 }]);
+      await userEvent.click(screen.getByText(side));
+      await userEvent.click(chip(chipLabel));
+      await userEvent.click(screen.getByRole('button', { name: direction }));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(setAlarm()).toHaveAttribute('data-button-type', 'disabled');
+      await userEvent.click(setAlarm());
+      expect(ordersOf('100001').map((o) => o.id)).toEqual([101, 102]);
+      // The other direction is one the price has still to reach (none at the price itself).
+      if (!otherWay) return;
+      await userEvent.click(
+        screen.getByRole('button', {
+          name: direction === 'Altına İnerse' ? 'Üstüne Çıkarsa' : 'Altına İnerse',
+        }),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(setAlarm()).toHaveAttribute('data-button-type', 'filled');
+    },
+  );
+
   it('without a known product the button stays disabled and nothing is sent', async () => {
     await openForm([silver], false, false);
     expect(screen.getByText('Ürün bilgisi alınamadı')).toBeInTheDocument();
@@ -240,6 +280,7 @@ describe('NewAlarmView', () => {
 
   it('from the buy/sell screen a created alarm shows the alarm list above that screen', async () => {
     await openForm(undefined, true);
+    await userEvent.click(chip('-%1'));
     await userEvent.click(setAlarm());
     await screen.findByRole('heading', { name: /Alarmlarım/ }, { timeout: 3000 });
     expect(screen.queryByRole('heading', { name: /Yeni Alarm/ })).toBeNull();
@@ -265,6 +306,7 @@ describe('NewAlarmView', () => {
     await openForm();
     ApiNetworkService.instance.timeoutMs = 50;
     faults.set('/CreateCustomerOrder', { timeout: true, times: 1 });
+    await userEvent.click(chip('-%1'));
     await userEvent.click(setAlarm());
     expect(
       await screen.findByRole('alertdialog', { name: 'İşleminizin sonucu öğrenilemedi' }, { timeout: 4000 }),

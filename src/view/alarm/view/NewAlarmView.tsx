@@ -91,6 +91,7 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
     );
   };
 
+  const met = vm.directionMet(products);
   const canCreate = vm.canCreate(products);
   return (
     <ResponsiveWidget
@@ -142,6 +143,11 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
               onPressed={() => vm.setAlarmLimitStatus(true)}
             />
           </div>
+          {met !== undefined && (
+            <p className={styles.met} role="alert">
+              {met}
+            </p>
+          )}
           <div className={styles.chips} ref={chips} role="group" aria-label={t('alarm.percentages')}>
             {PercentageType.values.map((chip) => (
               <button

@@ -262,10 +262,28 @@ export class AlarmNotifier extends CustomerNotifier {
     this.calculatePercentageValue(place?.price ?? price);
   }
 
-  /** Whether the form may send: a known product and a price above 0. */
+  /**
+   * The message when the current price already meets the chosen direction: such
+   * an alarm would fire at once, or (the other way round) never.
+   */
+  directionMet(products: readonly ProductModel[]): string | undefined {
+    if (this.priceController.text === '') return undefined;
+    const base = this.basePrice(this.formProduct(products));
+    if (!(base > 0)) return undefined;
+    const limit = this.priceController.numberValue;
+    if (this.alarmLimitStatus) return limit <= base ? tr('alarm.riseMet') : undefined;
+    return limit >= base ? tr('alarm.fallMet') : undefined;
+  }
+
+  /** Whether the form may send: a known product, a price above 0, a direction not yet met. */
   canCreate(products: readonly ProductModel[]): boolean {
     const known = this.prodId !== undefined && products.some((p) => p.id === this.prodId);
-    return known && this.priceController.text !== '' && this.priceController.numberValue > 0;
+    return (
+      known &&
+      this.priceController.text !== '' &&
+      this.priceController.numberValue > 0 &&
+      this.directionMet(products) === undefined
+    );
   }
 
   /**
