@@ -55,6 +55,18 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('nothing-found')).toBeNull();
   });
 
+  it('a search without a hit says so in words, also while the favourites are chosen', async () => {
+    const { vm } = await loadIdeal(idealRows());
+    act(() => vm.setSelectedDataType(MarketDataTypeEnum.favorites));
+    renderHost();
+    await act(() => void NavigationEnums.marketsSearch.push());
+    const field = await screen.findByRole('textbox', { name: 'Ürün adı veya kodu' });
+    await act(async () => undefined);
+    fireEvent.change(field, { target: { value: 'zzz' } });
+    expect(screen.getByTestId('nothing-found')).toHaveTextContent('Aramanızla eşleşen bir ürün bulunamadı.');
+    expect(screen.queryByTestId('no-favorites')).toBeNull();
+  });
+
   it('empties the search text when it closes', async () => {
     const { vm } = await loadIdeal(idealRows());
     renderHost();
@@ -152,7 +164,8 @@ describe('the wealth calculator', () => {
     expect(items.map((i) => i.textContent)).toEqual([
       expect.stringMatching(/^CEYREKBirim fiyat: 10\.000/),
       expect.stringMatching(/^YARIMBirim fiyat: 5\.000/),
-      expect.stringMatching(/^TAMBirim fiyat: --/),
+      // No price: the dash alone, not the label with a dash.
+      expect.stringMatching(/^TAM--/),
     ]);
     tap(/Bir adet ekle: CEYREK/);
     tap(/Bir adet ekle: CEYREK/);
