@@ -67,6 +67,44 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('no-favorites')).toBeNull();
   });
 
+  it('labels each metal row with the units its prices are shown in, converted as its own group would be', async () => {
+    const metals = group({
+      id: 3,
+      type: 'M',
+      order: 1,
+      nameTr: 'Metaller',
+      agirlikBirimId: 1,
+      paraBirimId: 1,
+    });
+    const commodities = group({ id: 4, type: 'E', order: 2, nameTr: 'Emtia' });
+    const gold = (id: number, groupId: number) =>
+      forInvest({
+        id,
+        groupId,
+        code: 'XAUUSD',
+        ticker: 'XAU',
+        currency: 'USD',
+        paraBirimId: 2,
+        agirlikBirimId: 2,
+        askPrice: 2650.34,
+        precision: 2,
+        bidPrice: 2650.3,
+      });
+    const { vm } = await loadForInvest([metals, commodities], [gold(30, 3), gold(40, 4)]);
+    await act(() => vm.initMetalChangerNecessaryComponents());
+    act(() => vm.setSelectedMarketGroupData(metals));
+    renderHost();
+    await act(() => void NavigationEnums.marketsSearch.push());
+    const field = await screen.findByRole('textbox', { name: 'Ürün adı veya kodu' });
+    await act(async () => undefined);
+    fireEvent.change(field, { target: { value: 'xau' } });
+    const row = (id: number) =>
+      screen.getAllByTestId('price-row').find((r) => r.dataset.rowId === String(id))!;
+    expect(row(30)).toHaveTextContent(/GR - TRY/);
+    expect(row(40)).toHaveTextContent(/ONS - USD/);
+    expect(row(40)).toHaveTextContent(/2\.650,34/);
+  });
+
   it('empties the search text when it closes', async () => {
     const { vm } = await loadIdeal(idealRows());
     renderHost();
