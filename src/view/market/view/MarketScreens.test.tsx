@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { forInvest, group, ideal, loadForInvest, loadIdeal } from '../../../test/marketFixtures';
 import { renderHost } from '../../../test/renderHost';
+import { fakes } from '../../../test/resetApp';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import { MarketsView } from './MarketsView';
 import { WealthCalculator } from './WealthCalculator';
@@ -120,6 +122,27 @@ describe('the search screen', () => {
 });
 
 describe('the markets page', () => {
+  it('the group menu takes the arrow keys, and back or Escape close it before anything else', async () => {
+    await loadIdeal(idealRows());
+    renderHost(<MarketsView />);
+    const selector = () => screen.getByRole('button', { name: /Piyasa grubu/ });
+    await userEvent.click(selector());
+    expect(selector()).toHaveAttribute('aria-expanded', 'true');
+    const items = screen.getAllByRole('menuitem');
+    expect(items[0]).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(items[1]).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(selector()).toHaveAttribute('aria-expanded', 'false');
+
+    await userEvent.click(selector());
+    act(() => fakes.appControl.pressBack());
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(GlobalVars.navigator.entries).toHaveLength(1);
+  });
+
   it('offers the favourites first and leads from the BIST options to the shares and back', async () => {
     await loadIdeal(idealRows());
     renderHost(<MarketsView />);
@@ -127,7 +150,7 @@ describe('the markets page', () => {
     const items = screen.getAllByRole('menuitem').map((i) => i.textContent);
     expect(items[0]).toBe('Favorilerim');
     fireEvent.click(screen.getByRole('menuitem', { name: 'BIST Hisseleri' }));
-    expect(screen.getByTestId('bist-list')).toBeInTheDocument();
+    expect(await screen.findByTestId('bist-list')).toBeInTheDocument();
     expect(screen.queryByTestId('column-names')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /BIST 30/ }));
     expect(rowIds()).toEqual([3]);
