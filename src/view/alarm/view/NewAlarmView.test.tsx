@@ -219,6 +219,7 @@ describe('NewAlarmView', () => {
       '+%3',
       'Altına İnerse',
       /zaten altında/,
+      true,
     ],
   ])(
     'refuses %s with a message and sends nothing',
