@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { callStandIn } from '../callStandIn';
 import { sessions } from '../session';
+import { marketsWorld } from '../markets/marketsWorld';
+import { quotedPrices } from '../trade/tradeWorld';
 import { addOrder, ordersOf } from './ordersWorld';
+
+type Prices = { buy: number; sell: number };
 
 const call = (path: string, token: string | undefined, body?: unknown) =>
   callStandIn('/CustomerOrder' + path, token, body);
@@ -99,6 +103,30 @@ describe('the alarm endpoints of the stand-in', () => {
     expect(res.status).toBe(400);
     expect(((await res.json()) as { detail: unknown }).detail).toEqual(expect.any(String));
     expect(ordersOf('100002')).toEqual([]);
+  });
+
+  it.each([
+    ['a buy alarm rising to a limit at or below the buying price', 'B', 'U', (p: Prices) => p.buy],
+    ['a buy alarm falling to a limit at or above the buying price', 'B', 'A', (p: Prices) => p.buy + 0.01],
+    ['a sell alarm rising to a limit below the selling price', 'S', 'U', (p: Prices) => p.sell - 1],
+    ['a sell alarm falling to the selling price', 'S', 'A', (p: Prices) => p.sell],
+  ])('refuses %s: the price has already met it', async (_, txType, alarmDirection, limit) => {
+    const prices = quotedPrices(marketsWorld.products.find((p) => p.id === 1)!);
+    const body = { ...alarm, txType, alarmDirection, limitCondition: limit(prices) };
+    const res = await call('/CreateCustomerOrder', sessions.issue('100002'), body);
+    expect(res.status).toBe(400);
+    expect(res.headers.get('Cache-Control')).toBe('no-store');
+    expect(((await res.json()) as { detail: string }).detail).toMatch(/güncel fiyatın/);
+    expect(ordersOf('100002')).toEqual([]);
+  });
+
+  it.each([
+    ['B', 'U', (p: Prices) => p.buy + 1],
+    ['S', 'A', (p: Prices) => p.sell - 1],
+  ])('takes a %s alarm in direction %s that the price has not met', async (txType, alarmDirection, limit) => {
+    const prices = quotedPrices(marketsWorld.products.find((p) => p.id === 1)!);
+    const body = { ...alarm, txType, alarmDirection, limitCondition: limit(prices) };
+    expect((await call('/CreateCustomerOrder', sessions.issue('100002'), body)).status).toBe(200);
   });
 
   it('cancels the customer’s own waiting alarm once', async () => {

@@ -49,6 +49,17 @@ function readAlarm(customer: DemoCustomer, body: Json): Response | Parameters<ty
   ) {
     return problem(400, 'Geçersiz alarm fiyatı.');
   }
+  // An alarm whose condition the price already meets would fire at once (or never, the other way).
+  const prices = quotedPrices(product);
+  const price = txType === 'B' ? prices.buy : prices.sell;
+  if (alarmDirection === 'U' ? limitCondition <= price : limitCondition >= price) {
+    return problem(
+      400,
+      alarmDirection === 'U'
+        ? 'Yükseliş alarmının fiyatı güncel fiyatın üstünde olmalıdır.'
+        : 'Düşüş alarmının fiyatı güncel fiyatın altında olmalıdır.',
+    );
+  }
   if (openAlarmCount(customer.customerNumber) >= MAX_OPEN_ALARMS) {
     return problem(400, `En fazla ${MAX_OPEN_ALARMS} açık alarmınız olabilir.`);
   }

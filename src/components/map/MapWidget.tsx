@@ -95,7 +95,7 @@ export function MapWidget({
   const icons = useMemo(() => ({ plain: markerIcon(false), selected: markerIcon(true) }), []);
   const rtl = i18n.dir() === 'rtl';
   return (
-    <div className={styles.frame} role="region" aria-label={label}>
+    <div className={styles.frame} role="region" aria-label={label} data-own-swipe>
       <MapContainer
         className={styles.map ?? ''}
         center={[initialCenter.latitude, initialCenter.longitude]}

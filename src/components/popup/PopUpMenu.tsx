@@ -54,7 +54,7 @@ export function PopUpMenu({ id, items }: { id: string; items: readonly PopUpMode
         >
           {item.svgIcon !== undefined && <AssetIcon asset={item.svgIcon} size={20} hasColor />}
           {item.icon}
-          <span className={styles.title}>{t(item.title)}</span>
+          <span className={styles.title}>{item.text ?? t(item.title)}</span>
         </button>
       ))}
     </div>

@@ -6,8 +6,9 @@ describe('AlarmWheels.place', () => {
     // value, base, below, whole item, tenths item, price
     ['a price inside the range', 1900, 2000, true, 500, 0, 1900],
     ['a price with hundredths, cut to tenths', 1900.99, 2000, true, 500, 9, 1900.9],
-    ['a price above a buy range', 2100, 2000, true, 599, 9, 1999.9],
+    ['a price above a buy range, up to a whole-lira base', 2100, 2000, true, 600, 0, 2000],
     ['a price below a buy range', 1000, 2000, true, 0, 0, 1400],
+    ['the base of a buy alarm on a whole lira', 2000, 2000, true, 600, 0, 2000],
     ['the base of a buy alarm, at most the base', 2345.67, 2345.67, true, 704, 6, 2345.6],
     ['a price above a sell range', 2700, 2000, false, 599, 9, 2599.9],
     ['a price below a sell range', 1900, 2000, false, 0, 0, 2000],

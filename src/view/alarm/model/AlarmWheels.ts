@@ -9,13 +9,10 @@ export interface WheelPlace {
   price: number;
 }
 
-/** The first whole lira and the number of whole-lira items of the price picker. */
-function wholeRange(base: number, isBelow: boolean): { start: number; count: number } {
+/** The price picker's own range, so the form's wheels never stand where the picker has no item. */
+function wholeRange(base: number, isBelow: boolean) {
   if (!(base > 0)) return { start: 0, count: 0 };
-  const low = isBelow ? DecimalMath.multiply(base, 0.7) : base;
-  const high = isBelow ? base : DecimalMath.multiply(base, 1.3);
-  const start = Math.floor(low);
-  return { start, count: Math.max(0, Math.ceil(high) - start) };
+  return CarkifelekPriceWidget.range(base, isBelow);
 }
 
 function priceAt(base: number, isBelow: boolean, whole: number, tenths: number): number {
@@ -36,6 +33,13 @@ export const AlarmWheels = {
 
   /** The price at the given wheel positions. */
   priceAt,
+
+  /** The lowest and the highest price the wheels yield; absent without wheels. */
+  ends(base: number, isBelow: boolean): { lowest: number; highest: number } | undefined {
+    const { count } = wholeRange(base, isBelow);
+    if (count === 0) return undefined;
+    return { lowest: priceAt(base, isBelow, 0, 0), highest: priceAt(base, isBelow, count - 1, 9) };
+  },
 
   /**
    * Positions for a value: clamped to what the wheels can show, then cut to

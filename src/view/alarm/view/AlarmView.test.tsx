@@ -106,6 +106,18 @@ describe('AlarmView', () => {
     expect(screen.getByRole('tab', { name: 'Gerçekleşen' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it.each(['title', 'button'])('the %s of the list starts the new-alarm check', async (which) => {
+    signIn();
+    await openList();
+    const bar = screen.getByRole('banner');
+    const target =
+      which === 'title'
+        ? within(bar).getByRole('button', { name: 'Alarmlarım' })
+        : within(bar).getByRole('button', { name: /Yeni Alarm/ });
+    await userEvent.click(target);
+    expect(await screen.findByRole('heading', { name: /Yeni Alarm/ })).toBeInTheDocument();
+  });
+
   it('a customer without alarms sees the empty view; so does a failed list', async () => {
     signIn('100002');
     await openList();

@@ -69,8 +69,8 @@ describe('NewAlarmView', () => {
   it.each([
     ['-%5', '1.900,00₺', '1900', '00', '% -5,0'],
     ['-%10', '1.800,00₺', '1800', '00', '% -10,0'],
-    ['+%5', '1.999,90₺', '1999', '90', '% 0,0'],
-    ['0', '1.999,90₺', '1999', '90', '% 0,0'],
+    ['+%5', '2.000,00₺', '2000', '00', '% 0,0'],
+    ['0', '2.000,00₺', '2000', '00', '% 0,0'],
   ])(
     'chip %s on a buying price of 2,000 writes %s and stands the wheels on it',
     async (label, text, whole, tenths, deviation) => {
@@ -113,10 +113,10 @@ describe('NewAlarmView', () => {
     await openForm();
     wheel('Lira').focus();
     await userEvent.keyboard('{PageUp}');
-    expect(priceText()).toBe('1.994,00₺');
+    expect(priceText()).toBe('1.995,00₺');
     wheel('Kuruş').focus();
     await userEvent.keyboard('{ArrowDown}{ArrowDown}');
-    expect(priceText()).toBe('1.994,20₺');
+    expect(priceText()).toBe('1.995,20₺');
   });
 
   it('choosing sell makes a rising alarm over the selling range; buy a falling one; the buttons change it alone', async () => {
@@ -130,16 +130,45 @@ describe('NewAlarmView', () => {
     expect(above()).toHaveAttribute('data-button-type', 'filled');
     // The selling range starts at the selling price (1,950.55), its first offered tenth 1,950.60.
     expect(selected('Lira')).toBe('1950');
+    expect(selected('Kuruş')).toBe('60');
     expect(priceText()).toBe('1.950,60₺');
 
     await userEvent.click(below());
     expect(below()).toHaveAttribute('data-button-type', 'filled');
     expect(vm().alarmLimitStatus).toBe(false);
 
-    await userEvent.click(screen.getByRole('radio', { name: 'Alış' }));
+    await userEvent.click(screen.getByText('Alış'));
     expect(below()).toHaveAttribute('data-button-type', 'filled');
-    expect(selected('Lira')).toBe('1999');
-    expect(priceText()).toBe('1.999,90₺');
+    expect(selected('Lira')).toBe('2000');
+    expect(selected('Kuruş')).toBe('00');
+    expect(priceText()).toBe('2.000,00₺');
+  });
+
+  it.each([
+    ['Satış', '2899', '20', '2.899,20₺'],
+    ['Alış', '2934', '10', '2.934,10₺'],
+  ])(
+    'choosing %s stands the wheels on exactly the price written (%s,%s)',
+    async (side, whole, tenths, text) => {
+      await openForm([{ ...gold995, buyPrice: 2934.14, sellPrice: 2899.15 }]);
+      await userEvent.click(screen.getByText(side === 'Alış' ? 'Satış' : 'Alış'));
+      await userEvent.click(screen.getByText(side));
+      expect(selected('Lira')).toBe(whole);
+      expect(selected('Kuruş')).toBe(tenths);
+      expect(priceText()).toBe(text);
+    },
+  );
+
+  it('the radio mark of a side sets only the side; the price stays and the wheels stand on it', async () => {
+    await openForm();
+    await userEvent.click(chip('-%2'));
+    expect(priceText()).toBe('1.960,00₺');
+    await userEvent.click(screen.getByRole('radio', { name: 'Satış' }));
+    expect(screen.getByRole('radio', { name: 'Satış' })).toHaveAttribute('aria-checked', 'true');
+    expect(vm().alarmLimitStatus).toBe(true);
+    expect(priceText()).toBe('1.960,00₺');
+    expect(selected('Lira')).toBe('1960');
+    expect(selected('Kuruş')).toBe('00');
   });
 
   it('a product picked in the sheet, or the sheet closed without a pick, puts the wheels on that product’s price', async () => {
@@ -173,6 +202,47 @@ describe('NewAlarmView', () => {
     expect(chip('+%3')).toHaveAttribute('aria-pressed', 'true');
     expect(vm().alarmLimitStatus).toBe(true);
   });
+
+  it.each([
+    [
+      'a buy alarm rising to a price under the buying price',
+      'Alış',
+      '-%2',
+      'Üstüne Çıkarsa',
+      /zaten üstünde/,
+      true,
+    ],
+    ['a buy alarm falling to the buying price itself', 'Alış', '0', 'Altına İnerse', /zaten altında/, false],
+    [
+      'a sell alarm falling to a price over the selling price',
+      'Satış',
+      '+%3',
+      'Altına İnerse',
+      /zaten altında/,
+      true,
+    ],
+  ])(
+    'refuses %s with a message and sends nothing',
+    async (_, side, chipLabel, direction, message, otherWay) => {
+      await openForm([{ ...gold995, buyPrice: 2000 }]);
+      await userEvent.click(screen.getByText(side));
+      await userEvent.click(chip(chipLabel));
+      await userEvent.click(screen.getByRole('button', { name: direction }));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(setAlarm()).toHaveAttribute('data-button-type', 'disabled');
+      await userEvent.click(setAlarm());
+      expect(ordersOf('100001').map((o) => o.id)).toEqual([101, 102]);
+      // The other direction is one the price has still to reach (none at the price itself).
+      if (!otherWay) return;
+      await userEvent.click(
+        screen.getByRole('button', {
+          name: direction === 'Altına İnerse' ? 'Üstüne Çıkarsa' : 'Altına İnerse',
+        }),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(setAlarm()).toHaveAttribute('data-button-type', 'filled');
+    },
+  );
 
   it('without a known product the button stays disabled and nothing is sent', async () => {
     await openForm([silver], false, false);
@@ -211,6 +281,7 @@ describe('NewAlarmView', () => {
 
   it('from the buy/sell screen a created alarm shows the alarm list above that screen', async () => {
     await openForm(undefined, true);
+    await userEvent.click(chip('-%1'));
     await userEvent.click(setAlarm());
     await screen.findByRole('heading', { name: /Alarmlarım/ }, { timeout: 3000 });
     expect(screen.queryByRole('heading', { name: /Yeni Alarm/ })).toBeNull();
@@ -236,6 +307,7 @@ describe('NewAlarmView', () => {
     await openForm();
     ApiNetworkService.instance.timeoutMs = 50;
     faults.set('/CreateCustomerOrder', { timeout: true, times: 1 });
+    await userEvent.click(chip('-%1'));
     await userEvent.click(setAlarm());
     expect(
       await screen.findByRole('alertdialog', { name: 'İşleminizin sonucu öğrenilemedi' }, { timeout: 4000 }),

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
+import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CarkifelekPriceWidget } from '../../../components/pickers/CarkifelekPriceWidget';
 import { productIconOf } from '../../../components/icons/productIconOf';
@@ -72,16 +73,26 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
   const deviation = vm.currentPercentage(live);
   const sideBox = (side: TransactionType, titleKey: string, price: number | undefined) => {
     const selected = vm.txType === side;
-    const choose = () => vm.chooseSide(product, side);
+    // The mark only sets the side; the rest of the box also moves the wheels to the side's price.
+    const choose = (e: MouseEvent) => {
+      if ((e.target as Element).closest('[role="radio"]')) return;
+      vm.chooseSide(product, side);
+    };
     return (
-      // The mark inside is the control; a tap anywhere on the box is a shortcut to it.
       // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
       <div className={`${styles.side} ${selected ? styles.sideSelected : ''}`} onClick={choose}>
-        <CustomRadioButton value={selected} isActive title={t(titleKey)} subtitle={money(price)} />
+        <CustomRadioButton
+          value={selected}
+          isActive
+          title={t(titleKey)}
+          subtitle={money(price)}
+          onChanged={() => vm.chooseMark(product, side)}
+        />
       </div>
     );
   };
 
+  const met = vm.directionMet(products);
   const canCreate = vm.canCreate(products);
   return (
     <ResponsiveWidget
@@ -99,10 +110,10 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
             </span>
             <AssetIcon asset="assets/icons/CaretDown.svg" size={18} />
           </button>
-          <div className={styles.sides}>
+          <RadioGroup label={t('alarm.type')} className={styles.sides}>
             {sideBox(TransactionType.buy, 'buysellPage.buying', product?.buyPrice)}
             {sideBox(TransactionType.sell, 'buysellPage.selling', product?.sellPrice)}
-          </div>
+          </RadioGroup>
           <CarkifelekPriceWidget
             title={t('alarm.alarm')}
             basePrice={vm.wheelBase > 0 ? vm.wheelBase : live}
@@ -133,6 +144,11 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
               onPressed={() => vm.setAlarmLimitStatus(true)}
             />
           </div>
+          {met !== undefined && (
+            <p className={styles.met} role="alert">
+              {met}
+            </p>
+          )}
           <div className={styles.chips} ref={chips} role="group" aria-label={t('alarm.percentages')}>
             {PercentageType.values.map((chip) => (
               <button

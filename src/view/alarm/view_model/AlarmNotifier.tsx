@@ -203,20 +203,34 @@ export class AlarmNotifier extends CustomerNotifier {
     return share === undefined ? undefined : DecimalMath.multiply(share, -100);
   }
 
-  /** Tapping a side: its price, then the wheels at the near end of the new range. */
+  /**
+   * Tapping a side's box: the side, then the wheels at the near end of its range
+   * (the top of a buy range, the foot of a sell range), standing on the price written.
+   */
   chooseSide(product: ProductModel | undefined, side: TransactionType): void {
     this.setTxtType = side;
     const base = this.basePrice(product);
-    this.wheelBase = base;
-    const count = AlarmWheels.wholeCount(base, this.isBelow);
-    if (count === 0) {
+    const ends = AlarmWheels.ends(base, this.isBelow);
+    if (!ends) {
+      this.wheelBase = base;
       this.calculatePercentageValue(base);
       return;
     }
-    const buy = side === TransactionType.buy;
-    this.wholeWheelController.jumpToItem(buy ? count - 1 : 0);
-    this.decimalWheelController.jumpToItem(buy ? 9 : 0);
-    this.reportWheels();
+    const place = this.placeWheels(side === TransactionType.buy ? ends.highest : ends.lowest, base);
+    this.calculatePercentageValue(place?.price ?? base);
+  }
+
+  /**
+   * Tapping a side's mark: only the side. The price stays; the wheels take the
+   * new side's range and stand on it there (at the range's end when it lies outside).
+   */
+  chooseMark(product: ProductModel | undefined, side: TransactionType): void {
+    this.setTxtType = side;
+    if (this.priceController.text === '') return;
+    const price = this.priceController.numberValue;
+    const place = this.placeWheels(price, this.basePrice(product));
+    if (place && place.price !== price) this.calculatePercentageValue(place.price);
+    else this.notifyListeners();
   }
 
   /** After the product sheet closed, picked or not: the wheels on that product's price. */
@@ -236,21 +250,40 @@ export class AlarmNotifier extends CustomerNotifier {
     return place;
   }
 
+  /** The wheels' price into the text; wheels past the range move back onto that price. */
   private reportWheels(): void {
-    this.calculatePercentageValue(
-      AlarmWheels.priceAt(
-        this.wheelBase,
-        this.isBelow,
-        this.wholeWheelController.selectedItem,
-        this.decimalWheelController.selectedItem,
-      ),
+    const price = AlarmWheels.priceAt(
+      this.wheelBase,
+      this.isBelow,
+      this.wholeWheelController.selectedItem,
+      this.decimalWheelController.selectedItem,
     );
+    const place = this.placeWheels(price, this.wheelBase);
+    this.calculatePercentageValue(place?.price ?? price);
   }
 
-  /** Whether the form may send: a known product and a price above 0. */
+  /**
+   * The message when the current price already meets the chosen direction: such
+   * an alarm would fire at once, or (the other way round) never.
+   */
+  directionMet(products: readonly ProductModel[]): string | undefined {
+    if (this.priceController.text === '') return undefined;
+    const base = this.basePrice(this.formProduct(products));
+    if (!(base > 0)) return undefined;
+    const limit = this.priceController.numberValue;
+    if (this.alarmLimitStatus) return limit <= base ? tr('alarm.riseMet') : undefined;
+    return limit >= base ? tr('alarm.fallMet') : undefined;
+  }
+
+  /** Whether the form may send: a known product, a price above 0, a direction not yet met. */
   canCreate(products: readonly ProductModel[]): boolean {
     const known = this.prodId !== undefined && products.some((p) => p.id === this.prodId);
-    return known && this.priceController.text !== '' && this.priceController.numberValue > 0;
+    return (
+      known &&
+      this.priceController.text !== '' &&
+      this.priceController.numberValue > 0 &&
+      this.directionMet(products) === undefined
+    );
   }
 
   /**

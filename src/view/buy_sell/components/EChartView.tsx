@@ -42,5 +42,15 @@ export function EChartView({ option, label, onReady }: EChartViewProps) {
 
   // The chart lays its texts out left to right; under a right-to-left page its SVG anchors would flip
   // and push the axis labels into the plot.
-  return <div ref={box} role="img" aria-label={label} dir="ltr" style={{ width: '100%', height: '100%' }} />;
+  // Drags on the chart read its points, they do not turn the page.
+  return (
+    <div
+      ref={box}
+      role="img"
+      aria-label={label}
+      dir="ltr"
+      data-own-swipe
+      style={{ width: '100%', height: '100%' }}
+    />
+  );
 }

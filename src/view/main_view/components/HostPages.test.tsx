@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LangManager } from '../../../core/lang/LangManager';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -81,5 +82,60 @@ describe('the host pages', () => {
       appContainer.read(hostModel).notifyListeners();
     });
     expect(draws().later).toBe(2);
+  });
+});
+
+describe('swiping the pages', () => {
+  const three = [
+    { key: 'a', label: 'A', view: <p>page a</p> },
+    {
+      key: 'b',
+      label: 'B',
+      view: (
+        <div>
+          <p>page b</p>
+          <div data-own-swipe>sliding row</div>
+          <input aria-label="field" />
+        </div>
+      ),
+    },
+    { key: 'c', label: 'C', view: <p>page c</p> },
+  ];
+  const drag = (target: Element, dx: number, dy = 0) => {
+    fireEvent.pointerDown(target, { clientX: 200, clientY: 300, button: 0, isPrimary: true });
+    fireEvent.pointerUp(target, { clientX: 200 + dx, clientY: 300 + dy, button: 0, isPrimary: true });
+  };
+
+  afterEach(() => void LangManager.change('tr'));
+
+  it.each([
+    ['a drag to the left brings the next page', 'page b', -100, 0, 2],
+    ['a drag to the right the previous one', 'page b', 100, 0, 0],
+    ['a short drag is no swipe', 'page b', -40, 0, undefined],
+    ['a drag more down than sideways is a scroll', 'page b', -100, 80, undefined],
+    ['a drag on a sliding row stays the row’s', 'sliding row', -100, 0, undefined],
+  ])('%s', (_, on, dx, dy, to) => {
+    const onSwipe = vi.fn();
+    render(<HostPages pages={three} selected={1} onSwipe={onSwipe} />);
+    drag(screen.getByText(on), dx, dy);
+    if (to === undefined) expect(onSwipe).not.toHaveBeenCalled();
+    else expect(onSwipe).toHaveBeenCalledWith(to);
+  });
+
+  it('a drag in a text field stays the field’s; past the last page nothing moves', () => {
+    const onSwipe = vi.fn();
+    const { rerender } = render(<HostPages pages={three} selected={1} onSwipe={onSwipe} />);
+    drag(screen.getByRole('textbox', { name: 'field' }), -100);
+    rerender(<HostPages pages={three} selected={2} onSwipe={onSwipe} />);
+    drag(screen.getByText('page c'), -100);
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
+
+  it('mirrors in Arabic: a drag to the right brings the next page', async () => {
+    await LangManager.change('ar');
+    const onSwipe = vi.fn();
+    render(<HostPages pages={three} selected={1} onSwipe={onSwipe} />);
+    drag(screen.getByText('page b'), 100);
+    expect(onSwipe).toHaveBeenCalledWith(2);
   });
 });

@@ -116,7 +116,7 @@ export function MainView() {
           items={navItems.map((item, i) => ({ ...item, label: pages[i]!.label }))}
         />
       }
-      body={<HostPages pages={pages} selected={page} />}
+      body={<HostPages pages={pages} selected={page} onSwipe={(i) => main.changePage(i)} />}
     />
   );
 }

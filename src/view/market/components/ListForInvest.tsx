@@ -61,6 +61,7 @@ export function ListForInvest({ isSearch }: { isSearch: boolean }) {
   });
   if (instead !== undefined) return instead;
 
+  // On the search screen each row is converted as its own group converts it.
   const convert = group ? group.agirlikBirimId !== undefined && group.paraBirimId !== undefined : undefined;
   // Titles and flags follow the language and the units, which the rows' own prices do not tell.
   const viewKey = `${i18n.language}|${view.currencies?.length}|${view.weights?.length}`;
@@ -79,7 +80,7 @@ export function ListForInvest({ isSearch }: { isSearch: boolean }) {
             model={row}
             currency={currency}
             weight={weight}
-            convert={convert}
+            convert={isSearch ? row.convertsInGroup() : convert}
             viewKey={viewKey}
             isFavorite={row.id !== undefined && view.favorites.includes(row.id)}
             onFavorite={onFavorite}

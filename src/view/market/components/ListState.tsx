@@ -27,9 +27,16 @@ export function LoadingView() {
 
 /** What a price list shows instead of its rows, first case that applies; nothing when it shows rows. */
 export function listState(s: ListStateInput): ReactNode | undefined {
-  if (s.isFavorites && s.isEmpty) return <NoFavoritesWidget />;
+  // A search that finds nothing says so, whatever the markets page shows behind it.
   if (s.isEmpty && s.isSearch)
-    return <MarketStateView icon="assets/icons/MagnifyingGlass.svg" testId="nothing-found" />;
+    return (
+      <MarketStateView
+        icon="assets/icons/MagnifyingGlass.svg"
+        text={tr('newMarketsPage.nothingFound')}
+        testId="nothing-found"
+      />
+    );
+  if (s.isFavorites && s.isEmpty) return <NoFavoritesWidget />;
   if (s.hasError && s.isEmpty)
     return (
       <MarketStateView

@@ -1,6 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { PopUpMenu } from '../../../components/popup/PopUpMenu';
+import { PopUpModel } from '../../../components/popup/PopUpModel';
 import { ShrinkText } from '../../../components/text/ShrinkText';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { sameFields } from '../../../core/notifier/sameFields';
@@ -66,17 +68,8 @@ export function MarketDropDown() {
     sameFields,
   );
   const [open, setOpen] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
-
-  useEffect(() => {
-    if (!open) return;
-    const outside = (e: PointerEvent) => {
-      if (box.current && !box.current.contains(e.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', outside, true);
-    return () => document.removeEventListener('pointerdown', outside, true);
-  }, [open]);
 
   const bistShown = GlobalVars.isForInvestSource
     ? vm.isBistSelected
@@ -96,16 +89,47 @@ export function MarketDropDown() {
   const { list, current } = choices(vm);
   if (list.length === 0) return <div className={styles.dropDown} aria-hidden="true" />;
 
+  // The menu is a navigator entry: back and Escape close it before anything else.
+  const show = () => {
+    const box = button.current?.getBoundingClientRect();
+    const anchor = box && { top: box.top, right: box.right, bottom: box.bottom, left: box.left };
+    const star = (filled: boolean) => (
+      <AssetIcon
+        asset={filled ? 'assets/icons/StarFiiled.svg' : 'assets/icons/Star.svg'}
+        size={16}
+        color={BaseColorExtension.primary.c500}
+      />
+    );
+    const items = list.map(
+      (choice) =>
+        new PopUpModel({
+          title: choice.key,
+          text: choice.title,
+          icon: choice.isFavorites ? star(vm.isFavoritesSelected) : undefined,
+          onTap: choice.select,
+        }),
+    );
+    setOpen(true);
+    const { result } = GlobalVars.navigator.showPopup<PopUpModel>(<PopUpMenu id={menuId} items={items} />, {
+      ...(anchor ? { anchor } : {}),
+    });
+    void result.then((chosen) => {
+      setOpen(false);
+      if (chosen) void chosen.onTap();
+    });
+  };
+
   return (
-    <div ref={box} className={styles.dropDownBox}>
+    <div className={styles.dropDownBox}>
       <button
+        ref={button}
         type="button"
         className={styles.dropDown}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         aria-label={`${t('newMarketsPage.marketGroup')}: ${current}`}
-        onClick={() => setOpen((o) => !o)}
+        onClick={show}
       >
         {vm.isFavoritesSelected && (
           <AssetIcon asset="assets/icons/StarFiiled.svg" size={16} color={BaseColorExtension.primary.c500} />
@@ -115,31 +139,6 @@ export function MarketDropDown() {
         </span>
         <AssetIcon asset="assets/icons/CaretDown.svg" size={16} color={BaseColorExtension.slate.c900} />
       </button>
-      {open && (
-        <div id={menuId} className={styles.menu} role="menu">
-          {list.map((choice) => (
-            <button
-              key={choice.key}
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              onClick={() => {
-                setOpen(false);
-                choice.select();
-              }}
-            >
-              {choice.isFavorites && (
-                <AssetIcon
-                  asset={vm.isFavoritesSelected ? 'assets/icons/StarFiiled.svg' : 'assets/icons/Star.svg'}
-                  size={16}
-                  color={BaseColorExtension.primary.c500}
-                />
-              )}
-              <span>{choice.title}</span>
-            </button>
-          ))}
-        </div>
-      )}
     </div>
   );
 }

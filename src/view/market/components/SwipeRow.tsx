@@ -95,7 +95,8 @@ export function SwipeRow({ canSlide, isFavorite, onFavorite, onTap, title, child
 
   const starLabel = t(isFavorite ? 'newMarketsPage.removeFavorite' : 'newMarketsPage.addFavorite');
   return (
-    <div ref={row} className={styles.row}>
+    // A row that slides keeps its own sideways drags from the page under it.
+    <div ref={row} className={styles.row} data-own-swipe={canSlide || undefined}>
       {canSlide && (
         <div className={styles.pane} aria-hidden={!open && undefined}>
           <button

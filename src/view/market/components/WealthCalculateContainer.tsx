@@ -27,9 +27,9 @@ export function WealthCalculateContainer({
       <div className={styles.texts}>
         <span className={styles.code}>{code}</span>
         <span className={styles.price}>
-          {t('wealthCalculator.prodPrice', {
-            price: price === undefined ? '--' : DoubleExtension.format(price, 0, { symbol: '' }),
-          })}
+          {price === undefined
+            ? '--'
+            : t('wealthCalculator.prodPrice', { price: DoubleExtension.format(price, 0, { symbol: '' }) })}
         </span>
       </div>
       <div className={styles.stepper}>

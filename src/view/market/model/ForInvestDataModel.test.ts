@@ -95,13 +95,16 @@ describe('ForInvestDataModel texts', () => {
   it('gives a metal row the chosen units as subtitle and other rows their description lines', async () => {
     const { vm } = marketsWithFake();
     await vm.initMetalChangerNecessaryComponents();
-    expect(forInvest({ paraBirimId: 2, agirlikBirimId: 2 }).getSubtitle()).toBe('GR - TRY');
+    expect(forInvest({ paraBirimId: 2, agirlikBirimId: 2 }).getSubtitle(true)).toBe('GR - TRY');
+    // Not converted: the row's own units, dollars per ounce.
+    expect(forInvest({ paraBirimId: 2, agirlikBirimId: 2 }).getSubtitle(false)).toBe('ONS - USD');
+    expect(forInvest({ paraBirimId: 2, agirlikBirimId: 2 }).getSubtitle()).toBe('ONS - USD');
     expect(forInvest({ securityDesc: 'Türk Hava Yolları|BIST' }).getSubtitle()).toBe(
       'Türk Hava Yolları\nBIST',
     );
     vm.selectedWeightUnit = undefined;
     vm.selectedCurrencyUnit = undefined;
-    expect(forInvest({ paraBirimId: 2, agirlikBirimId: 2 }).getSubtitle()).toBe(' - ');
+    expect(forInvest({ paraBirimId: 2, agirlikBirimId: 2 }).getSubtitle(true)).toBe(' - ');
   });
 
   it('explains in Turkish for Turkish and in English for every other language', async () => {

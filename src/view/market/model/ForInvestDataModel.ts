@@ -275,12 +275,25 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
     return this.code ?? '';
   }
 
-  getSubtitle(): string {
+  /**
+   * A metal row is labelled with the units its prices are shown in: the chosen
+   * ones when they are converted (by default as the row's own group converts),
+   * else the row's own.
+   */
+  getSubtitle(convert: boolean | undefined = this.convertsInGroup()): string {
     if (!this.isMetal) return (this.securityDesc ?? '').replaceAll('|', '\n');
     const view = MarketReader.current;
-    const unit = view.selectedWeightUnit?.explanation?.toUpperCase() ?? '';
-    const code = view.selectedCurrencyUnit?.code?.toUpperCase() ?? '';
+    const weight = convert === true ? view.selectedWeightUnit : view.weightUnitById(this.agirlikBirimId);
+    const currency = convert === true ? view.selectedCurrencyUnit : view.currencyUnitById(this.paraBirimId);
+    const unit = weight?.explanation?.toUpperCase() ?? '';
+    const code = currency?.code?.toUpperCase() ?? '';
     return `${unit} - ${code}`;
+  }
+
+  /** Whether the row's own group shows its prices converted into the chosen units; absent without a group. */
+  convertsInGroup(): boolean | undefined {
+    const group = MarketReader.current.groupById(this.groupId);
+    return group ? group.agirlikBirimId !== undefined && group.paraBirimId !== undefined : undefined;
   }
 
   getExplanation(): string {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { forInvest, group, ideal, loadForInvest, loadIdeal } from '../../../test/marketFixtures';
 import { renderHost } from '../../../test/renderHost';
+import { fakes } from '../../../test/resetApp';
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import { MarketsView } from './MarketsView';
 import { WealthCalculator } from './WealthCalculator';
@@ -55,6 +57,56 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('nothing-found')).toBeNull();
   });
 
+  it('a search without a hit says so in words, also while the favourites are chosen', async () => {
+    const { vm } = await loadIdeal(idealRows());
+    act(() => vm.setSelectedDataType(MarketDataTypeEnum.favorites));
+    renderHost();
+    await act(() => void NavigationEnums.marketsSearch.push());
+    const field = await screen.findByRole('textbox', { name: 'Ürün adı veya kodu' });
+    await act(async () => undefined);
+    fireEvent.change(field, { target: { value: 'zzz' } });
+    expect(screen.getByTestId('nothing-found')).toHaveTextContent('Aramanızla eşleşen bir ürün bulunamadı.');
+    expect(screen.queryByTestId('no-favorites')).toBeNull();
+  });
+
+  it('labels each metal row with the units its prices are shown in, converted as its own group would be', async () => {
+    const metals = group({
+      id: 3,
+      type: 'M',
+      order: 1,
+      nameTr: 'Metaller',
+      agirlikBirimId: 1,
+      paraBirimId: 1,
+    });
+    const commodities = group({ id: 4, type: 'E', order: 2, nameTr: 'Emtia' });
+    const gold = (id: number, groupId: number) =>
+      forInvest({
+        id,
+        groupId,
+        code: 'XAUUSD',
+        ticker: 'XAU',
+        currency: 'USD',
+        paraBirimId: 2,
+        agirlikBirimId: 2,
+        askPrice: 2650.34,
+        precision: 2,
+        bidPrice: 2650.3,
+      });
+    const { vm } = await loadForInvest([metals, commodities], [gold(30, 3), gold(40, 4)]);
+    await act(() => vm.initMetalChangerNecessaryComponents());
+    act(() => vm.setSelectedMarketGroupData(metals));
+    renderHost();
+    await act(() => void NavigationEnums.marketsSearch.push());
+    const field = await screen.findByRole('textbox', { name: 'Ürün adı veya kodu' });
+    await act(async () => undefined);
+    fireEvent.change(field, { target: { value: 'xau' } });
+    const row = (id: number) =>
+      screen.getAllByTestId('price-row').find((r) => r.dataset.rowId === String(id))!;
+    expect(row(30)).toHaveTextContent(/GR - TRY/);
+    expect(row(40)).toHaveTextContent(/ONS - USD/);
+    expect(row(40)).toHaveTextContent(/2\.650,34/);
+  });
+
   it('empties the search text when it closes', async () => {
     const { vm } = await loadIdeal(idealRows());
     renderHost();
@@ -70,6 +122,27 @@ describe('the search screen', () => {
 });
 
 describe('the markets page', () => {
+  it('the group menu takes the arrow keys, and back or Escape close it before anything else', async () => {
+    await loadIdeal(idealRows());
+    renderHost(<MarketsView />);
+    const selector = () => screen.getByRole('button', { name: /Piyasa grubu/ });
+    await userEvent.click(selector());
+    expect(selector()).toHaveAttribute('aria-expanded', 'true');
+    const items = screen.getAllByRole('menuitem');
+    expect(items[0]).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(items[1]).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(selector()).toHaveAttribute('aria-expanded', 'false');
+
+    await userEvent.click(selector());
+    act(() => fakes.appControl.pressBack());
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(GlobalVars.navigator.entries).toHaveLength(1);
+  });
+
   it('offers the favourites first and leads from the BIST options to the shares and back', async () => {
     await loadIdeal(idealRows());
     renderHost(<MarketsView />);
@@ -77,7 +150,7 @@ describe('the markets page', () => {
     const items = screen.getAllByRole('menuitem').map((i) => i.textContent);
     expect(items[0]).toBe('Favorilerim');
     fireEvent.click(screen.getByRole('menuitem', { name: 'BIST Hisseleri' }));
-    expect(screen.getByTestId('bist-list')).toBeInTheDocument();
+    expect(await screen.findByTestId('bist-list')).toBeInTheDocument();
     expect(screen.queryByTestId('column-names')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /BIST 30/ }));
     expect(rowIds()).toEqual([3]);
@@ -152,7 +225,8 @@ describe('the wealth calculator', () => {
     expect(items.map((i) => i.textContent)).toEqual([
       expect.stringMatching(/^CEYREKBirim fiyat: 10\.000/),
       expect.stringMatching(/^YARIMBirim fiyat: 5\.000/),
-      expect.stringMatching(/^TAMBirim fiyat: --/),
+      // No price: the dash alone, not the label with a dash.
+      expect.stringMatching(/^TAM--/),
     ]);
     tap(/Bir adet ekle: CEYREK/);
     tap(/Bir adet ekle: CEYREK/);

@@ -165,6 +165,7 @@ export function NewOverViewView() {
       body={
         <HostPages
           selected={overview.page}
+          onSwipe={(i) => overview.setPage(i)}
           pages={[
             { key: 'markets', label: t('homePage.markets'), view: <MarketsView /> },
             {
