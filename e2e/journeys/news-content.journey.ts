@@ -32,10 +32,14 @@ test('an image map or a covering box in an article can neither take the app away
 
   // The box that asked to cover the screen stays inside the article's text; the back button is on top.
   const cover = article.getByText('Kampanya');
-  const box = await cover.boundingBox();
-  const content = await cover.evaluate((el) => el.closest('[dir="auto"]')!.getBoundingClientRect().toJSON());
-  expect(box!.y).toBeGreaterThanOrEqual(content.y);
-  expect(box!.height).toBeLessThan(812 / 4);
+  await cover.scrollIntoViewIfNeeded();
+  const [box, content] = await cover.evaluate((el) => [
+    el.getBoundingClientRect().toJSON() as DOMRect,
+    el.closest('[dir="auto"]')!.getBoundingClientRect().toJSON() as DOMRect,
+  ]);
+  expect(box.top).toBeGreaterThanOrEqual(content.top);
+  expect(box.bottom).toBeLessThanOrEqual(content.bottom);
+  expect(box.height).toBeLessThan(812 / 4);
   const back = page.getByRole('button', { name: 'Geri' });
   const onTop = await back.evaluate((el) => {
     const r = el.getBoundingClientRect();

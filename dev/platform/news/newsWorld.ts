@@ -28,7 +28,7 @@ const hostileContent =
   '<a href="javascript:window.__newsLinkRan=true">bu bağlantı</a> açılmaz.</p>' +
   // An image map whose area would take the whole app to a plain-http address.
   `<img src="${chartPixel}" alt="Gümüş grafiği" width="300" height="120" usemap="#grafik">` +
-  '<map name="grafik"><area shape="rect" coords="0,0,300,120" href="http://www.qevplatform.test/grafik" alt="Grafik"></map>' +
+  '<map name="grafik"><area shape="default" href="http://www.qevplatform.test/grafik" alt="Grafik"></map>' +
   // A box that would cover the whole screen, the app's bar included.
   '<div style="position:fixed;inset:0;z-index:2147483647;background:rgba(160,0,0,0.5)">Kampanya</div>';
 
