@@ -39,6 +39,14 @@ describe('the embedded video player', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 
+  it('runs the player in a sandbox, sending only the app’s origin as referrer', () => {
+    mount('dQw4w9WgXcQ');
+    const frame = container.querySelector('iframe')!;
+    const tokens = (frame.getAttribute('sandbox') ?? '').split(/\s+/).filter(Boolean).sort();
+    expect(tokens).toEqual(['allow-presentation', 'allow-same-origin', 'allow-scripts']);
+    expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+  });
+
   it('refuses anything that is not a video id', () => {
     expect(mount('dQw4w9WgXcQ"><img src=x onerror=alert(1)>')).toBeUndefined();
     expect(mount('../../evil')).toBeUndefined();

@@ -72,6 +72,10 @@ export class EmbedVideoPlayerHost implements VideoPlayerHost {
     const origin = encodeURIComponent(window.location.origin);
     frame.src = `${PLAYER_ORIGIN}/embed/${videoId}?enablejsapi=1&playsinline=1&rel=0&origin=${origin}`;
     frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+    // What the embedded player needs and no more: no popups, forms or navigation of the app.
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    // The player refuses to play without knowing the embedding origin; it learns nothing more.
+    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     let position = 0;
     let duration = 0;

@@ -14,7 +14,9 @@ export interface WebViewHandle {
 
 /** A web page drawn inside a screen, with an optional message channel back to the app. */
 export interface WebViewHost {
-  /** Loads an https address into the container; nothing for any other address. */
+  /** Whether the address may be loaded: https, and never the app's own origin. */
+  accepts(url: string): boolean;
+  /** Loads an address it accepts into the container; nothing for any other address. */
   open(container: HTMLElement, url: string, options?: WebViewOptions): WebViewHandle | undefined;
 }
 
@@ -23,10 +25,23 @@ interface ChannelMessage {
   message?: unknown;
 }
 
+/**
+ * https only, and never a page of the app's own origin (https://localhost in a shell): with
+ * allow-scripts and allow-same-origin such a page could reach into the app and lift its sandbox.
+ */
+function acceptsIn(appOrigin: string, url: string): boolean {
+  return isSafeExternalUrl(url) && new URL(url).origin !== appOrigin;
+}
+
 /** An iframe, in the browser and in the shells' web view alike. */
 export class FrameWebViewHost implements WebViewHost {
+  /** `appOrigin`: where the app is served from; the page's own by default. */
+  constructor(private readonly appOrigin?: string) {}
+  accepts(url: string): boolean {
+    return acceptsIn(this.appOrigin ?? window.location.origin, url);
+  }
   open(container: HTMLElement, url: string, options: WebViewOptions = {}): WebViewHandle | undefined {
-    if (!isSafeExternalUrl(url)) return undefined;
+    if (!this.accepts(url)) return undefined;
     const frame = document.createElement('iframe');
     // The page runs its own scripts and forms (the card gateway posts one) but
     // cannot navigate the app, open windows or reach anything outside its origin.
@@ -61,8 +76,12 @@ interface FakeView {
 /** Tests see what was loaded and speak on the channel as the page would. */
 export class FakeWebViewHost implements WebViewHost {
   views: FakeView[] = [];
+  constructor(private readonly appOrigin?: string) {}
+  accepts(url: string): boolean {
+    return acceptsIn(this.appOrigin ?? window.location.origin, url);
+  }
   open(_container: HTMLElement, url: string, options: WebViewOptions = {}): WebViewHandle | undefined {
-    if (!isSafeExternalUrl(url)) return undefined;
+    if (!this.accepts(url)) return undefined;
     const view: FakeView = { url, options, closed: false };
     this.views.push(view);
     return {

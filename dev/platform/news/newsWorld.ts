@@ -13,13 +13,35 @@ export interface StandInArticle {
   photo?: string;
 }
 
-/** Tries to run code two ways; a client that draws the HTML unsanitised sets the flags. */
+/** One white pixel, drawn at the size the image map gives it. */
+const chartPixel = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+
+/**
+ * Tries to run code two ways, to leave the app through an image map and to cover the app; a client
+ * that draws the HTML unsanitised sets the flags.
+ */
 const hostileContent =
   '<p>Gümüşün ons fiyatı haftayı yükselişle kapattı.</p>' +
   '<script>window.__newsScriptRan = true;</script>' +
   '<img src="x-missing.png" onerror="window.__newsOnerrorRan = true" alt="">' +
   '<p>Ayrıntılar için <a href="https://www.qevplatform.test/piyasa">piyasa sayfamıza</a> bakın; ' +
-  '<a href="javascript:window.__newsLinkRan=true">bu bağlantı</a> açılmaz.</p>';
+  '<a href="javascript:window.__newsLinkRan=true">bu bağlantı</a> açılmaz.</p>' +
+  // An image map whose area would take the whole app to a plain-http address.
+  `<img src="${chartPixel}" alt="Gümüş grafiği" width="300" height="120" usemap="#grafik">` +
+  '<map name="grafik"><area shape="default" href="http://www.qevplatform.test/grafik" alt="Grafik"></map>' +
+  // A box that would cover the whole screen, the app's bar included.
+  '<div style="position:fixed;inset:0;z-index:2147483647;background:rgba(160,0,0,0.5)">Kampanya</div>';
+
+/** Longer than the phone's screen, with no picture or link: nothing in it takes the focus. */
+const longContent =
+  '<p>İzmir Alsancak teslimat noktamız hizmetinizde.</p>' +
+  Array.from(
+    { length: 14 },
+    (_, i) =>
+      `<p>${i + 1}. Teslimat noktamızda fiziki altın ve gümüş teslimatı, randevu ile hafta içi her gün ` +
+      'yapılmaktadır; teslimat için kimliğinizi ve uygulamadaki teslimat kodunuzu yanınızda bulundurun.</p>',
+  ).join('') +
+  '<p>Yazının sonu.</p>';
 
 function seed(): StandInArticle[] {
   return [
@@ -65,7 +87,7 @@ function seed(): StandInArticle[] {
       type: 'D',
       head: 'Yeni teslimat noktamız açıldı',
       imageId: null,
-      content: '<p>İzmir Alsancak teslimat noktamız hizmetinizde.</p>',
+      content: longContent,
       createdAt: '2026-12-15T08:00:00',
     },
   ];

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { tr } from '../../core/lang/LangManager';
 import { renderHost, settleScreens } from '../../test/renderHost';
+import { FakeWebViewHost, webView } from '../../platform/webView';
 import { fakes } from '../../test/resetApp';
 
 async function open(args: unknown) {
@@ -39,6 +40,13 @@ describe('WebviewScreen', () => {
       expect(fakes.webView.views).toEqual([]);
     },
   );
+
+  it("refuses the app's own origin with the same message", async () => {
+    webView.current = new FakeWebViewHost('https://localhost');
+    await open({ title: 'Sayfa', url: 'https://localhost/index.html' });
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('webView.unsafeUrl'));
+    expect((webView.current as FakeWebViewHost).views).toEqual([]);
+  });
 
   it.each([
     ['no argument', undefined],

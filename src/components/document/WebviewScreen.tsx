@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../base/ResponsiveWidget';
-import { isSafeExternalUrl } from '../../platform/urlLauncher';
 import { webView } from '../../platform/webView';
 import styles from './WebviewScreen.module.css';
 
@@ -12,11 +11,11 @@ export interface WebviewScreenProps {
   url: string;
 }
 
-/** A web page under the app bar. Only https addresses are loaded. */
+/** A web page under the app bar. Only https addresses of other origins than the app's are loaded. */
 export function WebviewScreen({ title, url }: WebviewScreenProps) {
   const { t } = useTranslation();
   const host = useRef<HTMLDivElement>(null);
-  const safe = isSafeExternalUrl(url);
+  const safe = webView.current.accepts(url);
   const first = useRef({ url, title });
 
   useEffect(() => {

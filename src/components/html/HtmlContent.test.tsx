@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../../test/resetApp';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, sanitizeHtml } from './HtmlContent';
+import { routeLinkActivation } from './routeLinkActivation';
 
 describe('HtmlContent', () => {
   it('keeps the text and markup but drops scripts, handlers and script links', async () => {
@@ -56,5 +57,68 @@ describe('HtmlContent', () => {
     expect(screen.queryByText('eski')).toBeNull();
     expect(await screen.findByText('yeni')).toBeInTheDocument();
     expect(box).not.toHaveAttribute('aria-busy');
+  });
+});
+
+describe('the sanitiser', () => {
+  it.each([
+    [
+      'an image map',
+      '<img src="a.png" alt="harita" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="http://evil.test"></map>',
+      /<map|<area|usemap/i,
+    ],
+    ['inline style', '<div style="position:fixed;inset:0;z-index:99999">örtü</div>', /style=/i],
+    [
+      'ids, names and classes the app may use',
+      '<p id="root" class="screen" name="x">metin</p>',
+      /id=|class=|name=/i,
+    ],
+    ['link targets', '<a href="https://a.test" target="_top">bağlantı</a>', /target=/i],
+    [
+      'media and embedded pages',
+      '<video src="v.mp4"></video><svg><use href="#x"></use></svg><iframe src="https://a.test"></iframe><object data="x"></object>',
+      /<video|<svg|<use|<iframe|<object/i,
+    ],
+    [
+      'forms',
+      '<form action="https://a.test"><input name="p"><button>gönder</button></form>',
+      /<form|<input|<button/i,
+    ],
+  ])('drops %s', async (_what, html, left) => {
+    expect(await sanitizeHtml(html)).not.toMatch(left);
+  });
+
+  it('keeps the markup of an article or an agreement', async () => {
+    const html =
+      '<h2 dir="rtl" lang="ar">عنوان</h2><p>Gram <strong>altın</strong> <em>yükseldi</em><br></p>' +
+      '<ol><li>Madde</li></ol><table><thead><tr><th scope="col" colspan="2">Fiyat</th></tr></thead>' +
+      '<tbody><tr><td rowspan="1">1</td><td>2</td></tr></tbody></table>' +
+      '<blockquote>alıntı</blockquote><a href="https://www.qevplatform.test/x" title="Ayrıntı">ayrıntı</a>' +
+      '<img src="https://www.qevplatform.test/a.png" alt="grafik" width="300" height="200">';
+    expect(await sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('a link activated in platform HTML', () => {
+  it('never navigates the app: a middle click goes through the URL launcher too', async () => {
+    render(<HtmlContent html={'<a href="https://www.qevplatform.test/a">orta</a>'} />);
+    const link = await screen.findByText('orta');
+    const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 });
+    link.dispatchEvent(middle);
+    expect(middle.defaultPrevented).toBe(true);
+    expect(fakes.urlLauncher.opened).toEqual(['https://www.qevplatform.test/a']);
+  });
+
+  it.each([
+    ['https://www.qevplatform.test/harita', ['https://www.qevplatform.test/harita']],
+    ['http://plain.test/harita', []],
+  ])('an area of %s is stopped and only an https one is opened', (href, opened) => {
+    const box = document.createElement('div');
+    box.innerHTML = `<map name="m"><area shape="rect" coords="0,0,9,9" href="${href}"></map>`;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(click, 'target', { value: box.querySelector('area') });
+    routeLinkActivation(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(fakes.urlLauncher.opened).toEqual(opened);
   });
 });

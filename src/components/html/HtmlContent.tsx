@@ -1,9 +1,78 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { urlLauncher } from '../../platform/urlLauncher';
 import styles from './HtmlContent.module.css';
+import { routeLinkActivation } from './routeLinkActivation';
 
-/** Forms and embedded pages have no place in an article or an agreement. */
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'];
+/**
+ * What an article or an agreement is written with, and nothing else: no forms, media, embedded
+ * pages or image maps (an area is a link the app could not see).
+ */
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+/**
+ * No `style` (a fixed box could cover the app's own controls), no `id`, `name` or `class` (the
+ * app's own could be taken), no `target` or `usemap`.
+ */
+const ALLOWED_ATTR = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'scope',
+  'dir',
+  'lang',
+];
 
 type Purifier = (typeof import('dompurify'))['default'];
 let purifier: Promise<Purifier> | undefined;
@@ -22,7 +91,12 @@ function loadPurifier(): Promise<Purifier> {
 
 export async function sanitizeHtml(html: string): Promise<string> {
   const DOMPurify = await loadPurifier();
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS });
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
 }
 
 export interface HtmlContentProps {
@@ -49,12 +123,7 @@ export function HtmlContent({ html, className }: HtmlContentProps) {
     };
   }, [html]);
   const ready = clean?.from === html;
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    void urlLauncher.current.open((link as HTMLAnchorElement).href);
-  };
+  const onLink = (event: MouseEvent<HTMLDivElement>) => routeLinkActivation(event);
   return (
     // Links inside are real anchors; the container only routes their taps. The platform's
     // text (a Turkish agreement in the Arabic app) runs in its own direction.
@@ -62,7 +131,8 @@ export function HtmlContent({ html, className }: HtmlContentProps) {
     <div
       dir="auto"
       className={[styles.html, className].filter(Boolean).join(' ')}
-      onClick={onClick}
+      onClick={onLink}
+      onAuxClick={onLink}
       aria-busy={ready ? undefined : true}
       dangerouslySetInnerHTML={{ __html: ready ? clean.html : '' }}
     />

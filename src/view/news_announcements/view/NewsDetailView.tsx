@@ -31,7 +31,13 @@ export function NewsDetailView({ id }: { id: number }) {
             <BaseNoContentView icon="assets/icons/Newspaper.svg" title="" description="" />
           </div>
         ) : (
-          <article className={styles.article} aria-label={article.head ?? t('newsPage.appBarTitle')}>
+          <article
+            className={styles.article}
+            aria-label={article.head ?? t('newsPage.appBarTitle')}
+            // The screen scrolls an article longer than itself; the keyboard reaches it here.
+            // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+            tabIndex={0}
+          >
             <h1 className={styles.articleTitle}>{article.head ?? ''}</h1>
             <p className={styles.articleDate}>{DateTimeExtension.toDateString(article.getDateTime)}</p>
             {path && (
