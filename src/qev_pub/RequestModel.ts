@@ -17,6 +17,8 @@ export interface RequestModelInit<M> {
    * An unreadable answer to such a call is an unknown outcome, never a refusal.
    */
   changesState?: boolean;
+  /** The caller tells an unknown outcome in its own words, so the client shows no dialog for it. */
+  unknownToldByCaller?: boolean;
 }
 
 /** One REST call to the platform. */
@@ -31,6 +33,7 @@ export class RequestModel<M = unknown> {
   readonly headers: Record<string, string> | undefined;
   readonly timeoutMs: number | undefined;
   readonly changesState: boolean;
+  readonly unknownToldByCaller: boolean;
 
   constructor(init: RequestModelInit<M>) {
     this.path = init.path;
@@ -43,5 +46,6 @@ export class RequestModel<M = unknown> {
     this.headers = init.headers;
     this.timeoutMs = init.timeoutMs;
     this.changesState = init.changesState ?? init.requestType !== RequestTypes.get;
+    this.unknownToldByCaller = init.unknownToldByCaller ?? false;
   }
 }

@@ -17,6 +17,7 @@ import { testLog } from '../../test/resetApp';
 import { ApiNetworkService, NetworkError } from './ApiNetworkService';
 import { networkProvider } from './NetworkNotifier';
 import { NetworkServer } from './NetworkServer';
+import { tr } from '../lang/LangManager';
 
 const MAIN = 'https://api.qevplatform.test/api';
 const TEST_MAIN = 'https://test-api.qevplatform.test/api';
@@ -276,20 +277,48 @@ describe('state changes whose answer cannot be read', () => {
       ...(changesState === undefined ? {} : { changesState }),
     });
 
+  const post2 = (path: string, extra: Partial<ConstructorParameters<typeof RequestModel>[0]>) =>
+    new RequestModel<ItemModel>({
+      path,
+      requestType: RequestTypes.post,
+      isTokenRequired: false,
+      isRaw: true,
+      isSilent: false,
+      ...extra,
+    });
+
   it.each([
     ['a non-JSON 200', { status: 200, rawBody: '<html>ok</html>' }],
     ['a time-out', { timeout: true }],
     ['a gateway time-out', { status: 504, rawBody: '<html>gateway</html>' }],
-  ])('%s is an unknown outcome, told by the caller: no dialog here', async (_name, fault) => {
+  ])('%s is an unknown outcome: a caller that tells it hears it alone', async (_name, fault) => {
     renderHost();
     service().timeoutMs = 50;
     faults.set('/change', fault);
-    const res = await service().send(post('/change'));
+    const res = await service().send(post2('/change', { unknownToldByCaller: true }));
     expect(res.isSuccess).toBe(false);
     expect(res.isUnknown).toBe(true);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(service().isDialogShowing).toBe(false);
   });
+
+  it.each([
+    ['a non-JSON 200', { status: 200, rawBody: '<html>ok</html>' }],
+    ['a time-out', { timeout: true }],
+  ])(
+    '%s to any other call that is not silent is said to be unknown, never a failure',
+    async (_name, fault) => {
+      renderHost();
+      service().timeoutMs = 50;
+      faults.set('/change', fault);
+      const pending = service().send(post('/change'));
+      const dialog = await screen.findByRole('alertdialog');
+      expect(dialog).toHaveAccessibleName(tr('warning_messages.txUnknown'));
+      expect(dialog).not.toHaveTextContent(tr('warning_messages.500'));
+      await userEvent.click(screen.getByRole('button', { name: tr('buttons.close') }));
+      expect((await pending).isUnknown).toBe(true);
+    },
+  );
 
   it.each([
     ['a refusal with its reason', { status: 400, detail: 'Limit aşıldı' }, 'Limit aşıldı'],

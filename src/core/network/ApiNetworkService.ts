@@ -111,9 +111,9 @@ export class ApiNetworkService {
       }
     }
 
-    // The platform may have done it: the caller tells the unknown outcome, so no dialog here.
+    // The platform may have done it: never a refusal.
     if (request.changesState && (answer.timedOut || code === 502 || code === 504)) {
-      return ResponseModel.unknown();
+      return this.unknown(request);
     }
 
     const decoded = decodeJson(answer.text);
@@ -158,11 +158,30 @@ export class ApiNetworkService {
    * change it is an unknown outcome: the platform accepted the request.
    */
   private async malformed<T>(request: RequestModel<unknown>): Promise<ResponseModel<T>> {
-    if (request.changesState) return ResponseModel.unknown();
+    if (request.changesState) return this.unknown(request);
     const error = new ApiErrorModel(500, undefined);
     const errors = { status: 500, detail: error.getErrorText() };
     if (!request.isSilent) await this.showError(error.getErrorText());
     return ResponseModel.error(errors, 500);
+  }
+
+  /**
+   * A state change with no readable answer. A caller that tells it in its own words (with where to
+   * look) hears it alone; for any other call that is not silent, the client says it is not known.
+   */
+  private async unknown<T>(request: RequestModel<unknown>): Promise<ResponseModel<T>> {
+    if (!request.isSilent && !request.unknownToldByCaller) {
+      GlobalVars.toast.changeLoading(false);
+      if (!this.isDialogShowing) {
+        this.isDialogShowing = true;
+        try {
+          await SendDialogs.unknownOutcome();
+        } finally {
+          this.isDialogShowing = false;
+        }
+      }
+    }
+    return ResponseModel.unknown();
   }
 
   /** Opens the self-closing error dialog, unless another of our dialogs is already open. */

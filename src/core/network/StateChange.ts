@@ -28,7 +28,7 @@ export const StateChange = {
   async send(request: RequestModel): Promise<StateChangeOutcome> {
     GlobalVars.toast.changeLoading(true);
     try {
-      const call = new RequestModel({ ...request, changesState: true });
+      const call = new RequestModel({ ...request, changesState: true, unknownToldByCaller: true });
       return StateChange.outcomeOf(await GlobalVars.service.send(call));
     } catch {
       // The connection broke: the request may have reached the platform.
