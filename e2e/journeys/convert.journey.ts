@@ -6,7 +6,7 @@ async function pick(page: Page, card: Locator, search: string, name: RegExp): Pr
   await card.getByRole('button').first().click();
   const sheet = page.getByRole('dialog', { name: 'Para Birimi' });
   await sheet.getByRole('textbox', { name: 'Para birimi ara' }).fill(search);
-  await sheet.getByRole('button', { name }).click();
+  await sheet.getByRole('option', { name }).click();
   await expect(sheet).toBeHidden();
 }
 
