@@ -262,7 +262,7 @@ test('one price-only poll of 300 rows redraws only the drawn rows whose price mo
     await withMarkets(page, poll(true, shift, movedRow));
     const counted = await page.evaluate(() => window.__commits!.stop());
     const counts =
-      `one price-only poll of ${ROWS} rows, day's change as ${mode} (${drawn.length} rows drawn, ` +
+      `one price-only poll of ${ROWS} rows, day's change as ${mode} (${drawn.length} rows drawn, ${onScreen} on screen, ` +
       `${movedDrawn.length} of them moved): ${counted.commits} React commit(s), ` +
       `${counted.rowsRendered.length} rows rendered, ${counted.rowsChanged.length} rows changed in the DOM, ` +
       `${counted.othersRendered} components outside the rows rendered`;
