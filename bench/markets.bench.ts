@@ -1,8 +1,10 @@
 /**
  * One market-data poll at scale: 2,000 held rows per source, the reply of 200
  * changed rows parsed and merged into them, and the shown list rebuilt with
- * the prices converted into the chosen units. Prints the median time per poll
- * and how many shown rows got a converted price, besides Vitest's table.
+ * the prices converted into the chosen units; and the poll of a shown list of
+ * 300 rows whose prices all moved (the list the markets poll journey draws).
+ * Prints the median time per poll and how many shown rows got a converted
+ * price, besides Vitest's table.
  */
 import { afterAll, bench, describe } from 'vitest';
 import { GlobalVars } from '../src/core/constants/GlobalVars';
@@ -176,6 +178,43 @@ function forInvestUpdates(): string[] {
   );
 }
 
+const SHOWN = 300;
+
+/** A group of 300 rows, all shown. */
+function shownWorld(): ForInvestDataModel[] {
+  return Array.from(
+    { length: SHOWN },
+    (_, i) =>
+      new ForInvestDataModel({
+        id: 100000 + i,
+        groupId: 8,
+        isCrypto: true,
+        ticker: `K${i}`,
+        currency: 'USD',
+        code: `K${String(i).padStart(3, '0')}USD`,
+        bidPrice: 99.8 + i,
+        askPrice: 100 + i,
+        lastPrice: 99.9 + i,
+        precision: 2,
+        dailyChangePercent: 0.5,
+      }),
+  );
+}
+
+/** Replies that move every shown row's price, up and down in turn. */
+function shownUpdates(): string[] {
+  return [0.35, -0.35].map((shift) =>
+    JSON.stringify(
+      Array.from({ length: SHOWN }, (_, i) => ({
+        id: 100000 + i,
+        bidPrice: 99.8 + i + shift,
+        askPrice: 100 + i + shift,
+        lastUpdateTime: Date.now(),
+      })),
+    ),
+  );
+}
+
 let active: MarketNotifier | undefined;
 MarketReader.install(() => active ?? MarketReader.empty());
 appContainer.read(mainViewModel).products = [
@@ -210,11 +249,26 @@ async function forInvestMarkets(): Promise<MarketNotifier> {
   return vm;
 }
 
+async function shownMarkets(): Promise<MarketNotifier> {
+  const service = new FakeMarketsService();
+  const vm = new MarketNotifier(service);
+  active = vm;
+  service.groups.set(groups);
+  service.forInvestAll.set(shownWorld());
+  await vm.initMarkets();
+  await vm.initForInvest();
+  const group = vm.marketGroups.find((g) => g.id === 8);
+  if (group) vm.setSelectedMarketGroupData(group);
+  return vm;
+}
+
 const ideal = await idealMarkets();
 const forInvest = await forInvestMarkets();
+const shownRows = await shownMarkets();
+const shownBatches = shownUpdates();
 const idealBatches = idealUpdates();
 const forInvestBatches = forInvestUpdates();
-const shown = { ideal: 0, forInvest: 0 };
+const shown = { ideal: 0, forInvest: 0, rows: 0 };
 const converted = { ideal: 0, forInvest: 0 };
 const priced = (pair: { first?: number | undefined; second?: number | undefined } | undefined) =>
   pair?.first !== undefined && pair.second !== undefined ? 1 : 0;
@@ -246,6 +300,15 @@ function forInvestPoll(i: number): void {
   converted.forInvest = count;
 }
 
+/** A poll of the 300 shown rows: parsed, merged, the list rebuilt and its listeners told. */
+function shownPoll(i: number): void {
+  active = shownRows;
+  GlobalVars.isForInvestSource = true;
+  shownRows.updateForInvestDatas(parseForInvest(shownBatches[i % 2] ?? '[]'));
+  shown.rows = shownRows.getSelectedForInvestList().length;
+  shownRows.notifyListeners();
+}
+
 function median(poll: (i: number) => void, runs = 400): number {
   for (let i = 0; i < 50; i++) poll(i);
   const times: number[] = [];
@@ -260,19 +323,23 @@ function median(poll: (i: number) => void, runs = 400): number {
 
 const idealMedian = median(idealPoll);
 const forInvestMedian = median(forInvestPoll);
+const shownMedian = median(shownPoll);
 console.log(
   `markets poll median (${ROWS} rows, ${CHANGED} changed): ` +
     `Ideal data ${idealMedian.toFixed(3)} ms (list of ${shown.ideal}, ${converted.ideal} converted), ` +
-    `ForInvest ${forInvestMedian.toFixed(3)} ms (list of ${shown.forInvest}, ${converted.forInvest} converted)`,
+    `ForInvest ${forInvestMedian.toFixed(3)} ms (list of ${shown.forInvest}, ${converted.forInvest} converted); ` +
+    `a shown list of ${shown.rows} rows, all moved: ${shownMedian.toFixed(3)} ms`,
 );
 
 let round = 0;
 describe('markets poll', () => {
   bench('Ideal data: merge 200 of 2,000 rows and rebuild the shown list', () => idealPoll(round++));
   bench('ForInvest: merge 200 of 2,000 rows and rebuild the shown list', () => forInvestPoll(round++));
+  bench('ForInvest: a poll moving all 300 rows of the shown list', () => shownPoll(round++));
 });
 
 afterAll(() => {
   ideal.dispose();
   forInvest.dispose();
+  shownRows.dispose();
 });

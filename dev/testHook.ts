@@ -23,7 +23,7 @@ import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
 import { ordersDemo } from './ordersDemo';
 import { futuresDemo } from './futuresDemo';
-import { signInDemo } from './signInDemo';
+import { signInDemo, type SignInDemoOptions } from './signInDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
 import { RequestTypes } from '../src/qev_pub/RequestTypes';
@@ -172,9 +172,12 @@ function send(
   );
 }
 
-/** Starts a signed-in session for a demo customer (README) and opens "/main". */
-async function signInAs(identityNumber: string): Promise<void> {
-  await signInDemo(identityNumber);
+/**
+ * Starts a signed-in session for a demo customer (README) and opens "/main"; the identity
+ * number is remembered only with `{ remember: true }`, as with the ticked box.
+ */
+async function signInAs(identityNumber: string, options: SignInDemoOptions = {}): Promise<void> {
+  await signInDemo(identityNumber, options);
 }
 
 /** Switches the app's language the way the settings screen does. */

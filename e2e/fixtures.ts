@@ -16,8 +16,9 @@
  * - `hook(fn, arg)`: runs `fn(window.__app, arg)` in the page and returns its (serialisable) result.
  *   Leave a result you wait for later un-awaited (`const r = hook(...)`), as with `pushNamed`.
  * - `platform`: the stand-in's `reset()`, `faults.set(pathPart, fault)`, `faults.clear()`.
- * - `signIn(identityNumber)`: opens the app and starts a signed-in session for a demo customer (README),
- *   landing on "/main". A journey that is not about sign-in starts this way.
+ * - `signIn(identityNumber, { remember })`: opens the app and starts a signed-in session for a demo
+ *   customer (README), landing on "/main"; the device remembers the identity number only with
+ *   `remember: true` (the ticked box). A journey that is not about sign-in starts this way.
  * - `scan(label)`: keeps a screenshot of the page as it is now and runs the accessibility scan on it.
  *
  * After every journey, automatically: its end state is kept as
@@ -104,7 +105,7 @@ interface JourneyFixtures {
   app: App;
   hook: HookFn;
   platform: Platform;
-  signIn: (identityNumber: string) => Promise<void>;
+  signIn: (identityNumber: string, options?: { remember?: boolean }) => Promise<void>;
   scan: (label: string) => Promise<void>;
   /** Automatic: end-state screenshot, end-state scan, page errors. */
   endState: void;
@@ -215,9 +216,9 @@ export const test = base.extend<JourneyFixtures>({
   },
 
   signIn: async ({ app, hook }, use) => {
-    await use(async (identityNumber) => {
+    await use(async (identityNumber, options = {}) => {
       await app.waitPastSplash();
-      await hook((a, id) => a.signInAs(id), identityNumber);
+      await hook((a, [id, o]) => a.signInAs(id, o), [identityNumber, options] as const);
       await app.waitForRoute('/main');
     });
   },

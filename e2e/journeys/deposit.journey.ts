@@ -10,7 +10,8 @@ test('a customer picks a bank, accepts the warning and copies the IBAN; an SVG l
   hook,
   scan,
 }) => {
-  await signIn(AYSE);
+  // The box was ticked: the device remembers her identity number, which the explanation shows.
+  await signIn(AYSE, { remember: true });
   await page.getByRole('region', { name: 'Bakiye' }).getByRole('button', { name: 'Para Yatır' }).click();
 
   const sheet = page.getByRole('dialog', { name: 'Para Yatır' });

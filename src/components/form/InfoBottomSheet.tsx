@@ -61,9 +61,10 @@ function InfoBottomSheetView({ sheet }: { sheet: InfoBottomSheet }) {
       </button>
     );
   } else if (o.showAction && actionText !== '') {
-    // The tap runs the owner's action, if any; it never closes the sheet by itself.
+    // The owner's action takes the tap and keeps the sheet open; without one the tap closes it.
+    const onAction = o.onAction;
     corner = (
-      <button type="button" className={styles.cornerButton} onClick={() => o.onAction?.()}>
+      <button type="button" className={styles.cornerButton} onClick={onAction ? () => onAction() : close}>
         {actionText}
       </button>
     );

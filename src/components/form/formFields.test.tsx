@@ -289,15 +289,15 @@ describe('InfoBottomSheet', () => {
     expect(second()).toBe(false);
   });
 
-  it('an action without a handler stays open when tapped', async () => {
+  it('an action without a handler closes the sheet when tapped', async () => {
     renderHost();
     const closed = show(
       new InfoBottomSheet({ title: 'A', height: 200, showAction: true, actionText: 'Tamam' }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Tamam' }));
     await act(async () => {});
-    expect(closed()).toBe(false);
-    expect(screen.getByRole('heading', { name: 'A' })).toBeInTheDocument();
+    expect(closed()).toBe(true);
+    expect(screen.queryByRole('heading', { name: 'A' })).toBeNull();
   });
 
   it.each([undefined, ''])(

@@ -1,3 +1,4 @@
+import { platformControls } from '../../../dev/platform/controls';
 import { signInAs } from '../../test/signInAs';
 import { resetApp } from '../../test/resetApp';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore';
@@ -83,7 +84,8 @@ describe('startSignedInSession', () => {
     await GlobalVars.cache.setRememberModel(
       new RememberModel({ tckn: '99999999999', customerNumber: '1', isRemember: false, isFaceId: true }),
     );
-    await signInAs('45678901280');
+    const login = new LoginInfoModel().fromJson(platformControls.sessions.signIn('45678901280'));
+    await startSignedInSession(login, { identityNumber: '45678901280' });
     const remembered = await GlobalVars.remember();
     expect(remembered.toJson()).toEqual({
       tckn: '45678901280',

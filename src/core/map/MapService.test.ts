@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../dev/platform/faults';
 import type { JsonMap } from '../../qev_pub/BaseModel';
 import { LangManager } from '../lang/LangManager';
@@ -55,10 +55,19 @@ describe('MapService.getGeocode', () => {
 
   it('gives up after its time-out instead of waiting for the service', async () => {
     faults.set('/geocode/json', { timeout: true });
-    const started = Date.now();
-    await expect(
-      new MapService(undefined, undefined, 50).getGeocode(addressModel, fatih),
-    ).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(2000);
+    // On a clock of the test's own, so the machine's load cannot move the time-out.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answered = false;
+      const pending = new MapService(undefined, undefined, 5000)
+        .getGeocode(addressModel, fatih)
+        .finally(() => (answered = true));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(pending).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -24,13 +24,13 @@ async function signInWithoutRemembering(identityNumber: string): Promise<void> {
 
 describe('the deposit explanation', () => {
   it('is the identity number the device remembers for the signed-in customer', async () => {
-    await signInAs(AYSE);
+    await signInAs(AYSE, { remember: true });
     await vm().getUserInfo();
     expect(vm().userInfo).toBe(AYSE);
   });
 
   it("is the next customer's own number, never the identity number of whoever signed in before", async () => {
-    await signInAs(AYSE);
+    await signInAs(AYSE, { remember: true });
     await vm().getUserInfo();
     await signInWithoutRemembering('23456789060');
     expect(vm().userInfo).toBeUndefined();

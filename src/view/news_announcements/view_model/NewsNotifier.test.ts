@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platformControls } from '../../../../dev/platform/controls';
 import { localSignOut } from '../../../core/init/SessionEnd';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -27,7 +27,14 @@ describe('the article date', () => {
   });
 
   it.each([['not a date'], ['21.12.2026'], [''], [undefined]])('%s reads as now', (text) => {
-    expect(Math.abs(at(text).getTime() - Date.now())).toBeLessThan(5000);
+    // The clock stands still, so "now" is one instant however busy the machine is.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
+      expect(at(text).getTime()).toBe(new Date(2026, 11, 21, 9, 30).getTime());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
