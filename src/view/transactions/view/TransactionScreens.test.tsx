@@ -66,6 +66,33 @@ describe('the transactions page', () => {
     expect(rows()).toHaveLength(14);
   });
 
+  it('while a journal loads: skeleton rows, never "İşlem bulunamadı"; also after a tab change', async () => {
+    signIn();
+    faults.set('/CustomerAccountJournalLine/Index', { delayMs: 400, times: 1 });
+    appContainer.read(mainViewModel).pageIndex = 3;
+    renderHost(<TransActionsView />);
+    await waitFor(() => expect(screen.getByTestId('load-state-loading')).toBeInTheDocument());
+    expect(screen.queryByText('İşlem bulunamadı')).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    faults.set('/CustomerAccountJournalLine/Index', { delayMs: 400, times: 1 });
+    await userEvent.click(screen.getByRole('tab', { name: 'Kart' }));
+    // The cash lines do not stand under the card tab while it loads.
+    expect(screen.getByTestId('load-state-loading')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+  });
+
+  it('a failed journal offers "Tekrar Dene" instead of "İşlem bulunamadı", which reads it again', async () => {
+    signIn();
+    faults.set('/CustomerAccountJournalLine/Index', { status: 500, times: 1 });
+    appContainer.read(mainViewModel).pageIndex = 3;
+    renderHost(<TransActionsView />);
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.queryByText('İşlem bulunamadı')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() => expect(rows()).toHaveLength(14));
+  });
+
   it('forgets the filter when the page is left, and reloads when it comes back', async () => {
     signIn();
     const main = appContainer.read(mainViewModel);
