@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { AppSettings } from '../../../core/config/AppSettings';
@@ -82,6 +83,8 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   selectedDays = 0;
   discounts: MaturityDiscountModel[] | undefined = undefined;
   maturities: MaturityModel[] | undefined = undefined;
+  /** Whether the list is being read with nothing held yet, failed, or is the platform's answer. */
+  listStatus: LoadStatus = 'loading';
   currentMaturity: MaturityModel | undefined = undefined;
   selectedDiscount: MaturityDiscountModel | undefined = undefined;
   readonly listScrollController = new MaturityListScrollController();
@@ -271,9 +274,15 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   }
 
   async getMaturities(): Promise<void> {
+    // Rows already shown stay while they are read again.
+    if (this.listStatus === 'failed') {
+      this.listStatus = 'loading';
+      this.notifyListeners();
+    }
     const list = await this.service.getMaturityListReq();
     if (this.isDisposed) return;
     this.maturities = list ? list.filter((m) => m.state !== 'X').sort(byCreationNewestFirst) : undefined;
+    this.listStatus = list ? 'ready' : 'failed';
     this.notifyListeners();
   }
 
