@@ -84,6 +84,27 @@ describe('the notification screen', () => {
     expect(screen.getByRole('button', { name: 'Bildirimler', hidden: true })).toBeInTheDocument();
   });
 
+  it('while the list loads: a skeleton, never the empty view', async () => {
+    for (const n of notificationsWorld.notifications) n.readed = true;
+    faults.set('listCustomerNotification', { delayMs: 400 });
+    signIn();
+    await openList();
+    expect(screen.getByTestId('load-state-loading')).toBeInTheDocument();
+    expect(screen.queryByText('Okunmamış bildiriminiz bulunmuyor.')).toBeNull();
+    expect(await screen.findByText('Okunmamış bildiriminiz bulunmuyor.')).toBeInTheDocument();
+  });
+
+  it('a failed list offers "Tekrar Dene" instead of the empty view, which reads it again', async () => {
+    faults.set('listCustomerNotification', { status: 500 });
+    signIn();
+    await openList();
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.queryByText('Okunmamış bildiriminiz bulunmuyor.')).toBeNull();
+    faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findAllByRole('listitem')).not.toHaveLength(0);
+  });
+
   it('the bell shows the dot while a held row is unread', async () => {
     signIn();
     expect(screen.getByRole('button', { name: 'Bildirimler' })).toBeInTheDocument();
