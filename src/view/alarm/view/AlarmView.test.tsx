@@ -127,7 +127,7 @@ describe('AlarmView', () => {
     await openList();
     expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
     expect(screen.queryByText('Alarmınız bulunmuyor')).toBeNull();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
     await waitFor(() =>
       expect(tiles()).toEqual(['Külçe Altın 995,0 AlışAltına İnerse - 2.850,50₺18.12.2024']),

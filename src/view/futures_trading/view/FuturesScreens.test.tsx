@@ -55,7 +55,7 @@ describe('the maturity list', () => {
       act(() => void FuturesTradingEntry.openList());
       expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
       expect(screen.queryByText('Henüz vadeli işleminiz yok')).toBeNull();
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
       await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
       expect(await screen.findByRole('list', { name: 'Vadeli İşlemlerim' })).toBeInTheDocument();
     },

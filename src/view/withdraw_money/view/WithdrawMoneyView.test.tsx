@@ -73,7 +73,7 @@ describe('WithdrawMoneyView', () => {
     expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
     expect(screen.queryByText(noRequests)).toBeNull();
     // The client's own failure dialog closes itself first.
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByRole('list', { name: 'Para Çekme' })).toBeInTheDocument();
   });
