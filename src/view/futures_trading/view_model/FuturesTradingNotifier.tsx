@@ -286,13 +286,17 @@ export class FuturesTradingNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The detail's record; only the reply to the latest request is kept. */
-  async getCurrentMaturityModel(id: number): Promise<void> {
+  /**
+   * The detail's record; only the reply to the latest request is kept. Resolves true
+   * when loaded, false when the read failed, nothing when a newer read took over.
+   */
+  async getCurrentMaturityModel(id: number): Promise<boolean | undefined> {
     const request = ++this.detailRequest;
     const record = await this.service.getMaturityReq(id);
-    if (this.isDisposed || request !== this.detailRequest) return;
+    if (this.isDisposed || request !== this.detailRequest) return undefined;
     this.currentMaturity = record ?? undefined;
     this.notifyListeners();
+    return record !== null;
   }
 
   clearCurrentMaturity(): void {
