@@ -142,13 +142,15 @@ export class NotificationNotifier extends CustomerNotifier {
     this.notifyListeners();
   }
 
-  async getCampaignDetail(id: number): Promise<void> {
+  /** Resolves true when loaded, false when the read failed, nothing when the screen was left meanwhile. */
+  async getCampaignDetail(id: number): Promise<boolean | undefined> {
     const request = ++this.detailRequest;
     const detail = await this.service.getCampaignDetailReq(id);
-    if (request !== this.detailRequest) return;
+    if (request !== this.detailRequest) return undefined;
     this.campaignDetail = detail;
     this.isCampaignDetailLoading = false;
     this.notifyListeners();
+    return detail !== undefined;
   }
 
   /** The campaign screen was left: the next one starts empty. */
