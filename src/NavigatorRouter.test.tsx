@@ -26,12 +26,21 @@ describe('route table', () => {
     expect(screen.getByText(text)).toBeVisible();
   });
 
-  it.each(['/news', '/does-not-exist', '/'])(
-    '%s opens the splash screen; every generation logs a screen view',
+  it('the start route opens the splash screen; every generation logs a screen view', () => {
+    renderHost();
+    act(() => void GlobalVars.navigator.pushNamed('/'));
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expect(fakes.analytics.screenViews).toEqual(['/']);
+  });
+
+  it.each(['/news', '/does-not-exist'])(
+    '%s, no route, opens the not-found page above the current screen',
     (route) => {
       renderHost();
       act(() => void GlobalVars.navigator.pushNamed(route));
-      expect(screen.getByTestId('splash')).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(GlobalVars.navigator.entries).toHaveLength(2);
       expect(fakes.analytics.screenViews).toEqual([route]);
     },
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AgreementViewerProps } from './components/document/AgreementViewer';
 import type { WebviewScreenProps } from './components/document/WebviewScreen';
 import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
+import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
@@ -59,7 +60,7 @@ const WithdrawMoneyView = lazyScreen(() =>
 
 type RouteBuilder = (args: unknown) => ReactNode;
 
-const notFound: RouteBuilder = () => <TextPage textKey="warning_messages.404" />;
+const notFound: RouteBuilder = () => <NotFoundPage />;
 const errorText: RouteBuilder = () => <TextPage textKey="warning_messages.error" />;
 
 /** A route that needs an argument of a kind opens "/404" without it. */
@@ -155,10 +156,15 @@ const routeTable: Record<string, RouteBuilder> = {
 };
 
 export const NavigatorRouter = {
-  /** Resolves a route name: an unknown name opens the splash screen. */
+  /**
+   * Resolves a route name: the start route ("/", or none) opens the splash screen,
+   * a name that is no route the not-found page above the current screen.
+   */
   onGenerateRouter(name: string | null | undefined, args: unknown): ReactNode {
     void analytics.current.logScreenView(name ?? '');
-    const member = NavigationEnums.fromRoute(name) ?? NavigationEnums.splash;
+    const isStart = name === null || name === undefined || name === '' || name === '/';
+    const member =
+      NavigationEnums.fromRoute(name) ?? (isStart ? NavigationEnums.splash : NavigationEnums.notfound);
     const build = routeTable[member.name] ?? notFound;
     return build(args);
   },

@@ -277,7 +277,7 @@ describe('state changes whose answer cannot be read', () => {
       ...(changesState === undefined ? {} : { changesState }),
     });
 
-  const post2 = (path: string, extra: Partial<ConstructorParameters<typeof RequestModel>[0]>) =>
+  const post2 = (path: string, extra: { unknownToldByCaller: boolean }) =>
     new RequestModel<ItemModel>({
       path,
       requestType: RequestTypes.post,

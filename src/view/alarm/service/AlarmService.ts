@@ -8,19 +8,17 @@ import { StateChange, type StateChangeOutcome } from '../../../core/network/Stat
 export class AlarmService {
   readonly basePath = '/CustomerOrder';
 
-  /** Every alarm of the customer; an empty list when the call fails. */
-  async listAlarmReq(): Promise<CustomerOrderModel[]> {
-    return (
-      (await readList(
-        new RequestModel({
-          path: `${this.basePath}/ListAlarm`,
-          requestType: RequestTypes.get,
-          isTokenRequired: true,
-          isRaw: false,
-          parseModel: new CustomerOrderModel(),
-          isSilent: false,
-        }),
-      )) ?? []
+  /** Every alarm of the customer; absent when the call fails. */
+  listAlarmReq(): Promise<CustomerOrderModel[] | undefined> {
+    return readList(
+      new RequestModel({
+        path: `${this.basePath}/ListAlarm`,
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new CustomerOrderModel(),
+        isSilent: false,
+      }),
     );
   }
 

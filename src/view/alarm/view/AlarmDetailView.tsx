@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
@@ -32,16 +34,20 @@ export function AlarmDetailView({ id }: AlarmDetailViewProps) {
   const [alarm, setAlarm] = useState<CustomerOrderModel | undefined>(undefined);
   const service = useRef(new IPlaceOrderService());
 
-  const load = async () => {
+  /** Whether the alarm could be read; a failure keeps what was shown. */
+  const load = async (): Promise<boolean> => {
     GlobalVars.toast.changeLoading(true);
     try {
       setAlarm(await service.current.getCustomerOrderReq(id));
+      return true;
     } catch {
-      // The REST client has reported it; the body stays as it was.
+      // The REST client has reported it.
+      return false;
     } finally {
       GlobalVars.toast.changeLoading(false);
     }
   };
+  const read = useLoadStatus(load);
 
   const row = (label: string, value: string) => (
     <div className={styles.row}>
@@ -53,9 +59,11 @@ export function AlarmDetailView({ id }: AlarmDetailViewProps) {
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={t('alarm.detail')} automaticallyImplyLeading />}
-      onInit={() => void load()}
+      onInit={read.run}
       body={
-        alarm === undefined ? null : (
+        alarm === undefined ? (
+          <LoadStateView status={read.status === 'ready' ? 'failed' : read.status} onRetry={read.run} />
+        ) : (
           <div className={styles.detail}>
             <div className={styles.product}>
               <AssetIcon

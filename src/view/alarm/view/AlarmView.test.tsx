@@ -118,14 +118,32 @@ describe('AlarmView', () => {
     expect(await screen.findByRole('heading', { name: /Yeni Alarm/ })).toBeInTheDocument();
   });
 
-  it('a customer without alarms sees the empty view; so does a failed list', async () => {
+  it('a customer without alarms sees the empty view', async () => {
     signIn('100002');
     await openList();
     expect(await screen.findByText('Alarmınız bulunmuyor')).toBeInTheDocument();
+  });
+
+  it('while the list loads: skeleton rows, never the empty message', async () => {
+    faults.set('/ListAlarm', { delayMs: 500, times: 1 });
+    signIn('100002');
+    await openList();
+    expect(screen.getByTestId('load-state-loading')).toBeInTheDocument();
+    expect(screen.queryByText('Alarmınız bulunmuyor')).toBeNull();
+    expect(await screen.findByText('Alarmınız bulunmuyor')).toBeInTheDocument();
+  });
+
+  it('a failed list offers "Tekrar Dene" instead of the empty view, which reads it again', async () => {
     faults.set('/ListAlarm', { status: 500, detail: 'Sunucu hatası', times: 1 });
-    GlobalVars.token = sessions.issue('100001');
-    await act(() => vm().listAlarm());
-    expect(screen.getByText('Alarmınız bulunmuyor')).toBeInTheDocument();
+    signIn();
+    await openList();
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.queryByText('Alarmınız bulunmuyor')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() =>
+      expect(tiles()).toEqual(['Külçe Altın 995,0 AlışAltına İnerse - 2.850,50₺18.12.2024']),
+    );
   });
 
   it('a done alarm’s detail has no cancel button', async () => {

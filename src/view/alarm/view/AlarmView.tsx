@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ListTypes } from '../../../components/tabs/ListTypes';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -58,14 +59,21 @@ export function AlarmView() {
             <div className={styles.divider} />
           </div>
           <div className={styles.list}>
-            {alarms.length === 0 ? (
-              <BaseNoContentView
-                icon="assets/icons/Alarm.svg"
-                title={t('alarm.noAlarmTitle')}
-                description={t('alarm.noAlarmText')}
-              />
-            ) : (
-              alarms.map((alarm, i) => (
+            <LoadStateView
+              status={vm.listStatus}
+              onRetry={() => void vm.listAlarm()}
+              isEmpty={alarms.length === 0}
+              empty={
+                <BaseNoContentView
+                  icon="assets/icons/Alarm.svg"
+                  title={t('alarm.noAlarmTitle')}
+                  description={t('alarm.noAlarmText')}
+                />
+              }
+              skeletonRows={5}
+              skeletonRowHeight={72}
+            >
+              {alarms.map((alarm, i) => (
                 <AlarmTile
                   key={alarm.id ?? `alarm-${i}`}
                   alarm={alarm}
@@ -74,8 +82,8 @@ export function AlarmView() {
                       void GlobalVars.navigator.push(<AlarmScreens.Detail id={alarm.id} />);
                   }}
                 />
-              ))
-            )}
+              ))}
+            </LoadStateView>
           </div>
         </div>
       }

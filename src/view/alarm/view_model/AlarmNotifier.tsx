@@ -12,6 +12,7 @@ import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
+import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
@@ -31,6 +32,8 @@ export class AlarmNotifier extends CustomerNotifier {
   alarmService = new AlarmService();
   /** Every alarm of the last list call, of any status. */
   alarms: CustomerOrderModel[] = [];
+  /** Whether the list is being read with nothing held yet, failed, or is the platform's answer. */
+  listStatus: LoadStatus = 'loading';
   maxAlarmCount = 8;
   txType: TransactionType = TransactionType.buy;
   percentageType: PercentageType | undefined = undefined;
@@ -61,10 +64,16 @@ export class AlarmNotifier extends CustomerNotifier {
 
   async listAlarm(): Promise<void> {
     const generation = this.generation;
+    // Rows already shown stay while they are read again.
+    if (this.listStatus === 'failed') {
+      this.listStatus = 'loading';
+      this.notifyListeners();
+    }
     await GlobalVars.toast.whileLoading(async () => {
       const alarms = await this.alarmService.listAlarmReq();
       if (generation !== this.generation) return;
-      this.alarms = alarms;
+      this.alarms = alarms ?? [];
+      this.listStatus = alarms === undefined ? 'failed' : 'ready';
       this.notifyListeners();
     });
   }
@@ -381,6 +390,7 @@ export class AlarmNotifier extends CustomerNotifier {
   protected override clearCustomer(): void {
     this.generation += 1;
     this.alarms = [];
+    this.listStatus = 'loading';
     this.listType = ListType.waiting;
     this.txType = TransactionType.buy;
     this.percentageType = undefined;

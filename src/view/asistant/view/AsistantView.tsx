@@ -49,7 +49,7 @@ export function AsistantView() {
             {vm.isEmpty ? (
               <BaseNoContentView
                 icon="assets/icons/StarFourFilled.svg"
-                title={t('assistant.noContentTitle')}
+                title={t(vm.hasNoMatch ? 'assistant.noResult' : 'assistant.noContentTitle')}
                 description=""
               />
             ) : (

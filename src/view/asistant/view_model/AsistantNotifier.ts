@@ -22,6 +22,11 @@ export class AsistantNotifier extends ChangeNotifier {
   get isEmpty(): boolean {
     return this.filteredItems.length === 0 || this.searchController.text === '';
   }
+
+  /** A search was typed and nothing matched it (not the empty field of the opening). */
+  get hasNoMatch(): boolean {
+    return this.searchController.text !== '' && this.filteredItems.length === 0;
+  }
 }
 
 export const asistantProvider = createProvider('asistantProvider', () => new AsistantNotifier(), {

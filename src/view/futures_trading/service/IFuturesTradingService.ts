@@ -17,7 +17,7 @@ export class IFuturesTradingService {
   readonly campaignBasePath = '/CrmFutureCampaign';
   readonly transactionBasePath = '/Transaction';
 
-  /** The customer's maturities: empty on a refusal, null when the call broke. */
+  /** The customer's maturities; null when the call was refused or broke. */
   async getMaturityListReq(): Promise<MaturityModel[] | null> {
     return GlobalVars.toast.whileLoading(async () => {
       try {
@@ -31,7 +31,7 @@ export class IFuturesTradingService {
             isSilent: false,
           }),
         );
-        return res.isSuccess && Array.isArray(res.data) ? (res.data as MaturityModel[]) : [];
+        return res.isSuccess && Array.isArray(res.data) ? (res.data as MaturityModel[]) : null;
       } catch {
         return null;
       }

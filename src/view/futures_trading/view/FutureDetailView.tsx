@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
@@ -47,6 +49,8 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
   const m = vm.currentMaturity?.id === id ? vm.currentMaturity : undefined;
   const product = main.products.find((p) => p.code !== undefined && p.code === m?.productName);
 
+  const read = useLoadStatus(() => vm.getCurrentMaturityModel(id));
+
   const start = () => {
     ShowAcceptionSheet.showAcceptionSheet({
       message: tr('warning_messages.futureTradingWarning'),
@@ -54,7 +58,7 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
       sendAcceptance: true,
     });
     vm.clearCurrentMaturity();
-    void vm.getCurrentMaturityModel(id);
+    read.run();
   };
 
   const cancel = () => {
@@ -71,7 +75,7 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
     );
   };
 
-  let body = null;
+  let body = <LoadStateView status={read.status === 'ready' ? 'failed' : read.status} onRetry={read.run} />;
   if (m) {
     // Figures and dates read left to right in Arabic too; the days carry a translated word.
     const rows: Array<[string, string, boolean]> = [

@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { faults } from '../../../../dev/platform/faults';
 import { futuresWorld } from '../../../../dev/platform/futures/futuresWorld';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -41,6 +42,32 @@ describe('the maturity list', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Tümü' }));
     expect(await within(list).findByText('Tamamlandı')).toBeInTheDocument();
     expect(rowTexts(list)).toHaveLength(4);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['a broken reply', { rawBody: '<html>' }],
+  ])(
+    'after %s: an error with "Tekrar Dene", never the empty state; the retry reads again',
+    async (_, fault) => {
+      faults.set('/ListMaturityTransaction', { ...fault, times: 1 });
+      signedIn();
+      act(() => void FuturesTradingEntry.openList());
+      expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+      expect(screen.queryByText('Henüz vadeli işleminiz yok')).toBeNull();
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
+      await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByRole('list', { name: 'Vadeli İşlemlerim' })).toBeInTheDocument();
+    },
+  );
+
+  it('while the list loads: a loading state, never the empty state', async () => {
+    faults.set('/ListMaturityTransaction', { delayMs: 400, times: 1 });
+    signedIn('100003');
+    act(() => void FuturesTradingEntry.openList());
+    expect(await screen.findByTestId('load-state-loading')).toBeInTheDocument();
+    expect(screen.queryByText('Henüz vadeli işleminiz yok')).toBeNull();
+    expect(await screen.findByText('Henüz vadeli işleminiz yok')).toBeInTheDocument();
   });
 
   it('shows the empty state without tabs to a customer who has none', async () => {

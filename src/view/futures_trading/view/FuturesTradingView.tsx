@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -33,7 +34,16 @@ export function FuturesTradingView() {
   };
 
   let body;
-  if (!vm.maturities || vm.maturities.length === 0) {
+  if (vm.listStatus !== 'ready') {
+    body = (
+      <LoadStateView
+        status={vm.listStatus}
+        onRetry={() => void vm.getMaturities()}
+        skeletonRows={5}
+        skeletonRowHeight={56}
+      />
+    );
+  } else if (!vm.maturities || vm.maturities.length === 0) {
     body = (
       <BaseNoContentView
         icon="assets/icons/Vault.svg"

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { AppSettings } from '../../../core/config/AppSettings';
@@ -86,6 +87,8 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   selectedDays = 0;
   discounts: MaturityDiscountModel[] | undefined = undefined;
   maturities: MaturityModel[] | undefined = undefined;
+  /** Whether the list is being read with nothing held yet, failed, or is the platform's answer. */
+  listStatus: LoadStatus = 'loading';
   currentMaturity: MaturityModel | undefined = undefined;
   selectedDiscount: MaturityDiscountModel | undefined = undefined;
   readonly listScrollController = new MaturityListScrollController();
@@ -275,19 +278,29 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   }
 
   async getMaturities(): Promise<void> {
+    // Rows already shown stay while they are read again.
+    if (this.listStatus === 'failed') {
+      this.listStatus = 'loading';
+      this.notifyListeners();
+    }
     const list = await this.service.getMaturityListReq();
     if (this.isDisposed) return;
     this.maturities = list ? list.filter((m) => m.state !== 'X').sort(byCreationNewestFirst) : undefined;
+    this.listStatus = list ? 'ready' : 'failed';
     this.notifyListeners();
   }
 
-  /** The detail's record; only the reply to the latest request is kept. */
-  async getCurrentMaturityModel(id: number): Promise<void> {
+  /**
+   * The detail's record; only the reply to the latest request is kept. Resolves true
+   * when loaded, false when the read failed, nothing when a newer read took over.
+   */
+  async getCurrentMaturityModel(id: number): Promise<boolean | undefined> {
     const request = ++this.detailRequest;
     const record = await this.service.getMaturityReq(id);
-    if (this.isDisposed || request !== this.detailRequest) return;
+    if (this.isDisposed || request !== this.detailRequest) return undefined;
     this.currentMaturity = record ?? undefined;
     this.notifyListeners();
+    return record !== null;
   }
 
   clearCurrentMaturity(): void {

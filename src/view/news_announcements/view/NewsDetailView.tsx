@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { HtmlContent } from '../../../components/html/HtmlContent';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
@@ -18,18 +19,17 @@ export function NewsDetailView({ id }: { id: number }) {
   const { t } = useTranslation();
   const article = vm.newsDetail;
   const path = article?.photoPath;
+  const read = useLoadStatus(() => vm.getNewsDetail(id));
 
   return (
     <ResponsiveWidget
-      appBar={<CustomAppBar title={article?.head ?? ''} automaticallyImplyLeading />}
+      appBar={<CustomAppBar title={article?.head ?? t('newsPage.appBarTitle')} automaticallyImplyLeading />}
       horizontalMargin={0}
-      onInit={() => void vm.getNewsDetail(id)}
+      onInit={read.run}
       onLeave={() => vm.clearDetail()}
       body={
         !article ? (
-          <div className={styles.empty}>
-            <BaseNoContentView icon="assets/icons/Newspaper.svg" title="" description="" />
-          </div>
+          <LoadStateView status={read.status === 'ready' ? 'failed' : read.status} onRetry={read.run} />
         ) : (
           <article
             className={styles.article}

@@ -60,7 +60,7 @@ describe('the news screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('shows an article without picture or content up to its date, and a missing one as the empty view', async () => {
+  it("shows an article without picture or content up to its date, and a missing one as an error with a retry under the screen's title", async () => {
     signIn();
     await openNews();
     await userEvent.click(await screen.findByRole('button', { name: /Merkez bankalarının altın alımları/ }));
@@ -76,6 +76,7 @@ describe('the news screen', () => {
     await waitFor(() => expect(GlobalVars.toast.isLoading).toBe(false));
     expect(screen.queryByRole('article')).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toContain('');
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toContain('Haberler ve Duyurular');
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeInTheDocument();
   });
 });

@@ -43,13 +43,15 @@ export class NewsNotifier extends ChangeNotifier {
     return this.pageType === NewsPageTypes.annoucements ? this.announcementList : this.newsList;
   }
 
-  async getNewsDetail(id: number): Promise<void> {
+  /** Resolves true when loaded, false when the read failed, nothing when a newer read took over. */
+  async getNewsDetail(id: number): Promise<boolean | undefined> {
     const ticket = ++this.detailTicket;
-    await GlobalVars.toast.whileLoading(async () => {
+    return GlobalVars.toast.whileLoading(async () => {
       const detail = await this.newsService.getNewsDetail(id);
-      if (ticket !== this.detailTicket || this.isDisposed) return;
+      if (ticket !== this.detailTicket || this.isDisposed) return undefined;
       this.newsDetail = detail;
       this.notifyListeners();
+      return detail !== undefined;
     });
   }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { pressThroughGates } from '../../../components/buttons/pressThroughGates';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
@@ -14,43 +15,39 @@ export function CrmCampaignDetailView({ id }: { id: number }) {
   const { t } = useTranslation();
   const vm = useNotifier(notificationViewModel);
   const detail = vm.campaignDetail;
+  const read = useLoadStatus(() => vm.getCampaignDetail(id));
 
-  let body = null;
-  if (!vm.isCampaignDetailLoading) {
-    body =
-      detail === undefined ? (
-        <BaseNoContentView
-          icon="assets/icons/SealWarning.svg"
-          title={t('warning_messages.error')}
-          description=""
-        />
-      ) : (
-        <div className={styles.detail}>
-          <div className={styles.photo}>
-            <BaseGetLinkPhotoWidget
-              path={detail.photoLink}
-              isAuth
-              width={343}
-              height={193}
-              scale={0.00001}
-              label={detail.messageHead || t('homePage.campaigns')}
-            />
-          </div>
-          <p className={styles.body}>{detail.messageBody ?? ''}</p>
-          <div className={styles.gap} />
-          {/* Under review the review dialog shows; the balance gate does not apply here. */}
-          <GoOnBar
-            text={t('buttons.startNow')}
-            onTap={() => pressThroughGates(() => void vm.onStartTapped(), true, false)}
+  const body =
+    read.status !== 'ready' || detail === undefined ? (
+      <LoadStateView status={read.status === 'ready' ? 'failed' : read.status} onRetry={read.run} />
+    ) : (
+      <div className={styles.detail}>
+        <div className={styles.photo}>
+          <BaseGetLinkPhotoWidget
+            path={detail.photoLink}
+            isAuth
+            width={343}
+            height={193}
+            scale={0.00001}
+            label={detail.messageHead || t('homePage.campaigns')}
           />
         </div>
-      );
-  }
+        <p className={styles.body}>{detail.messageBody ?? ''}</p>
+        <div className={styles.gap} />
+        {/* Under review the review dialog shows; the balance gate does not apply here. */}
+        <GoOnBar
+          text={t('buttons.startNow')}
+          onTap={() => pressThroughGates(() => void vm.onStartTapped(), true, false)}
+        />
+      </div>
+    );
 
   return (
     <ResponsiveWidget
-      appBar={<CustomAppBar title={detail?.messageHead ?? ''} automaticallyImplyLeading />}
-      onInit={() => void vm.getCampaignDetail(id)}
+      appBar={
+        <CustomAppBar title={detail?.messageHead ?? t('homePage.campaigns')} automaticallyImplyLeading />
+      }
+      onInit={read.run}
       onLeave={() => vm.leaveCampaignDetail()}
       body={body}
     />

@@ -84,6 +84,27 @@ describe('the notification screen', () => {
     expect(screen.getByRole('button', { name: 'Bildirimler', hidden: true })).toBeInTheDocument();
   });
 
+  it('while the list loads: a skeleton, never the empty view', async () => {
+    for (const n of notificationsWorld.notifications) n.readed = true;
+    faults.set('listCustomerNotification', { delayMs: 400 });
+    signIn();
+    await openList();
+    expect(screen.getByTestId('load-state-loading')).toBeInTheDocument();
+    expect(screen.queryByText('Okunmamış bildiriminiz bulunmuyor.')).toBeNull();
+    expect(await screen.findByText('Okunmamış bildiriminiz bulunmuyor.')).toBeInTheDocument();
+  });
+
+  it('a failed list offers "Tekrar Dene" instead of the empty view, which reads it again', async () => {
+    faults.set('listCustomerNotification', { status: 500 });
+    signIn();
+    await openList();
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.queryByText('Okunmamış bildiriminiz bulunmuyor.')).toBeNull();
+    faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findAllByRole('listitem')).not.toHaveLength(0);
+  });
+
   it('the bell shows the dot while a held row is unread', async () => {
     signIn();
     expect(screen.getByRole('button', { name: 'Bildirimler' })).toBeInTheDocument();
@@ -120,12 +141,18 @@ describe('the campaign screen', () => {
     expect(GlobalVars.navigator.entries.filter((e) => e.kind === 'page')).toHaveLength(2);
   });
 
-  it('a failed detail shows the error view under an untitled bar, and the next opening starts empty', async () => {
+  it('a failed detail shows an error with "Tekrar Dene" under the campaigns title, and the next opening starts empty', async () => {
     signIn();
     faults.set('GetCampaign', { status: 404, detail: 'Kampanya bulunamadı.', times: 1 });
-    await openCampaign(9);
-    expect(await screen.findByText('Bir hata oluştu.')).toBeInTheDocument();
+    await openCampaign(2);
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Kampanyalar' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('heading', { name: 'Arkadaşını getir, kazan' })).toBeInTheDocument();
     act(() => GlobalVars.navigator.pop());
+    faults.set('GetCampaign', { delayMs: 300, times: 1 });
+    await openCampaign(2);
     act(() => GlobalVars.navigator.pop());
     await waitFor(() => expect(vm().isCampaignDetailLoading).toBe(true));
     expect(vm().campaignDetail).toBeUndefined();

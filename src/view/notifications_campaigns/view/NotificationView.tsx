@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../core/notifier/useNotifier';
@@ -47,19 +48,26 @@ export function NotificationView() {
             />
             <div className={styles.divider} />
           </div>
-          {rows.length === 0 ? (
-            <div className={styles.empty}>
-              <BaseNoContentView
-                icon="assets/icons/Bell.svg"
-                title={t(
-                  vm.notfListType === NotfListType.notRead
-                    ? 'notificationPage.noUnreadNotification'
-                    : 'notificationPage.noNotification',
-                )}
-                description=""
-              />
-            </div>
-          ) : (
+          <LoadStateView
+            status={vm.listStatus}
+            onRetry={() => void vm.getNotifications(vm.notfListType === NotfListType.all)}
+            isEmpty={rows.length === 0}
+            skeletonRows={6}
+            skeletonRowHeight={72}
+            empty={
+              <div className={styles.empty}>
+                <BaseNoContentView
+                  icon="assets/icons/Bell.svg"
+                  title={t(
+                    vm.notfListType === NotfListType.notRead
+                      ? 'notificationPage.noUnreadNotification'
+                      : 'notificationPage.noNotification',
+                  )}
+                  description=""
+                />
+              </div>
+            }
+          >
             <ul className={styles.list}>
               {rows.map((row, i) => (
                 <li key={row.id ?? `row-${i}`} className={styles.item}>
@@ -67,7 +75,7 @@ export function NotificationView() {
                 </li>
               ))}
             </ul>
-          )}
+          </LoadStateView>
         </div>
       }
     />

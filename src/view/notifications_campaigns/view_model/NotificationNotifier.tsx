@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { InfoDialog } from '../../../components/dialogs/InfoDialog';
 import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -29,6 +30,8 @@ export class NotificationNotifier extends CustomerNotifier {
   campaigns: CrmCampaignModel[] | undefined = undefined;
   campaignDetail: CrmCampaignDetailModel | undefined = undefined;
   notfListType: NotfListType = NotfListType.notRead;
+  /** Whether the newest list read is under way with nothing of its tab shown, failed, or answered. */
+  listStatus: LoadStatus = 'loading';
   scrollController = new ScrollController();
   isCampaignDetailLoading = true;
 
@@ -36,6 +39,8 @@ export class NotificationNotifier extends CustomerNotifier {
   private generation = 0;
   /** Bumped when the campaign screen is left: a late detail never lands under the next one. */
   private detailRequest = 0;
+  /** Only the newest list read says how the list stands. */
+  private listRead = 0;
   private readonly marking = new Set<number>();
   private starting = false;
 
@@ -50,6 +55,7 @@ export class NotificationNotifier extends CustomerNotifier {
     this.campaignDetail = undefined;
     this.isCampaignDetailLoading = true;
     this.notfListType = NotfListType.notRead;
+    this.listStatus = 'loading';
     this.scrollController.jumpTo(0);
     this.notifyListeners();
   }
@@ -57,9 +63,15 @@ export class NotificationNotifier extends CustomerNotifier {
   /** Loads and merges: rows already held are kept as they are; new ids are appended. */
   async getNotifications(readed: boolean): Promise<void> {
     const generation = this.generation;
+    const read = ++this.listRead;
+    if (this.listStatus === 'failed') {
+      this.listStatus = 'loading';
+      this.notifyListeners();
+    }
     const received = await this.service.getNotificationReq(readed);
     if (generation !== this.generation) return;
     if (received !== undefined) this.notifications = NotificationNotifier.merge(this.notifications, received);
+    if (read === this.listRead) this.listStatus = received === undefined ? 'failed' : 'ready';
     this.notifyListeners();
   }
 
@@ -91,6 +103,8 @@ export class NotificationNotifier extends CustomerNotifier {
   changeNotfListType(type: NotfListType): void {
     if (type !== this.notfListType) {
       this.notfListType = type;
+      // The rows held may be only part of the other tab's: it waits for its own answer.
+      this.listStatus = 'loading';
       void this.getNotifications(type === NotfListType.all);
       this.scrollController.jumpTo(0);
     }
@@ -128,13 +142,15 @@ export class NotificationNotifier extends CustomerNotifier {
     this.notifyListeners();
   }
 
-  async getCampaignDetail(id: number): Promise<void> {
+  /** Resolves true when loaded, false when the read failed, nothing when the screen was left meanwhile. */
+  async getCampaignDetail(id: number): Promise<boolean | undefined> {
     const request = ++this.detailRequest;
     const detail = await this.service.getCampaignDetailReq(id);
-    if (request !== this.detailRequest) return;
+    if (request !== this.detailRequest) return undefined;
     this.campaignDetail = detail;
     this.isCampaignDetailLoading = false;
     this.notifyListeners();
+    return detail !== undefined;
   }
 
   /** The campaign screen was left: the next one starts empty. */

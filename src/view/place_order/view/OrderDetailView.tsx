@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -45,6 +47,7 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
   const entry = useRouteEntry();
   // The order of this screen only: one held for another id is not shown as this one.
   const order = vm.customerOrder?.id === orderId ? vm.customerOrder : undefined;
+  const read = useLoadStatus(() => vm.getOrderId(orderId));
   const isDate = order?.orderType === 'T';
   const repeat = new DateBasedOrderModel();
   const product = main.products.find((p) => p.id === order?.productId);
@@ -61,12 +64,14 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
 
   return (
     <ResponsiveWidget
-      appBar={<CustomAppBar title={order ? t(titleKey(order.orderType)) : ''} automaticallyImplyLeading />}
+      appBar={<CustomAppBar title={t(titleKey(order?.orderType ?? 'L'))} automaticallyImplyLeading />}
       verticalMargin={0}
       horizontalMargin={0}
-      onInit={() => void vm.getOrderId(orderId)}
+      onInit={read.run}
       body={
-        order === undefined ? null : (
+        order === undefined ? (
+          <LoadStateView status={read.status === 'ready' ? 'failed' : read.status} onRetry={read.run} />
+        ) : (
           <div className={styles.detail}>
             <div>
               {/* The product heads the rows: a list of terms holds only terms. */}

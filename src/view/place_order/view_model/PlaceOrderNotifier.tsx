@@ -484,13 +484,15 @@ export class PlaceOrderNotifier extends CustomerNotifier {
     void this.reload(this.orderSelection);
   }
 
-  async getOrderId(id: number): Promise<void> {
+  /** Resolves true when loaded, false when the read failed, nothing when the customer left meanwhile. */
+  async getOrderId(id: number): Promise<boolean | undefined> {
     const generation = this.generation;
-    await GlobalVars.toast.whileLoading(async () => {
+    return GlobalVars.toast.whileLoading(async () => {
       const order = await this.placeOrderService.getOrderReq(id);
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return undefined;
       this.customerOrder = order ?? undefined;
       this.notifyListeners();
+      return order !== null && order !== undefined;
     });
   }
 

@@ -284,11 +284,34 @@ describe('journal line taps', () => {
     },
   );
 
-  it('takes no tap on reference and kadsis lines only', () => {
-    const cant = ['GLN', 'GDN', 'BUY', 'SEL', 'DEL', 'DELCNC', 'GAN', 'GANCNC', 'REF', 'KDS'].filter((type) =>
-      line({ type }).cantTap(),
-    );
-    expect(cant).toEqual(['REF', 'KDS']);
+  it('takes no tap (and draws no caret) exactly where a tap would open nothing', () => {
+    const cases: Record<string, unknown>[] = [
+      { type: 'GLN' },
+      { type: 'GDN' },
+      { type: 'BUY' },
+      { type: 'SEL' },
+      { type: 'DEL' },
+      { type: 'DELCNC' },
+      { type: 'GAN', storeOrderId: 12 },
+      { type: 'GANCNC', storeOrderId: 12 },
+      { type: 'GAN' },
+      { type: 'GANCNC' },
+      { type: 'BUY', head: 'Vade Al' },
+      { type: 'BUY', head: 'Vade Al', customerTransactionId: 5 },
+      { type: 'REF' },
+      { type: 'KDS' },
+    ];
+    for (const json of cases) {
+      const push = vi.spyOn(GlobalVars.navigator, 'push').mockResolvedValue(undefined);
+      const named = vi.spyOn(GlobalVars.navigator, 'pushNamed').mockResolvedValue(undefined);
+      const l = line(json);
+      if (!['REF', 'KDS'].includes(json.type as string)) l.getOnTap();
+      const opens = push.mock.calls.length + named.mock.calls.length > 0;
+      expect({ json, cantTap: l.cantTap() }).toEqual({ json, cantTap: !opens });
+      vi.restoreAllMocks();
+    }
+    expect(line({ type: 'GANCNC' }).cantTap()).toBe(true);
+    expect(line({ type: 'REF' }).cantTap()).toBe(true);
   });
 });
 

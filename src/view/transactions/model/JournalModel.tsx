@@ -185,9 +185,24 @@ export class JournalModel extends BaseModel<JournalModel> {
     return this.f.date ? DateTimeExtension.toCustomFormat(this.f.date, 'dd.MM.yyyy  HH:mm') : '';
   }
 
+  /** Whether a tap would open nothing: such a line takes no tap and draws no caret. */
   cantTap(): boolean {
-    const type = this.getJourneyType();
-    return type === JourneyTypeEnum.kadsis || type === JourneyTypeEnum.reference;
+    switch (this.getJourneyType()) {
+      case JourneyTypeEnum.kadsis:
+      case JourneyTypeEnum.reference:
+        return true;
+      case JourneyTypeEnum.takeAway:
+      case JourneyTypeEnum.takeAwayCancel:
+        return this.f.storeOrderId === undefined;
+      case JourneyTypeEnum.buy:
+      case JourneyTypeEnum.sell: {
+        const id = this.f.customerTransactionId;
+        const isMaturity = this.f.head?.includes('Vade') ?? false;
+        return isMaturity && !(id !== undefined && Number.isSafeInteger(id) && id > 0);
+      }
+      default:
+        return false;
+    }
   }
 
   getExplanation(): string {

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { DetailRow } from '../components/DetailRow';
@@ -14,27 +16,30 @@ export interface MoneyDetailViewProps {
   date: string;
 }
 
-/** One withdrawal request behind a journal line; a failed read leaves its rows empty. */
+/** One withdrawal request behind a journal line; a failed read offers a retry. */
 export function MoneyDetailView({ moneySendId, title, date }: MoneyDetailViewProps) {
   const { t } = useTranslation();
   const vm = useNotifier(transactionsViewModel);
   const send = vm.moneySend;
+  const read = useLoadStatus(() => vm.getCustomerMoneySend(moneySendId ?? 0));
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={title} automaticallyImplyLeading />}
-      onInit={() => void vm.getCustomerMoneySend(moneySendId ?? 0)}
+      onInit={read.run}
       onLeave={() => vm.dropMoneySend()}
       body={
-        <dl className={styles.rows}>
-          <DetailRow label={t('txhistoryPage.date')} value={send?.getDate ?? date} />
-          <DetailRow
-            label={t('txhistoryPage.amount')}
-            value={send ? CurrencyExtension.format(send.f.amount, 2) : undefined}
-          />
-          <DetailRow label="Ad" value={send?.f.customerName ?? ''} />
-          <DetailRow label="Hesap Adı" value={send?.f.accountName ?? ''} />
-          <DetailRow label="IBAN" value={send?.f.iban} />
-        </dl>
+        <LoadStateView status={read.status} onRetry={read.run}>
+          <dl className={styles.rows}>
+            <DetailRow label={t('txhistoryPage.date')} value={send?.getDate ?? date} />
+            <DetailRow
+              label={t('txhistoryPage.amount')}
+              value={send ? CurrencyExtension.format(send.f.amount, 2) : undefined}
+            />
+            <DetailRow label="Ad" value={send?.f.customerName ?? ''} />
+            <DetailRow label="Hesap Adı" value={send?.f.accountName ?? ''} />
+            <DetailRow label="IBAN" value={send?.f.iban} />
+          </dl>
+        </LoadStateView>
       }
     />
   );

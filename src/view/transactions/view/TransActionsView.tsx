@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ListTypes } from '../../../components/tabs/ListTypes';
@@ -62,13 +63,20 @@ function TransactionsPage() {
               ))}
             </ul>
           )}
-          {lines.length === 0 ? (
-            <BaseNoContentView
-              icon="assets/icons/ArrowsLeftRight.svg"
-              title={t('txhistoryPage.txNone')}
-              description={t('txhistoryPage.alltx')}
-            />
-          ) : (
+          <LoadStateView
+            status={vm.pageStatus}
+            onRetry={() => void vm.getPastTransactions()}
+            isEmpty={lines.length === 0}
+            empty={
+              <BaseNoContentView
+                icon="assets/icons/ArrowsLeftRight.svg"
+                title={t('txhistoryPage.txNone')}
+                description={t('txhistoryPage.alltx')}
+              />
+            }
+            skeletonRows={6}
+            skeletonRowHeight={72}
+          >
             <ul className={styles.list} aria-label={t(vm.visibleListType.textKey)}>
               {lines.map((line, i) => (
                 <li key={line.f.id ?? `i${i}`} className={styles.item}>
@@ -76,7 +84,7 @@ function TransactionsPage() {
                 </li>
               ))}
             </ul>
-          )}
+          </LoadStateView>
         </div>
       }
     />

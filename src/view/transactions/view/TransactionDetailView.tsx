@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
@@ -22,10 +24,11 @@ export function TransactionDetailView({ transactionId, journal }: TransactionDet
   const vm = useNotifier(transactionsViewModel);
   const main = useNotifier(mainViewModel);
   const tx = vm.customerTx;
+  const read = useLoadStatus(() => vm.getCustomerTx(transactionId));
 
   let body;
-  if (tx === undefined) {
-    body = <p className={styles.centre}>{t('warning_messages.generalErrorResponse')}</p>;
+  if (read.status !== 'ready' || tx === undefined) {
+    body = <LoadStateView status={read.status === 'ready' ? 'failed' : read.status} onRetry={read.run} />;
   } else {
     const product = main.products.find((p) => p.code === tx.f.product);
     const purity = JournalModel.purityText(product?.purity);
@@ -60,7 +63,7 @@ export function TransactionDetailView({ transactionId, journal }: TransactionDet
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={journal.getHead()} automaticallyImplyLeading />}
-      onInit={() => void vm.getCustomerTx(transactionId)}
+      onInit={read.run}
       onLeave={() => vm.dropCustomerTx()}
       body={body}
     />

@@ -66,6 +66,33 @@ describe('the transactions page', () => {
     expect(rows()).toHaveLength(14);
   });
 
+  it('while a journal loads: skeleton rows, never "İşlem bulunamadı"; also after a tab change', async () => {
+    signIn();
+    faults.set('/CustomerAccountJournalLine/Index', { delayMs: 400, times: 1 });
+    appContainer.read(mainViewModel).pageIndex = 3;
+    renderHost(<TransActionsView />);
+    await waitFor(() => expect(screen.getByTestId('load-state-loading')).toBeInTheDocument());
+    expect(screen.queryByText('İşlem bulunamadı')).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    faults.set('/CustomerAccountJournalLine/Index', { delayMs: 400, times: 1 });
+    await userEvent.click(screen.getByRole('tab', { name: 'Kart' }));
+    // The cash lines do not stand under the card tab while it loads.
+    expect(screen.getByTestId('load-state-loading')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+  });
+
+  it('a failed journal offers "Tekrar Dene" instead of "İşlem bulunamadı", which reads it again', async () => {
+    signIn();
+    faults.set('/CustomerAccountJournalLine/Index', { status: 500, times: 1 });
+    appContainer.read(mainViewModel).pageIndex = 3;
+    renderHost(<TransActionsView />);
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.queryByText('İşlem bulunamadı')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() => expect(rows()).toHaveLength(14));
+  });
+
   it('forgets the filter when the page is left, and reloads when it comes back', async () => {
     signIn();
     const main = appContainer.read(mainViewModel);
@@ -169,6 +196,40 @@ describe('the detail screens', () => {
     await waitFor(() => expect(value('Tutar')).toBeDefined());
     for (const [label, text] of Object.entries(rows)) expect(value(label), label).toBe(text);
     if (!('IBAN' in rows)) expect(screen.queryByText('IBAN')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a trade',
+      path: '/Transaction/GetCustomerTransaction/',
+      open: () =>
+        new JournalModel().fromJson({ type: 'BUY', head: 'Altın Al', customerTransactionId: 950 }).getOnTap(),
+      title: 'Altın Al',
+      label: 'Miktar',
+    },
+    {
+      name: 'a withdrawal',
+      path: '/CustomerMoneySend/GetCustomerMoneySend/',
+      open: () =>
+        void GlobalVars.navigator.push(
+          <TransactionScreens.Money moneySendId={33} title="Para Çekme" date="x" />,
+        ),
+      title: 'Para Çekme',
+      label: 'IBAN',
+    },
+  ])('$name whose read fails keeps its title and offers "Tekrar Dene", which loads it', async (c) => {
+    signIn();
+    journalWorld.customerTxs.push({ id: 950, customerNumber: '100001', amount: 2 } as never);
+    faults.set(c.path, { status: 500, times: 1 });
+    renderHost();
+    act(c.open);
+    await settleScreens();
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: c.title })).toBeInTheDocument();
+    expect(screen.queryByText(c.label, { selector: 'dt' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText(c.label, { selector: 'dt' })).toBeInTheDocument();
   });
 
   it('still shows its deposit after another deposit opened on top has closed', async () => {

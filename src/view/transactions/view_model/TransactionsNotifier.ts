@@ -1,5 +1,6 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { CustomerReset } from '../../../core/init/CustomerReset';
+import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
@@ -46,6 +47,8 @@ class Latest {
 export class TransactionsNotifier extends ChangeNotifier {
   service = new ITransactionsService();
   journals: JournalModel[] = [];
+  /** Whether the page's journal is being read with nothing shown yet, failed, or answered. */
+  pageStatus: LoadStatus = 'loading';
   homeJournals: JournalModel[] = [];
   customerTx: CustomerTxModel | undefined;
   filterModel: FilterModel | undefined = new FilterModel();
@@ -71,9 +74,15 @@ export class TransactionsNotifier extends ChangeNotifier {
   async getPastTransactions(): Promise<void> {
     const ticket = this.pageReads.next();
     const list = this.visibleListType;
-    const lines = (await this.service.getPastTransactionsReq(list)) ?? [];
+    // Lines already shown stay while they are read again.
+    if (this.pageStatus === 'failed') {
+      this.pageStatus = 'loading';
+      this.notifyListeners();
+    }
+    const lines = await this.service.getPastTransactionsReq(list);
     if (!this.pageReads.is(ticket) || list !== this.visibleListType || this.isDisposed) return;
-    this.journals = shownLines(lines);
+    this.journals = shownLines(lines ?? []);
+    this.pageStatus = lines === undefined ? 'failed' : 'ready';
     this.notifyListeners();
   }
 
@@ -106,6 +115,9 @@ export class TransactionsNotifier extends ChangeNotifier {
   changeVisibleListType(list: VisibleListEnum): void {
     if (list === this.visibleListType) return;
     this.visibleListType = list;
+    // The other tab's lines never stand under this one.
+    this.journals = [];
+    this.pageStatus = 'loading';
     this.notifyListeners();
     void this.getPastTransactions();
   }
@@ -180,6 +192,7 @@ export class TransactionsNotifier extends ChangeNotifier {
       reads.drop();
     }
     this.journals = [];
+    this.pageStatus = 'loading';
     this.homeJournals = [];
     this.customerTx = undefined;
     this.moneySend = undefined;

@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { faults } from '../../../../dev/platform/faults';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
@@ -14,6 +15,8 @@ async function openList(customer: string) {
   await settleScreens();
   await screen.findByRole('heading', { name: /Para Çekme/ });
 }
+
+const noRequests = 'Para çekme talebiniz yok';
 
 describe('WithdrawMoneyView', () => {
   it('no request at all: the empty view without tabs', async () => {
@@ -52,8 +55,27 @@ describe('WithdrawMoneyView', () => {
       'Para Çekme TalebiTutar: 1.200,00₺Onaylandı',
       'Para Çekme TalebiTutar: 3.000,00₺İşlemde',
       // Status 7 and no amount.
-      'Para Çekme TalebiTutar: Oluşturuldu',
+      'Para Çekme TalebiTutar: --Oluşturuldu',
     ]);
+  });
+
+  it('while the list loads: skeleton rows, never the empty message', async () => {
+    faults.set('/ListCustomerMoneySend', { delayMs: 600, times: 1 });
+    await openList('100001');
+    expect(screen.getByTestId('load-state-loading')).toBeInTheDocument();
+    expect(screen.queryByText(noRequests)).toBeNull();
+    expect(await screen.findByRole('list', { name: 'Para Çekme' })).toBeInTheDocument();
+  });
+
+  it('a failed read shows the error with "Tekrar Dene", which reads the list again', async () => {
+    faults.set('/ListCustomerMoneySend', { status: 500, times: 1 });
+    await openList('100001');
+    expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen tekrar deneyiniz.')).toBeInTheDocument();
+    expect(screen.queryByText(noRequests)).toBeNull();
+    // The client's own failure dialog closes itself first.
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('list', { name: 'Para Çekme' })).toBeInTheDocument();
   });
 
   it.each([

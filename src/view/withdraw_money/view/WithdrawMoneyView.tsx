@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
+import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -40,7 +41,10 @@ function RequestRow({ request }: { request: WithdrawMoneySendModel }) {
         <span className={styles.requestTitle}>{t('withdrawMoneyPage.withdrawMoney')}</span>
         <span className={styles.requestAmount}>
           {t('withdrawMoneyPage.txPrice')}:{' '}
-          <span className={styles.money}>{CurrencyExtension.format(request.amount, 2)}</span>
+          {/* A record without an amount says so instead of an empty figure. */}
+          <span className={styles.money}>
+            {request.amount === undefined ? '--' : CurrencyExtension.format(request.amount, 2)}
+          </span>
         </span>
       </span>
       <MoneyStatusContainer status={request.moneyStatus} />
@@ -81,27 +85,30 @@ export function WithdrawMoneyView() {
       onRefresh={() => vm.getMoneySendList()}
       body={
         <div className={styles.page} ref={attach}>
-          {all.length === 0 ? (
-            <NoRequests />
-          ) : (
-            <>
-              <div className={styles.tabs}>
-                <SelectWithdrawListType vm={vm} />
-                <div className={styles.divider} />
-              </div>
-              {visible.length === 0 ? (
-                <NoRequests />
-              ) : (
-                <ul className={styles.list} aria-label={t('withdrawMoneyPage.header')}>
-                  {visible.map((request, i) => (
-                    <li key={request.id ?? `request-${i}`}>
-                      <RequestRow request={request} />
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </>
-          )}
+          <LoadStateView
+            status={vm.sendListStatus}
+            onRetry={() => void vm.getMoneySendList()}
+            isEmpty={all.length === 0}
+            empty={<NoRequests />}
+            skeletonRows={5}
+            skeletonRowHeight={72}
+          >
+            <div className={styles.tabs}>
+              <SelectWithdrawListType vm={vm} />
+              <div className={styles.divider} />
+            </div>
+            {visible.length === 0 ? (
+              <NoRequests />
+            ) : (
+              <ul className={styles.list} aria-label={t('withdrawMoneyPage.header')}>
+                {visible.map((request, i) => (
+                  <li key={request.id ?? `request-${i}`}>
+                    <RequestRow request={request} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadStateView>
         </div>
       }
     />

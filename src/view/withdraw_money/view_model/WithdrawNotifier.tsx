@@ -11,6 +11,7 @@ import { tr } from '../../../core/lang/LangManager';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
+import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
@@ -46,6 +47,8 @@ export class WithdrawNotifier extends CustomerNotifier {
   bankAccounts: ProfileBankAccountsModel[] = [];
   sendList: WithdrawMoneySendModel[] | undefined = undefined;
   visibleSendList: WithdrawMoneySendModel[] | undefined = undefined;
+  /** Whether the request list is being read, failed, or is the platform's answer. */
+  sendListStatus: LoadStatus = 'loading';
   readonly scrollController = new ScrollController();
 
   /** Once an account was chosen (by the first load or the customer), a reload never picks another. */
@@ -100,8 +103,14 @@ export class WithdrawNotifier extends CustomerNotifier {
 
   async getMoneySendList(): Promise<void> {
     const generation = this.generation;
+    // Rows already shown stay while they are read again.
+    if (this.sendList === undefined && this.sendListStatus !== 'loading') {
+      this.sendListStatus = 'loading';
+      this.notifyListeners();
+    }
     const list = await this.service.getMoneySendListReq();
     if (generation !== this.generation) return;
+    this.sendListStatus = list === undefined ? 'failed' : 'ready';
     this.sendList =
       list === undefined ? undefined : [...list].sort((a, b) => b.getTime.getTime() - a.getTime.getTime());
     this.listVisibleSendList();
@@ -313,6 +322,7 @@ export class WithdrawNotifier extends CustomerNotifier {
     this.bankAccounts = [];
     this.sendList = undefined;
     this.visibleSendList = undefined;
+    this.sendListStatus = 'loading';
     this.choiceMade = false;
     this.notifyListeners();
   }
