@@ -1,17 +1,9 @@
 import { createHash } from 'node:crypto';
 import { loadEnv, type Plugin } from 'vite';
+import { HTTPS_SETTINGS } from './requiredSettings.ts';
 
-/** Settings whose origins the app calls with fetch. */
-const CONNECT_SETTINGS = [
-  'VITE_API_BASE_DEV',
-  'VITE_API_BASE_TEST',
-  'VITE_API_BASE_PROD',
-  'VITE_PRICE_API_DEV',
-  'VITE_PRICE_API_PROD',
-  'VITE_MARKET_DATA_BASE',
-  'VITE_MAINTENANCE_URL',
-  'VITE_MAP_API_BASE',
-];
+/** Settings whose origins the app calls with fetch: the addresses that must be https. */
+const CONNECT_SETTINGS = HTTPS_SETTINGS;
 /** Settings whose origins pictures are drawn from (map tiles, the API's own pictures). */
 const IMAGE_SETTINGS = ['VITE_MAP_TILE_URL', 'VITE_API_BASE_DEV', 'VITE_API_BASE_TEST', 'VITE_API_BASE_PROD'];
 
@@ -27,7 +19,7 @@ export function sourceOf(address: string | undefined): string | undefined {
   return `${match[1]!.toLowerCase()}://${host}`;
 }
 
-function sources(env: Record<string, string>, names: string[]): string[] {
+function sources(env: Record<string, string>, names: readonly string[]): string[] {
   return [...new Set(names.map((n) => sourceOf(env[n])).filter((s): s is string => s !== undefined))];
 }
 

@@ -1,5 +1,6 @@
 import { AmountText } from '../utils/AmountText';
 import { LatinDigits } from '../utils/LatinDigits';
+import { editedSpan } from './editedSpan';
 import { NumberFormatter } from '../utils/NumberFormatter';
 import { TextEditingController, type TextSelection } from './TextEditingController';
 
@@ -146,18 +147,8 @@ export class MoneyMaskedTextController extends TextEditingController {
 
   private shapeTyped(before: string, after: string): string {
     if (NumberFormatter.decimalSeparator() !== ',') return after;
-    let prefix = 0;
-    while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix++;
-    let suffix = 0;
-    while (
-      suffix < before.length - prefix &&
-      suffix < after.length - prefix &&
-      before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
-    ) {
-      suffix++;
-    }
-    const inserted = after.slice(prefix, after.length - suffix);
+    const { head, inserted, tail } = editedSpan(before, after);
     if (!inserted.includes('.') || inserted.includes(',') || GROUPED.test(inserted)) return after;
-    return after.slice(0, prefix) + inserted.replaceAll('.', ',') + after.slice(after.length - suffix);
+    return head + inserted.replaceAll('.', ',') + tail;
   }
 }

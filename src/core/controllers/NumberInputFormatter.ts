@@ -1,5 +1,6 @@
 import { AmountText } from '../utils/AmountText';
 import { LatinDigits } from '../utils/LatinDigits';
+import { editedSpan } from './editedSpan';
 import { NumberFormatter } from '../utils/NumberFormatter';
 import type { InputFormatter, InputRefusal, TextEditingValue } from './InputFormatter';
 
@@ -29,19 +30,7 @@ export function numberInputFormatter(options: NumberInputOptions): InputFormatte
     const decimal = NumberFormatter.decimalSeparator();
     const before = old.text;
     const after = next.text;
-    let prefix = 0;
-    while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix++;
-    let suffix = 0;
-    while (
-      suffix < before.length - prefix &&
-      suffix < after.length - prefix &&
-      before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
-    ) {
-      suffix++;
-    }
-    let head = after.slice(0, prefix);
-    let inserted = after.slice(prefix, after.length - suffix);
-    let tail = after.slice(after.length - suffix);
+    let { head, inserted, tail } = editedSpan(before, after);
 
     // What stays of the old text loses the group marks the field wrote, so digits typed
     // into a written 1.234,50 are read without them.
