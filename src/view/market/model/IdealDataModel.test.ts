@@ -52,14 +52,14 @@ describe('IdealDataModel parsing', () => {
 
 describe('IdealDataModel texts', () => {
   it.each([
-    ['1.236', {}, '1,24'],
-    ['-2.5', {}, '-2,50'],
-    ['abc', {}, 'abc'],
-    [undefined, { acilisFiyati: '100', alisFiyat: '95' }, '-5,00'],
-    [undefined, { acilisFiyati: '100', satisFiyat: '110' }, '+10,00'],
+    ['1.236', {}, '%1,24'],
+    ['-2.5', {}, '-%2,50'],
+    ['abc', {}, '%abc'],
+    [undefined, { acilisFiyati: '100', alisFiyat: '95' }, '-%5,00'],
+    [undefined, { acilisFiyati: '100', satisFiyat: '110' }, '+%10,00'],
     [undefined, { acilisFiyati: '0', alisFiyat: '95' }, undefined],
     [undefined, { alisFiyat: '95' }, undefined],
-  ])('a change field %s with %j shows %s', (gunFarkYuzde, prices, text) => {
+  ])('a change field %s with %j shows %s, with the Turkish percent sign', (gunFarkYuzde, prices, text) => {
     expect(ideal({ gunFarkYuzde, ...prices }).getChangePercent()).toBe(text);
   });
 

@@ -2,6 +2,7 @@ import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/Dou
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
 import type { CurrencyUnitModel } from './CurrencyUnitModel';
@@ -290,12 +291,12 @@ export class IdealDataModel extends BaseModel<IdealDataModel> {
   getChangePercent(): string | undefined {
     if (this.gunFarkYuzde !== undefined) {
       const value = DecimalText.parse(this.gunFarkYuzde);
-      if (value === undefined) return this.gunFarkYuzde;
-      return DoubleExtension.format(DecimalMath.round(value, 2), 2, { symbol: '' });
+      if (value === undefined) return NumberFormatter.percentText(this.gunFarkYuzde);
+      return NumberFormatter.percent(value, 2);
     }
     const c = this.computedChange();
     if (c === undefined) return undefined;
-    return (c < 0 ? '-' : '+') + DoubleExtension.format(Math.abs(c), 2, { symbol: '' });
+    return NumberFormatter.percent(c, 2, undefined, { signed: true });
   }
 
   getChangePercentDouble(): number | undefined {
