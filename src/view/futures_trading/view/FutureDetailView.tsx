@@ -96,7 +96,7 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
           <div className={styles.boxRow}>
             <AssetIcon asset={productIconOf(m.productName)} size={24} hasColor />
             <span className={styles.strong}>
-              {`${product?.displayName ?? ''} ${product?.purity ?? ''}`.trim()}
+              {product?.getDisplayNameWithPurity() ?? ''}
             </span>
           </div>
           <div className={styles.boxColumn}>
