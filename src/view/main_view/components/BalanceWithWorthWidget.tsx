@@ -73,9 +73,9 @@ function amount(tile: BalancesWithWorth): string {
   if (tile.productName === 'TRY') return CurrencyExtension.format(tile.balance, 2, { symbol: ' ₺' });
   const grams = tile.balance;
   if (grams !== undefined && grams > 1000) {
-    return `${DoubleExtension.format(DecimalMath.divide(grams, 1000) ?? 0, 1, { symbol: '' })} kg`;
+    return `${DoubleExtension.format(DecimalMath.divide(grams, 1000) ?? 0, 1, { symbol: '' })} ${tr('homePage.unitKg')}`;
   }
-  return `${CurrencyExtension.format(grams, 1, { symbol: '' })} gr`;
+  return `${CurrencyExtension.format(grams, 1, { symbol: '' })} ${tr('homePage.unitGr')}`;
 }
 
 export interface BalanceWithWorthWidgetProps {
