@@ -14,7 +14,7 @@ test('a customer sets a price alarm, finds it in the list and cancels it', async
   await expect(page.getByRole('radio', { name: 'Alış' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: '-%5' }).click();
   await expect(page.getByRole('button', { name: '-%5' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('alarm-deviation')).toHaveText(/^% -5,0$/);
+  await expect(page.getByTestId('alarm-deviation')).toHaveText(/^-%5,0$/);
   await page.getByRole('button', { name: 'Alarm Kur' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Kaydedildi' })).toBeVisible();
 

@@ -43,7 +43,7 @@ test.describe('buying and selling', () => {
 
     // By lira: 1,000 lira buys the grams it covers, floored to 0.1 g.
     await openGold999(page, 'Al');
-    await page.getByRole('radio', { name: 'TL' }).click();
+    await page.getByRole('radio', { name: '₺' }).click();
     await amountField(page).fill('1000');
     const price = await hook((a) => a.main.products.find((p) => p.code === 'RG999')!.buyPrice!);
     const grams = Math.floor((1000 / price) * 10) / 10;

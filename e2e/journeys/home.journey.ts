@@ -40,7 +40,7 @@ test('the home page shows the assets box, the wallet, the markets, both windows 
   // The last four movements, newest first: yesterday's card sale of silver leads.
   const history = view.getByRole('region', { name: 'Son İşlemler' });
   await expect(history.getByRole('listitem')).toHaveCount(4);
-  await expect(history.getByRole('listitem').first()).toContainText('Külçe Gümüş 999.9 Satış');
+  await expect(history.getByRole('listitem').first()).toContainText('Külçe Gümüş 999,9 Satış');
   await history.scrollIntoViewIfNeeded();
   await scan('home page bottom');
 

@@ -110,7 +110,8 @@ test('in Arabic the detail keeps its grams and dates reading left to right', asy
   await hook((a) => a.setLanguage('ar'));
   void hook((a) => a.futures.openDetail(6001));
   await page.getByRole('button', { name: 'حسنًا' }).click();
-  const grams = page.getByText('2.0 GR', { exact: true });
+  // The number is one left-to-right piece, its unit the Arabic symbol.
+  const grams = page.getByText('\u20662.0\u2069 غ', { exact: true });
   await expect(grams).toBeVisible();
   await expect(grams).toHaveCSS('direction', 'ltr');
   await expect(page.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/).first()).toHaveCSS('direction', 'ltr');

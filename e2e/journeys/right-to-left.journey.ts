@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 
-const LONG_TITLE = 'QEV PLATFORM Privacy Policy and Terms of Use for Customers';
+// Longer than the two lines a title may take.
+const LONG_TITLE = 'QEV PLATFORM Privacy Policy, Cookie Policy and Terms of Use for Customers and Visitors';
 
 test('in Arabic a long Latin title runs left to right, cut at its end, under a bar dark on the left', async ({
   page,
@@ -27,7 +28,7 @@ test('in Arabic a long Latin title runs left to right, cut at its end, under a b
     const box = h.getBoundingClientRect();
     return {
       direction: getComputedStyle(h).direction,
-      overflows: h.scrollWidth > h.clientWidth,
+      overflows: h.scrollWidth > h.clientWidth || h.scrollHeight > h.clientHeight + 4,
       firstLetterShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
     };
   });

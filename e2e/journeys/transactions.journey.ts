@@ -29,7 +29,7 @@ test('the cash journal is filtered by a period and a product, and a chip is remo
   await expect(chips).toHaveText(['Son 1 Hafta', 'Külçe Altın 995']);
   // Within the week and of gold 995: only the buy of two days ago.
   await expect(list.getByRole('listitem')).toHaveCount(1);
-  await expect(list.getByRole('listitem')).toContainText('Külçe Altın 995.0 Alış');
+  await expect(list.getByRole('listitem')).toContainText('Külçe Altın 995,0 Alış');
   await scan('filtered');
 
   await chips.filter({ hasText: 'Külçe Altın 995' }).click();
@@ -42,18 +42,18 @@ test('the cash journal is filtered by a period and a product, and a chip is remo
 test('a trade line opens its detail, and back returns to the history', async ({ page, signIn }) => {
   await signIn('10000000146');
   const list = await openHistory(page);
-  await list.getByRole('button', { name: /Külçe Gümüş 999.9 Alış/ }).click();
+  await list.getByRole('button', { name: /Külçe Gümüş 999,9 Alış/ }).click();
 
-  await expect(page.getByRole('heading', { name: 'Külçe Gümüş 999.9 Alış' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Külçe Gümüş 999,9 Alış' })).toBeVisible();
   const row = (label: string) =>
     page.locator(`xpath=//dt[normalize-space()="${label}"]/following-sibling::dd`);
   await expect(row('Miktar')).toHaveText('1,500 kg');
-  await expect(row('Ürün')).toHaveText('Külçe Gümüş 999.9');
+  await expect(row('Ürün')).toHaveText('Külçe Gümüş 999,9');
   await expect(row('Toplam Tutar')).toHaveText('48.750,00₺');
   await expect(page.locator('p', { hasText: 'Birim fiyat 32,50₺ · Toplam 48.750,00₺' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Geri' }).click();
-  await expect(page.getByRole('heading', { name: 'Külçe Gümüş 999.9 Alış' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Külçe Gümüş 999,9 Alış' })).toBeHidden();
   await expect(list.getByRole('listitem')).toHaveCount(14);
 });
 

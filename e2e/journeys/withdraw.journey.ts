@@ -18,7 +18,7 @@ test('a withdrawal is requested and waits in the list; one above the remaining l
   // Ayşe has 25.000,50 on hand; the remaining limit of 20.000,75 is what may be drawn.
   await expect(page.getByTestId('withdraw-drawable')).toHaveText('20.000,75₺');
   await expect(page.getByTestId('withdraw-iban')).toHaveText('TR330006100519786457841326');
-  await expect(page.getByText("Para çekme limitiniz 50.000 TL'dir.")).toBeVisible();
+  await expect(page.getByText("Para çekme limitiniz 50.000 ₺'dir.")).toBeVisible();
   await page.getByRole('textbox', { name: 'Tutar giriniz' }).fill('1000');
   await scan('amount typed');
   await page.getByRole('button', { name: 'Tamam', exact: true }).click();
@@ -36,9 +36,7 @@ test('a withdrawal is requested and waits in the list; one above the remaining l
   await page.getByRole('textbox', { name: 'Tutar giriniz' }).fill('21000');
   // Announced as disabled, it still takes the tap and says why.
   await page.getByRole('button', { name: 'Tamam', exact: true }).click({ force: true });
-  await expect(
-    page.getByRole('alertdialog', { name: 'En fazla 19.000,75 TL çekebilirsiniz.' }),
-  ).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'En fazla 19.000,75 ₺ çekebilirsiniz.' })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // Nothing was sent: the form stays with its amount.
   await expect(page.getByRole('heading', { name: 'Para Çek' })).toBeVisible();

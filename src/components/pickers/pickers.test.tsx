@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WheelScrollController } from '../../core/controllers/WheelScrollController';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../core/extensions/WidgetExtension';
-import { LangManager } from '../../core/lang/LangManager';
+import { LangManager, tr } from '../../core/lang/LangManager';
 import { fakes } from '../../test/resetApp';
 import { renderHost } from '../../test/renderHost';
 import { CarkifelekCustomWidget } from './CarkifelekCustomWidget';
@@ -49,7 +49,7 @@ function priceWidget(basePrice: number, isBelow: boolean) {
     tenths,
     onChanged,
     wholeWheel: screen.getByRole('listbox', { name: 'Lira' }),
-    tenthsWheel: screen.getByRole('listbox', { name: 'Kuruş' }),
+    tenthsWheel: screen.getByRole('listbox', { name: tr('pickers.tenths') }),
   };
 }
 

@@ -20,7 +20,8 @@ describe('money texts', () => {
   it.each<[LanguageCode, number, number, string | undefined, string]>([
     ['tr', 1234.5, 2, undefined, '1.234,50₺'],
     ['en', 1234.5, 2, undefined, '1,234.50₺'],
-    ['ar', 1234.5, 2, undefined, '1,234.50₺'],
+    // Arabic money is one left-to-right isolate: the sign stays right of the number.
+    ['ar', 1234.5, 2, undefined, '\u20661,234.50₺\u2069'],
     ['tr', 1234.5, 2, '', '1.234,50'],
     ['tr', 0, 2, undefined, '0,00₺'],
     ['tr', 2.5, 0, ' GR', '3 GR'],

@@ -9,6 +9,27 @@ const intlLocale: Record<LanguageCode, string> = {
 };
 
 const cache = new Map<string, Intl.NumberFormat>();
+const percentCache = new Map<string, Intl.NumberFormat>();
+
+/** Languages written right to left: a number with its sign must not be split by their layout. */
+const rightToLeft: ReadonlySet<LanguageCode> = new Set(['ar']);
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+function percentFormatterFor(lang: LanguageCode, decimals: number, signed: boolean): Intl.NumberFormat {
+  const key = `${lang}:${decimals}:${signed}`;
+  let f = percentCache.get(key);
+  if (!f) {
+    f = new Intl.NumberFormat(intlLocale[lang], {
+      style: 'percent',
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      signDisplay: signed ? 'exceptZero' : 'auto',
+    });
+    percentCache.set(key, f);
+  }
+  return f;
+}
 
 function formatterFor(lang: LanguageCode, decimals: number): Intl.NumberFormat {
   const key = `${lang}:${decimals}`;
@@ -33,6 +54,52 @@ export const NumberFormatter = {
   format(value: number, decimals: number, lang: LanguageCode = LangManager.current()): string {
     const rounded = DecimalMath.round(value, decimals);
     return formatterFor(lang, decimals).format(rounded === 0 ? 0 : rounded);
+  },
+  /**
+   * A percentage (`value` in percent: 0.72 for 0.72 %) in the language's form: "%0,72" in
+   * Turkish, "0.72%" in English, the Arabic locale's own form. `signed` adds "+" to a rise.
+   */
+  percent(
+    value: number,
+    decimals: number,
+    lang: LanguageCode = LangManager.current(),
+    options: { signed?: boolean } = {},
+  ): string {
+    const rounded = DecimalMath.round(value, decimals);
+    // Rounded first, so the percent style only moves the point and never rounds again.
+    return percentFormatterFor(lang, decimals, options.signed ?? false).format(
+      rounded === 0 ? 0 : rounded / 100,
+    );
+  },
+  /** A percentage the platform sent as text that does not read as a number: the sign where the language puts it. */
+  percentText(text: string, lang: LanguageCode = LangManager.current()): string {
+    const parts = percentFormatterFor(lang, 0, false).formatToParts(0.01);
+    const sign = parts.findIndex((p) => p.type === 'percentSign');
+    const number = parts.findIndex((p) => p.type === 'integer');
+    return sign < number ? `%${text}` : `${text}%`;
+  },
+  /** A price-axis label: grouped, up to 2 decimals, the language's marks. */
+  axis(value: number, lang: LanguageCode = LangManager.current()): string {
+    const rounded = DecimalMath.round(value, 2);
+    const key = `${lang}:axis`;
+    let f = cache.get(key);
+    if (!f) {
+      f = new Intl.NumberFormat(intlLocale[lang], { maximumFractionDigits: 2, useGrouping: true });
+      cache.set(key, f);
+    }
+    return f.format(rounded === 0 ? 0 : rounded);
+  },
+  /**
+   * A money text: the number with `decimals` decimals, then `symbol`. In a right-to-left
+   * language it is one left-to-right isolate, so the sign keeps its side of the number in
+   * every sentence and row it is put into.
+   */
+  money(value: number, decimals: number, symbol: string, lang: LanguageCode = LangManager.current()): string {
+    return NumberFormatter.isolated(NumberFormatter.format(value, decimals, lang) + symbol, lang);
+  },
+  /** `text` as one left-to-right piece in a right-to-left language; unchanged otherwise. */
+  isolated(text: string, lang: LanguageCode = LangManager.current()): string {
+    return rightToLeft.has(lang) ? LEFT_TO_RIGHT_ISOLATE + text + POP_DIRECTIONAL_ISOLATE : text;
   },
   /**
    * A value as it is, without grouping or rounding, with at least `minDecimals`

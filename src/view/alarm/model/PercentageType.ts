@@ -1,3 +1,5 @@
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
+
 /** The percentage chips of the new-alarm form, in the order they are shown. */
 export class PercentageType {
   static readonly min10 = new PercentageType('-%10', -10);
@@ -31,8 +33,14 @@ export class PercentageType {
   ];
 
   private constructor(
-    /** Shown as it is, untranslated. */
+    /** The chip's stable name. */
     readonly label: string,
     readonly percentage: number,
   ) {}
+
+  /** What the chip shows: the signed percentage in the language's form. */
+  text(): string {
+    if (this.percentage === 0) return '0';
+    return NumberFormatter.percent(this.percentage, 0, undefined, { signed: true });
+  }
 }

@@ -62,15 +62,15 @@ describe('NewAlarmView', () => {
     expect(selected('Lira')).toBe('2345');
     expect(selected('Kuruş')).toBe('00');
     expect(priceText()).toBe('2.345,00₺');
-    expect(screen.getByTestId('alarm-deviation')).toHaveTextContent('% 0,0');
+    expect(screen.getByTestId('alarm-deviation')).toHaveTextContent('%0,0');
     expect(setAlarm()).toHaveAttribute('data-button-type', 'filled');
   });
 
   it.each([
-    ['-%5', '1.900,00₺', '1900', '00', '% -5,0'],
-    ['-%10', '1.800,00₺', '1800', '00', '% -10,0'],
-    ['+%5', '2.000,00₺', '2000', '00', '% 0,0'],
-    ['0', '2.000,00₺', '2000', '00', '% 0,0'],
+    ['-%5', '1.900,00₺', '1900', '00', '-%5,0'],
+    ['-%10', '1.800,00₺', '1800', '00', '-%10,0'],
+    ['+%5', '2.000,00₺', '2000', '00', '%0,0'],
+    ['0', '2.000,00₺', '2000', '00', '%0,0'],
   ])(
     'chip %s on a buying price of 2,000 writes %s and stands the wheels on it',
     async (label, text, whole, tenths, deviation) => {
@@ -106,7 +106,7 @@ describe('NewAlarmView', () => {
     expect(selected('Lira')).toBe('1900');
     expect(priceText()).toBe('1.900,00₺');
     expect(screen.getByText('2.100,00₺')).toBeInTheDocument();
-    expect(screen.getByTestId('alarm-deviation')).toHaveTextContent('% -9,5');
+    expect(screen.getByTestId('alarm-deviation')).toHaveTextContent('-%9,5');
   });
 
   it('a turned wheel writes its price', async () => {

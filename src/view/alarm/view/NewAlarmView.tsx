@@ -124,7 +124,7 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
           />
           <div className={styles.divider} />
           <p className={styles.deviation} data-testid="alarm-deviation">
-            {deviation === undefined ? '--' : `% ${NumberFormatter.format(deviation, 1)}`}
+            {deviation === undefined ? '--' : NumberFormatter.percent(deviation, 1)}
           </p>
           <div className={styles.directions}>
             <CustomButton
@@ -152,7 +152,7 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
           <div className={styles.chips} ref={chips} role="group" aria-label={t('alarm.percentages')}>
             {PercentageType.values.map((chip) => (
               <button
-                key={chip.label}
+                key={chip.text()}
                 type="button"
                 aria-pressed={vm.percentageType === chip}
                 className={`${styles.chip} ${vm.percentageType === chip ? styles.chipSelected : ''}`}

@@ -24,7 +24,7 @@ export function AmountEnterComponent({ controller, enterType, isShown }: AmountE
     if (isShown) box.current?.querySelector('input')?.focus({ preventScroll: true });
   }, [isShown, enterType]);
   const lira = enterType === EnterTypes.money;
-  const suffix = lira ? (controller.numberValue >= 1_000_000 ? undefined : '₺') : 'gr';
+  const suffix = lira ? (controller.numberValue >= 1_000_000 ? undefined : '₺') : t('homePage.unitGr');
   return (
     <div ref={box} className={styles.amountField} dir="ltr">
       <FormWidget

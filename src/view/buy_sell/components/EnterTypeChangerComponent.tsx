@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { EnterTypes, enterTypeLabels } from '../model/EnterTypes';
+import { EnterTypes, enterTypeLabel } from '../model/EnterTypes';
 import { buysellViewModel } from '../view_model/BuySellNotifier';
 import styles from './BuySellComponents.module.css';
 
@@ -21,7 +21,7 @@ export function EnterTypeChangerComponent() {
           className={vm.enterType === mode ? `${styles.enterType} ${styles.enterTypeOn}` : styles.enterType}
           onClick={() => vm.changeEnterType(mode)}
         >
-          {enterTypeLabels[mode]}
+          {enterTypeLabel(mode)}
         </button>
       ))}
     </div>

@@ -2,7 +2,8 @@ import { CandlestickChart } from 'echarts/charts';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { LangManager } from '../../../core/lang/LangManager';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
@@ -20,6 +21,8 @@ export function GraphicWidget({
   timeEnum: GraphicType;
 }) {
   const { t } = useTranslation();
+  // The labels are written in the language: a change of language draws them again.
+  const lang = LangManager.current();
   const option = useMemo(() => {
     const axes = ChartAxes.candle(graphData, timeEnum);
     return {
@@ -39,7 +42,10 @@ export function GraphicWidget({
         interval: axes.priceStep,
         axisLine: { show: false },
         // The padded top is no step of its own: its label would sit on the one below.
-        axisLabel: { formatter: (v: number) => `₺${DecimalMath.round(v, 2)}`, showMaxLabel: false },
+        axisLabel: {
+          formatter: (v: number) => NumberFormatter.isolated(`${NumberFormatter.axis(v, lang)}₺`, lang),
+          showMaxLabel: false,
+        },
       },
       series: [
         {
@@ -56,6 +62,6 @@ export function GraphicWidget({
         },
       ],
     };
-  }, [graphData, timeEnum]);
+  }, [graphData, timeEnum, lang]);
   return <EChartView option={option} label={t('buysellPage.candlestick')} />;
 }

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { LangManager } from '../../../core/lang/LangManager';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
@@ -21,6 +23,8 @@ export function LineGraphicWidget({
   timeEnum: GraphicType;
 }) {
   const { t } = useTranslation();
+  // The labels are written in the language: a change of language draws them again.
+  const lang = LangManager.current();
   const option = useMemo(() => {
     const axes = ChartAxes.line(graphData, timeEnum);
     return {
@@ -48,6 +52,7 @@ export function LineGraphicWidget({
         max: axes.priceMax,
         axisLine: { show: false },
         axisTick: { show: false },
+        axisLabel: { formatter: (v: number) => NumberFormatter.axis(v, lang) },
       },
       series: [
         {
@@ -65,6 +70,6 @@ export function LineGraphicWidget({
         },
       ],
     };
-  }, [graphData, timeEnum]);
+  }, [graphData, timeEnum, lang]);
   return <EChartView option={option} label={t('buysellPage.line')} onReady={hideTooltipsAfterDelay} />;
 }

@@ -32,7 +32,7 @@ export function ProductDetailTile({ product }: { product: ProductModel }) {
       <div>
         <dt>{t('buysellPage.change')}</dt>
         <dd dir="ltr" className={change !== undefined && change > 0 ? styles.up : styles.down}>
-          {change === undefined ? '' : `${NumberFormatter.format(change, 2)}%`}
+          {change === undefined ? '' : NumberFormatter.percent(change, 2)}
         </dd>
       </div>
     </dl>

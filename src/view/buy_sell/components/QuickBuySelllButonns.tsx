@@ -59,8 +59,9 @@ function QuickPair({
   };
 
   const title = t(buy ? 'buttons.quickBuy' : 'buttons.quickSell');
-  const priceText = price === undefined ? '' : `${NumberFormatter.format(price, 2)} ₺/gr`;
-  const amountText = `${NumberFormatter.format(grams, 1)} gr`;
+  const priceText =
+    price === undefined ? '' : `${NumberFormatter.format(price, 2)} ₺/${t('homePage.unitGr')}`;
+  const amountText = `${NumberFormatter.format(grams, 1)} ${t('homePage.unitGr')}`;
   const totalText = total === 0 ? '' : NumberFormatter.format(total, 2);
   return (
     <div className={styles.quickPair}>

@@ -1,4 +1,6 @@
-/** How the customer states the amount: grams typed ("GR") or lira typed ("TL"). */
+import { tr } from '../../../core/lang/LangManager';
+
+/** How the customer states the amount: grams typed or lira typed. */
 export const EnterTypes = {
   amount: 'amount',
   money: 'money',
@@ -6,8 +8,7 @@ export const EnterTypes = {
 
 export type EnterTypes = (typeof EnterTypes)[keyof typeof EnterTypes];
 
-/** The label of each mode on the entry-mode switch. */
-export const enterTypeLabels: Readonly<Record<EnterTypes, string>> = {
-  amount: 'GR',
-  money: 'TL',
-};
+/** The label of each mode on the entry-mode switch: the gram's symbol, the lira's sign. */
+export function enterTypeLabel(mode: EnterTypes): string {
+  return mode === EnterTypes.amount ? tr('homePage.unitGr') : '₺';
+}

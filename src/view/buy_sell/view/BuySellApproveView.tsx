@@ -69,7 +69,7 @@ export function BuySellApproveView() {
           <dl className={styles.rows}>
             <div className={styles.row}>
               <dt>{t('buysellPage.amount')}</dt>
-              <dd dir="ltr">{`${grams} gr`}</dd>
+              <dd dir="ltr">{`${grams} ${t('homePage.unitGr')}`}</dd>
             </div>
             <div className={styles.row}>
               <dt>{t('buysellPage.gramPrice')}</dt>

@@ -65,7 +65,7 @@ describe('the buy and sell screen', { timeout: 20_000 }, () => {
 
   it('turns 200.07 lira into 0.2 g at 1000.35 and shows it on the approval page', async () => {
     const { vm, user } = await openQuick();
-    await user.click(screen.getByRole('radio', { name: 'TL' }));
+    await user.click(screen.getByRole('radio', { name: '₺' }));
     await user.clear(field());
     await user.type(field(), '200,07');
     expect(vm.buyGram).toBe(0.2);
@@ -76,7 +76,7 @@ describe('the buy and sell screen', { timeout: 20_000 }, () => {
 
   it('keeps a lira amount typed for a sale without a holding row and says it is not covered', async () => {
     const { vm, user } = await openQuick(null);
-    await user.click(screen.getByRole('radio', { name: 'TL' }));
+    await user.click(screen.getByRole('radio', { name: '₺' }));
     await user.clear(field());
     await user.type(field(), '150');
     expect(field()).toHaveValue('150');

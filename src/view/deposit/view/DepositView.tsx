@@ -110,7 +110,7 @@ export function DepositView() {
             <AssetIcon asset="assets/icons/CaretDown.svg" size={20} color={BaseColorExtension.slate.c500} />
           </button>
           <div className={styles.rows}>
-            <InfoRow label={t('depositPage.accountType')} value="TL" isCopyable={false} />
+            <InfoRow label={t('depositPage.accountType')} value="TRY" isCopyable={false} />
             <InfoRow label={t('depositPage.iban')} value={vm.selectedBank?.iban ?? ''} isCopyable />
             <InfoRow label={t('depositPage.receiverName')} value={t('depositPage.qev')} isCopyable />
             <InfoRow label={t('depositPage.explanation')} value={userInfo} isCopyable />

@@ -42,7 +42,7 @@ export function MaturityAmountEnterComponent() {
         keyboardType="number"
         inputFormatters={wholeGrams}
         clearOnTap
-        suffix={<span aria-hidden="true">Gram</span>}
+        suffix={<span aria-hidden="true">{t('buysellPage.unitGram')}</span>}
         {...(covered ? {} : { borderColor: rose, style: { color: ReadableColors.roseText } })}
         onChanged={(text) => vm.onChanged(text)}
       />

@@ -15,7 +15,7 @@ export function MaturitySummary({ price, grams, ratio }: MaturitySummaryProps) {
   const rows: Array<[string, string, boolean]> = [
     [
       'maturityPage.amount',
-      `${DoubleExtension.format(grams, 2, { symbol: '' })} ${t('assetsPage.gram')}`,
+      `${DoubleExtension.format(grams, 2, { symbol: '' })} ${t('buysellPage.unitGram')}`,
       true,
     ],
     ['maturityPage.price', DoubleExtension.format(MaturityFigures.amount(price, grams), 2), false],

@@ -93,11 +93,11 @@ describe('the time left of a maturity', () => {
   });
 
   it('writes the grams with one decimal and the product by its code', () => {
-    expect(record({ amount: 2 }).maturityAmountText).toBe('2,0 GR');
+    expect(record({ amount: 2 }).maturityAmountText).toBe('2,0 gr');
     expect(record({}).maturityAmountText).toBe('');
     expect(record({ productName: 'RG999' }).productTexts).toEqual({
       name: 'txhistoryPage.GoldBullion',
-      purity: '999.9',
+      purity: '999,9',
     });
     expect(record({ productName: 'XAU' }).productTexts).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { tr } from '../../../core/lang/LangManager';
@@ -27,10 +28,10 @@ const HOUR_MS = 3_600_000;
 const MINUTES_A_DAY = 1440;
 
 /** Name key and purity line of the product codes a maturity can hold. */
-const productTexts: Readonly<Record<string, { name: string; purity: string }>> = {
-  RS999: { name: 'txhistoryPage.SilverBullion', purity: '999.0' },
-  RG999: { name: 'txhistoryPage.GoldBullion', purity: '999.9' },
-  RG995: { name: 'txhistoryPage.GoldBullion', purity: '995.0' },
+const productTexts: Readonly<Record<string, { name: string; purity: number }>> = {
+  RS999: { name: 'txhistoryPage.SilverBullion', purity: 999 },
+  RG999: { name: 'txhistoryPage.GoldBullion', purity: 999.9 },
+  RG995: { name: 'txhistoryPage.GoldBullion', purity: 995 },
 };
 
 /** An ISO 8601 date and time; anything else is no date (the lenient parser would take "1" as a year). */
@@ -147,12 +148,13 @@ export class MaturityModel extends BaseModel<MaturityModel> {
 
   get maturityAmountText(): string {
     if (this.amount === undefined) return '';
-    return `${CurrencyExtension.format(this.amount, 1, { symbol: '' })} GR`;
+    return `${CurrencyExtension.format(this.amount, 1, { symbol: '' })} ${tr('homePage.unitGr')}`;
   }
 
   /** Name key and purity text of the record's product code; none for a code we do not know. */
   get productTexts(): { name: string; purity: string } | undefined {
-    return this.productName !== undefined ? productTexts[this.productName] : undefined;
+    const texts = this.productName !== undefined ? productTexts[this.productName] : undefined;
+    return texts && { name: texts.name, purity: NumberFormatter.plainDecimal(texts.purity, 1) };
   }
 
   getMaturityDate(): string {

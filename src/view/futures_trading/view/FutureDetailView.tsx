@@ -99,9 +99,7 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
         <div className={styles.box}>
           <div className={styles.boxRow}>
             <AssetIcon asset={productIconOf(m.productName)} size={24} hasColor />
-            <span className={styles.strong}>
-              {`${product?.displayName ?? ''} ${product?.purity ?? ''}`.trim()}
-            </span>
+            <span className={styles.strong}>{product?.getDisplayNameWithPurity() ?? ''}</span>
           </div>
           <div className={styles.boxColumn}>
             <span className={styles.quiet}>{t('maturityPage.earnWithMaturity')}</span>

@@ -108,7 +108,9 @@ describe('the maturity detail', () => {
     signedIn();
     act(() => void FuturesTradingEntry.openDetail(6001));
     await accept();
-    expect(await screen.findByText('2,0 GR')).toBeInTheDocument();
+    expect(await screen.findByText('2,0 gr')).toBeInTheDocument();
+    // The product once, its purity once, with the language's decimal mark.
+    expect(screen.getByText('Külçe Altın 999,9')).toBeInTheDocument();
     expect(screen.getByText('14 Gün')).toBeInTheDocument();
     expect(screen.getByText('Başlangıç Tarihi')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeInTheDocument();

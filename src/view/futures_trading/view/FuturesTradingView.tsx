@@ -76,7 +76,7 @@ export function FuturesTradingView() {
                       <MaturityNameWidget maturity={m} />
                     </span>
                     <span className={styles.colAmount}>
-                      {`${DoubleExtension.format(m.amount ?? 0, 2, { symbol: '' })} ${t('assetsPage.gram')}`}
+                      {`${DoubleExtension.format(m.amount ?? 0, 2, { symbol: '' })} ${t('buysellPage.unitGram')}`}
                     </span>
                     <span className={styles.colLeft}>{m.maturityDate !== undefined ? m.daysLeft : ''}</span>
                   </button>

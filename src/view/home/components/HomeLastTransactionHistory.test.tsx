@@ -22,9 +22,9 @@ describe('the last transactions box', () => {
     const box = await screen.findByRole('region', { name: 'Son İşlemler' });
     const rows = within(box).getAllByRole('listitem');
     expect(rows.map((r) => r.querySelector('strong')?.textContent)).toEqual([
-      'Külçe Gümüş 999.9 Satış',
-      'Külçe Altın 995.0 Alış',
-      'Külçe Gümüş 999.9 Alış',
+      'Külçe Gümüş 999,9 Satış',
+      'Külçe Altın 995,0 Alış',
+      'Külçe Gümüş 999,9 Alış',
       'Para Çekme',
     ]);
     const user = userEvent.setup();

@@ -30,7 +30,7 @@ function AssetRow({ row }: { row: AssetsModel }) {
   // Grams stay grams here, however many.
   const amount = isBalance
     ? CurrencyExtension.format(row.amount, 2)
-    : `${DoubleExtension.format(row.amount ?? 0, 2, { symbol: '' })} ${t('assetsPage.gram')}`;
+    : `${DoubleExtension.format(row.amount ?? 0, 2, { symbol: '' })} ${t('buysellPage.unitGram')}`;
   return (
     <li className={styles.assetItem}>
       <button

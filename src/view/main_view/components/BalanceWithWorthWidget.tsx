@@ -73,12 +73,14 @@ function amount(tile: BalancesWithWorth): string {
   if (tile.productName === 'TRY') return CurrencyExtension.format(tile.balance, 2, { symbol: ' ₺' });
   const grams = tile.balance;
   if (grams !== undefined && grams > 1000) {
-    return `${DoubleExtension.format(DecimalMath.divide(grams, 1000) ?? 0, 1, { symbol: '' })} kg`;
+    return `${DoubleExtension.format(DecimalMath.divide(grams, 1000) ?? 0, 1, { symbol: '' })} ${tr('homePage.unitKg')}`;
   }
-  if (grams === undefined || !DecimalMath.isUsable(grams)) return `${CurrencyExtension.format(grams, 1)} gr`;
+  const unit = tr('homePage.unitGr');
+  if (grams === undefined || !DecimalMath.isUsable(grams))
+    return `${CurrencyExtension.format(grams, 1, { symbol: '' })} ${unit}`;
   // Grams as held, to the milligram, never rounded up past the holding: 5.25 g is 5,25 gr.
   const decimals = Math.min(Math.max(DecimalMath.decimalPlaces(grams), 1), 3);
-  return `${CurrencyExtension.format(DecimalMath.floor(grams, decimals), decimals, { symbol: '' })} gr`;
+  return `${CurrencyExtension.format(DecimalMath.floor(grams, decimals), decimals, { symbol: '' })} ${unit}`;
 }
 
 export interface BalanceWithWorthWidgetProps {

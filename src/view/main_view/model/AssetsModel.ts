@@ -27,7 +27,7 @@ export class AssetsModel {
   getAmount(): string {
     if (this.isMoney) return CurrencyExtension.format(this.amount, 2);
     if (this.amount === undefined) return `0 ${tr('homePage.unitGr')}`;
-    return `${DoubleExtension.format(this.amount, 2, { symbol: '' })} ${tr('assetsPage.gram')}`;
+    return `${DoubleExtension.format(this.amount, 2, { symbol: '' })} ${tr('buysellPage.unitGram')}`;
   }
 
   getVisible(): boolean {

@@ -62,7 +62,7 @@ export class TotalEarningModel extends BaseModel<TotalEarningModel> {
 
   getProdCurrentAmount(): string {
     const amount = this.balance === undefined ? '' : DoubleExtension.format(this.balance, 2, { symbol: '' });
-    return `${amount} gr`;
+    return `${amount} ${tr('homePage.unitGr')}`;
   }
 
   /**

@@ -22,8 +22,12 @@ export function WalletInfo({ balance, onDeposit }: { balance: string; onDeposit:
         iconPath="assets/icons/Plus.svg"
         iconSize={14}
         text={caption}
+        // As wide as its label in every language, never narrower than the design's button.
         buttonStyle={{
-          width: `calc(${Math.ceil(caption.length * 11.2)} * var(--dw, 1px))`,
+          width: 'auto',
+          minWidth: 'calc(78 * var(--dw, 1px))',
+          flex: 'none',
+          paddingInline: 'calc(10 * var(--dw, 1px))',
           height: 'calc(28 * var(--dh, 1px))',
         }}
         onPressed={onDeposit}

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifierSelector } from '../../../core/notifier/useNotifierSelector';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { CurrencyUnitModel } from '../model/CurrencyUnitModel';
 import type { ForInvestDataModel } from '../model/ForInvestDataModel';
 import { PriceMath } from '../model/PriceMath';
@@ -98,7 +99,9 @@ const ForInvestFace = memo(function ForInvestFace({
     () =>
       x === undefined
         ? undefined
-        : (isChangePercent ? '%' : '') + DoubleExtension.format(x, 2, { symbol: '' }),
+        : isChangePercent
+          ? NumberFormatter.percent(x, 2)
+          : DoubleExtension.format(x, 2, { symbol: '' }),
     [x, isChangePercent],
   );
   const cell = (follow: () => number | undefined) => (

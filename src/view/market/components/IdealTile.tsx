@@ -104,7 +104,7 @@ const IdealFace = memo(function IdealFace({
   const dashFirst = isFavoritesView && !model.isDoublePriceVisible();
   const [low, high] = priceTexts(model, values);
   const change = isChangePercent ? model.getChangePercent() : model.getChangeAmount();
-  const changeText = change === undefined ? undefined : isChangePercent ? `%${change}` : change;
+  const changeText = change;
 
   let first: string | undefined;
   let second: string;

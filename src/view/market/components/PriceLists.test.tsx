@@ -168,7 +168,7 @@ describe('the Ideal list', () => {
     render(<ListIdeal isSearch={false} />);
     const usd = screen.getAllByTestId('price-row').find((r) => r.dataset.rowId === '1') as HTMLElement;
     const cell = within(usd).getByTitle(/yüzde/i);
-    expect(cell).toHaveTextContent('%-0,42');
+    expect(cell).toHaveTextContent('-%0,42');
     expect(cell).toHaveAttribute('data-falling', 'true');
     fireEvent.click(cell);
     expect(vm.isChangePercent).toBe(false);

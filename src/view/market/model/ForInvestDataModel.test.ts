@@ -83,12 +83,27 @@ describe('ForInvestDataModel texts', () => {
     [{ isCrypto: true }, ''],
     [{ isPairTitled: true, ticker: 'EUR', currency: 'GBP' }, 'EUR/GBP'],
     [{ code: 'THYAO' }, 'THYAO'],
-    [{ ticker: 'XAU', country: 'TR', paraBirimId: 1, agirlikBirimId: 1 }, 'Altın 995.0'],
-    [{ ticker: 'XAU', country: 'US', paraBirimId: 2, agirlikBirimId: 2 }, 'Altın 999.9'],
-    [{ ticker: 'ALTIN', country: 'TR', paraBirimId: 1, agirlikBirimId: 1 }, 'Altın 999.9'],
+    [{ ticker: 'XAU', country: 'TR', paraBirimId: 1, agirlikBirimId: 1 }, 'Altın 995,0'],
+    [{ ticker: 'XAU', country: 'US', paraBirimId: 2, agirlikBirimId: 2 }, 'Altın 999,9'],
+    [{ ticker: 'ALTIN', country: 'TR', paraBirimId: 1, agirlikBirimId: 1 }, 'Altın 999,9'],
+    [{ ticker: 'XAG', paraBirimId: 1, agirlikBirimId: 1 }, 'Gümüş 999,9'],
+    [{ code: 'CEYREK' }, 'Çeyrek Altın'],
+    [{ code: 'CUMHURIYET' }, 'Cumhuriyet Altını'],
+    [{ code: 'GRAMALTIN' }, 'Gram Altın'],
     [{ ticker: 'XSN', paraBirimId: 2, agirlikBirimId: 4 }, 'Kalay'],
     [{ ticker: 'XYZ', code: 'XYZUSD', paraBirimId: 2, agirlikBirimId: 4 }, 'XYZUSD'],
   ])('%j is titled "%s"', (fields, title) => {
+    expect(forInvest(fields).getTitle()).toBe(title);
+  });
+
+  it.each([
+    ['en', { code: 'YARIM' }, 'Half Gold Coin'],
+    ['ar', { code: 'ATA' }, 'ليرة أتا الذهبية'],
+    ['ar', { code: 'HASALTIN' }, 'الذهب الخالص'],
+    ['ar', { code: 'TAM' }, 'ليرة ذهب كاملة'],
+    ['en', { ticker: 'XAU', country: 'US', paraBirimId: 2, agirlikBirimId: 2 }, 'Gold 999.9'],
+  ] as const)('in %s, %j is titled "%s"', async (lang, fields, title) => {
+    await LangManager.change(lang);
     expect(forInvest(fields).getTitle()).toBe(title);
   });
 

@@ -1,3 +1,5 @@
+import { goldCoinName } from './goldCoinName';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { LangManager, tr } from '../../../core/lang/LangManager';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
@@ -256,9 +258,12 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
 
   private metalName(): string {
     if (this.ticker === 'XAU' || this.ticker === 'ALTIN') {
-      return tr('newMarketsPage.gold') + (this.getIs995() ? ' 995.0' : ' 999.9');
+      const purity = NumberFormatter.plainDecimal(this.getIs995() ? 995 : 999.9, 1);
+      return `${tr('newMarketsPage.gold')} ${purity}`;
     }
-    if (this.ticker === 'XAG' || this.ticker === 'GÜMÜŞ') return `${tr('newMarketsPage.silver')} 999.9`;
+    if (this.ticker === 'XAG' || this.ticker === 'GÜMÜŞ') {
+      return `${tr('newMarketsPage.silver')} ${NumberFormatter.plainDecimal(999.9, 1)}`;
+    }
     const key = this.ticker === undefined ? undefined : metalNames[this.ticker];
     return key ? tr(key) : (this.code ?? '');
   }
@@ -272,7 +277,7 @@ export class ForInvestDataModel extends BaseModel<ForInvestDataModel> {
       return name === '/' ? this.code : name;
     }
     if (this.isPairTitled) return this.pairName();
-    return this.code ?? '';
+    return goldCoinName(this.code) ?? this.code ?? '';
   }
 
   /**

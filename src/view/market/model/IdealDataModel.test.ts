@@ -52,14 +52,28 @@ describe('IdealDataModel parsing', () => {
 
 describe('IdealDataModel texts', () => {
   it.each([
-    ['1.236', {}, '1,24'],
-    ['-2.5', {}, '-2,50'],
-    ['abc', {}, 'abc'],
-    [undefined, { acilisFiyati: '100', alisFiyat: '95' }, '-5,00'],
-    [undefined, { acilisFiyati: '100', satisFiyat: '110' }, '+10,00'],
+    ['tr', MarketDataTypeEnum.ziynet, 'CEYREK', 'ZYNT', 'Çeyrek Altın'],
+    ['ar', MarketDataTypeEnum.ziynet, 'CEYREK', 'ZYNT', 'ربع ليرة ذهب'],
+    ['ar', MarketDataTypeEnum.gramaltin, 'GRAMALTIN', 'GRM', 'غرام الذهب'],
+    ['en', MarketDataTypeEnum.ziynet, 'CUMHURIYET', 'ZYNT', 'Republic Gold Coin'],
+    ['en', MarketDataTypeEnum.preciousMetal, 'RG999', 'METAL', 'Gold 999.9'],
+    ['ar', MarketDataTypeEnum.preciousMetal, 'RG995', 'METAL', 'الذهب 995.0'],
+  ] as const)('in %s under %s, %s (%s) is titled %s', async (lang, type, sembol, prefix, title) => {
+    const { vm } = marketsWithFake();
+    vm.selectedDataType = type;
+    await LangManager.change(lang);
+    expect(ideal({ sembol, prefix }).getTitle()).toBe(title);
+  });
+
+  it.each([
+    ['1.236', {}, '%1,24'],
+    ['-2.5', {}, '-%2,50'],
+    ['abc', {}, '%abc'],
+    [undefined, { acilisFiyati: '100', alisFiyat: '95' }, '-%5,00'],
+    [undefined, { acilisFiyati: '100', satisFiyat: '110' }, '+%10,00'],
     [undefined, { acilisFiyati: '0', alisFiyat: '95' }, undefined],
     [undefined, { alisFiyat: '95' }, undefined],
-  ])('a change field %s with %j shows %s', (gunFarkYuzde, prices, text) => {
+  ])('a change field %s with %j shows %s, with the Turkish percent sign', (gunFarkYuzde, prices, text) => {
     expect(ideal({ gunFarkYuzde, ...prices }).getChangePercent()).toBe(text);
   });
 
@@ -133,7 +147,7 @@ describe('IdealDataModel titles', () => {
       'Dolar/TL',
     ],
     [MarketDataTypeEnum.basicMetal, { sembol: 'COPPER LME', prefix: 'KIYM' }, 'Bakır', 'GR - TRY'],
-    [MarketDataTypeEnum.preciousMetal, { sembol: 'RG995', prefix: 'METAL' }, 'Altın 995.0', 'GR - TRY'],
+    [MarketDataTypeEnum.preciousMetal, { sembol: 'RG995', prefix: 'METAL' }, 'Altın 995,0', 'GR - TRY'],
     [MarketDataTypeEnum.parite, { sembol: 'EURUSD', prefix: 'FX', label: 'EUR/USD' }, 'EURUSD', 'EUR - USD'],
     [
       MarketDataTypeEnum.borsa,

@@ -1,7 +1,9 @@
+import { goldCoinName } from './goldCoinName';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
 import type { CurrencyUnitModel } from './CurrencyUnitModel';
@@ -40,26 +42,29 @@ export interface IdealDataFields {
 const metalPrefixes: ReadonlySet<string> = new Set(['ICP', 'KIYM', 'METAL']);
 const pairQuotes: ReadonlySet<string> = new Set(['USD', 'EUR', 'TL']);
 
-const metalNames: Readonly<Record<string, readonly [string, string]>> = {
-  RG999: ['newMarketsPage.gold', ' 999.9'],
-  ALTIN: ['newMarketsPage.gold', ' 999.9'],
-  RG995: ['newMarketsPage.gold', ' 995.0'],
-  RS999: ['newMarketsPage.silver', ' 999.9'],
-  GÜMÜŞ: ['newMarketsPage.silver', ' 999.9'],
-  PLDTRY: ['newMarketsPage.palladium', ''],
-  PLD: ['newMarketsPage.palladium', ''],
-  PLTTRY: ['newMarketsPage.platinum', ''],
-  PLT: ['newMarketsPage.platinum', ''],
-  ALUMINUM: ['newMarketsPage.aluminum', ''],
-  COPPER: ['newMarketsPage.copper', ''],
-  LEAD: ['newMarketsPage.lead', ''],
-  NICKEL: ['newMarketsPage.nickel', ''],
-  ZINC: ['newMarketsPage.zinc', ''],
+/** Name key and purity (none for a metal named without one) of each metal word. */
+const metalNames: Readonly<Record<string, readonly [string, number | undefined]>> = {
+  RG999: ['newMarketsPage.gold', 999.9],
+  ALTIN: ['newMarketsPage.gold', 999.9],
+  RG995: ['newMarketsPage.gold', 995],
+  RS999: ['newMarketsPage.silver', 999.9],
+  GÜMÜŞ: ['newMarketsPage.silver', 999.9],
+  PLDTRY: ['newMarketsPage.palladium', undefined],
+  PLD: ['newMarketsPage.palladium', undefined],
+  PLTTRY: ['newMarketsPage.platinum', undefined],
+  PLT: ['newMarketsPage.platinum', undefined],
+  ALUMINUM: ['newMarketsPage.aluminum', undefined],
+  COPPER: ['newMarketsPage.copper', undefined],
+  LEAD: ['newMarketsPage.lead', undefined],
+  NICKEL: ['newMarketsPage.nickel', undefined],
+  ZINC: ['newMarketsPage.zinc', undefined],
 };
 
 function metalName(word: string): string {
   const entry = metalNames[word];
-  return entry ? tr(entry[0]) + entry[1] : word;
+  if (!entry) return word;
+  const purity = entry[1];
+  return purity === undefined ? tr(entry[0]) : `${tr(entry[0])} ${NumberFormatter.plainDecimal(purity, 1)}`;
 }
 
 /** Base and quote codes of a currency row, from the source's own prefix and symbol. */
@@ -216,7 +221,7 @@ export class IdealDataModel extends BaseModel<IdealDataModel> {
     if (this.prefix !== undefined && metalPrefixes.has(this.prefix)) {
       return metalName((this.sembol ?? '').split(' ')[0] ?? '');
     }
-    return this.sembol ?? this.label ?? '';
+    return goldCoinName(this.sembol) ?? this.sembol ?? this.label ?? '';
   }
 
   getSubTitle(): string {
@@ -290,12 +295,12 @@ export class IdealDataModel extends BaseModel<IdealDataModel> {
   getChangePercent(): string | undefined {
     if (this.gunFarkYuzde !== undefined) {
       const value = DecimalText.parse(this.gunFarkYuzde);
-      if (value === undefined) return this.gunFarkYuzde;
-      return DoubleExtension.format(DecimalMath.round(value, 2), 2, { symbol: '' });
+      if (value === undefined) return NumberFormatter.percentText(this.gunFarkYuzde);
+      return NumberFormatter.percent(value, 2);
     }
     const c = this.computedChange();
     if (c === undefined) return undefined;
-    return (c < 0 ? '-' : '+') + DoubleExtension.format(Math.abs(c), 2, { symbol: '' });
+    return NumberFormatter.percent(c, 2, undefined, { signed: true });
   }
 
   getChangePercentDouble(): number | undefined {

@@ -19,6 +19,15 @@ describe('MarketGroupModel', () => {
     expect(new MarketGroupModel(fields).getTitle()).toBe(title);
   });
 
+  it.each([
+    ['tr', 'SAYFAM'],
+    ['en', 'My Favourites'],
+    ['ar', 'مفضلتي'],
+  ] as const)('in %s the favourites group is titled "%s"', async (lang, title) => {
+    await LangManager.change(lang);
+    expect(MarketGroupModel.favorites().getTitle()).toBe(title);
+  });
+
   it('explains in the language it is asked in, without falling back', async () => {
     const g = new MarketGroupModel({ explanationTr: 'Türkçe' });
     expect(g.getExplanationText()).toBe('Türkçe');

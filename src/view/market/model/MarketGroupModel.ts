@@ -1,6 +1,9 @@
-import { LangManager } from '../../../core/lang/LangManager';
+import { LangManager, tr } from '../../../core/lang/LangManager';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optBool, optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
+
+/** The code of the app's own favourites group. */
+const FAVORITES_CODE = 'FAV';
 
 export interface MarketGroupFields {
   id?: number | undefined;
@@ -54,8 +57,8 @@ export class MarketGroupModel extends BaseModel<MarketGroupModel> {
   static favorites(): MarketGroupModel {
     return new MarketGroupModel({
       id: 0,
-      code: 'FAV',
-      description: 'FAV',
+      code: FAVORITES_CODE,
+      description: FAVORITES_CODE,
       nameEn: 'MY PAGE',
       nameTr: 'SAYFAM',
       order: 0,
@@ -110,7 +113,10 @@ export class MarketGroupModel extends BaseModel<MarketGroupModel> {
   }
 
   getTitle(): string {
-    const name = LangManager.current() === 'tr' ? this.nameTr : this.nameEn;
+    const lang = LangManager.current();
+    // The favourites group is the app's own: its fixed Turkish name, else the app's text.
+    if (this.code === FAVORITES_CODE && lang !== 'tr') return tr('newMarketsPage.favorites');
+    const name = lang === 'tr' ? this.nameTr : this.nameEn;
     return name ?? this.description ?? '';
   }
 

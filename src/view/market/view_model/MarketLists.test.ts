@@ -65,7 +65,7 @@ describe('the Ideal list', () => {
       [-5, 'METAL', '1150', '1130', 4],
     ]);
     // A start price of 0 gives no day's change rather than Infinity.
-    expect(list.map((r) => r.getChangePercent())).toEqual([undefined, '1,73', undefined]);
+    expect(list.map((r) => r.getChangePercent())).toEqual([undefined, '%1,73', undefined]);
   });
 
   it('is empty when no platform product has both prices', async () => {

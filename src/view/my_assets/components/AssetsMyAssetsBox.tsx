@@ -1,5 +1,6 @@
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
+import { tr } from '../../../core/lang/LangManager';
 import { AssetTypes } from '../../main_view/model/AssetTypes';
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
 import type { ProductModel } from '../../main_view/model/ProductModel';
@@ -58,7 +59,7 @@ export function AssetsMyAssetsBox({
                 <span className={styles.muted}>{row.type.getPurityWithRatio()}</span>
               </span>
               <span className={styles.holdingAmount}>
-                <strong dir="ltr">{`${DoubleExtension.format(row.amount ?? 0, 1, { symbol: '' })} GR`}</strong>
+                <strong dir="ltr">{`${DoubleExtension.format(row.amount ?? 0, 1, { symbol: '' })} ${tr('homePage.unitGr')}`}</strong>
                 {row.value !== undefined && (
                   <span dir="ltr" className={styles.muted}>
                     {CurrencyExtension.format(row.value, 2)}

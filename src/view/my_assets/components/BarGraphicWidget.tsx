@@ -37,7 +37,7 @@ export function BarGraphicWidget({ assets }: { assets: readonly AssetsModel[] })
       yAxis: {
         type: 'value' as const,
         ...(max === undefined ? {} : { max }),
-        axisLabel: { formatter: (v: number) => `${NumberFormatter.compact(v)} ₺` },
+        axisLabel: { formatter: (v: number) => NumberFormatter.isolated(`${NumberFormatter.compact(v)} ₺`) },
       },
       series: [
         {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FormWidget } from '../../../components/form/FormWidget';
 import type { InputFormatter } from '../../../core/controllers/InputFormatter';
 import type { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
@@ -22,6 +23,7 @@ export function InstractionInput({
   controller,
   inputFormatters = gramsFormatters,
 }: InstractionInputProps) {
+  const { t } = useTranslation();
   return (
     <FormWidget
       controller={controller}
@@ -29,7 +31,7 @@ export function InstractionInput({
       keyboardType="decimal"
       inputFormatters={inputFormatters}
       clearOnTap
-      suffix={<span aria-hidden="true">Gram</span>}
+      suffix={<span aria-hidden="true">{t('buysellPage.unitGram')}</span>}
       onChanged={onChanged}
     />
   );

@@ -1,3 +1,4 @@
+import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
 
@@ -21,9 +22,10 @@ function productName(code: string): string {
 }
 
 function takeAwayProductName(code: string): string {
-  if (code === 'RG999') return tr('takeAway.products.gold', { purity: '999.9' });
-  if (code === 'RG995') return tr('takeAway.products.gold', { purity: '995.0' });
-  if (code === 'RS999') return tr('takeAway.products.silver', { purity: '999.9' });
+  const purity = (value: number) => NumberFormatter.plainDecimal(value, 1);
+  if (code === 'RG999') return tr('takeAway.products.gold', { purity: purity(999.9) });
+  if (code === 'RG995') return tr('takeAway.products.gold', { purity: purity(995) });
+  if (code === 'RS999') return tr('takeAway.products.silver', { purity: purity(999.9) });
   return '';
 }
 

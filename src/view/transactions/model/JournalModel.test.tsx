@@ -10,7 +10,7 @@ import { JournalModel } from './JournalModel';
 import { JourneyTypeEnum } from './JourneyTypeEnum';
 
 const line = (json: Record<string, unknown>) => new JournalModel().fromJson(json);
-const gold995 = () => `${tr('txhistoryPage.GoldBullion')} 995.0`;
+const gold995 = () => `${tr('txhistoryPage.GoldBullion')} 995,0`;
 
 describe('journal line titles', () => {
   it.each([
@@ -72,7 +72,7 @@ describe('journal line titles', () => {
   it('writes a purity as it is, never rounded into another one', () => {
     setProducts({ id: 7, code: 'RG999', displayName: 'Altın', purity: 999.99 });
     expect(line({ type: 'BUY', head: 'Hemen Al:7' }).getHead()).toBe(
-      tr('txExplanations.headBuying', { product: `${tr('txhistoryPage.GoldBullion')} 999.99` }),
+      tr('txExplanations.headBuying', { product: `${tr('txhistoryPage.GoldBullion')} 999,99` }),
     );
   });
 
@@ -197,7 +197,7 @@ describe('journal line explanations', () => {
       got: () => line({ type: 'GAN', explanation: 'T:5-PC:RG995|T:1-PC:XX9' }).getExplanation(),
       want: () =>
         tr('txExplanations.takeAwayExplanation', {
-          products: `5,00 gram ${tr('takeAway.products.gold', { purity: '995.0' })}; 1,00 gram `,
+          products: `5,00 gram ${tr('takeAway.products.gold', { purity: '995,0' })}; 1,00 gram `,
         }),
     },
     {
@@ -205,7 +205,7 @@ describe('journal line explanations', () => {
       got: () => line({ type: 'GANCNC', explanation: 'T:2-PC:RS999|' }).getExplanation(),
       want: () =>
         tr('txExplanations.takeAwayExplanationCancel', {
-          products: `2,00 gram ${tr('takeAway.products.silver', { purity: '999.9' })}`,
+          products: `2,00 gram ${tr('takeAway.products.silver', { purity: '999,9' })}`,
         }),
     },
     {

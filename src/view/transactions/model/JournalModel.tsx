@@ -129,9 +129,9 @@ export class JournalModel extends BaseModel<JournalModel> {
     return `${product.getDisplayName()} ${JournalModel.purityText(product.purity)}`;
   }
 
-  /** A purity as plain text with "." and at least one decimal ("995.0", "999.99"), never rounded. */
+  /** A purity as plain text with the language's decimal mark and at least one decimal ("995,0"), never rounded. */
   static purityText(purity: number | undefined): string {
-    return purity === undefined ? '' : NumberFormatter.plainDecimal(purity, 1, 'en');
+    return purity === undefined ? '' : NumberFormatter.plainDecimal(purity, 1);
   }
 
   getHead(): string {

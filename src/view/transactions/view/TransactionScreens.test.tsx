@@ -123,10 +123,10 @@ describe('the detail screens', () => {
     });
     act(() => line.getOnTap());
     await settleScreens();
-    await screen.findByRole('heading', { name: 'Külçe Gümüş 999.9 Alış' });
+    await screen.findByRole('heading', { name: 'Külçe Gümüş 999,9 Alış' });
     const row = (label: string) => screen.getByText(label).closest('div')!;
     await waitFor(() => expect(row('Miktar')).toHaveTextContent('1,500 kg'));
-    expect(row('Ürün')).toHaveTextContent('Külçe Gümüş 999.9');
+    expect(row('Ürün')).toHaveTextContent('Külçe Gümüş 999,9');
     expect(row('Tarih')).toHaveTextContent('19.12.2024 14:05');
     expect(row('Toplam Tutar')).toHaveTextContent('48.750,00₺');
     expect(screen.getByText(/Birim fiyat 32,50₺/)).toBeInTheDocument();

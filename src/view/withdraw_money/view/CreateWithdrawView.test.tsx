@@ -39,7 +39,7 @@ describe('CreateWithdrawView', () => {
     expect(screen.getByText(/mesai saatleri içinde/)).toBeInTheDocument();
     act(() => fake.setVisible(true));
     expect(screen.queryByText(/mesai saatleri içinde/)).toBeNull();
-    expect(screen.getByText("Para çekme limitiniz 50.000 TL'dir.")).toBeInTheDocument();
+    expect(screen.getByText("Para çekme limitiniz 50.000 ₺'dir.")).toBeInTheDocument();
     act(() => fake.setVisible(false));
     expect(screen.getByText(/mesai saatleri içinde/)).toBeInTheDocument();
   });

@@ -26,7 +26,7 @@ registerWithdrawIcons();
 
 const limitText = (total: number) =>
   tr('withdrawMoneyPage.withdrawWarningWithAmount', {
-    amount: DoubleExtension.format(total, 0, { symbol: ' TL' }),
+    amount: DoubleExtension.format(total, 0, { symbol: ' ₺' }),
   });
 
 function showLimitInfo(total: number): void {

@@ -100,19 +100,19 @@ describe('WithdrawNotifier button rule', () => {
       'above the remaining limit',
       { limit: active, balance: 2000, amount: 600 },
       false,
-      ['En fazla 500,00 TL çekebilirsiniz.'],
+      ['En fazla 500,00 ₺ çekebilirsiniz.'],
     ],
     [
       'above the maximum and the drawable figure, the maximum first',
       { limit: active, balance: 2000, amount: 1500 },
       false,
-      ['Tek seferde en fazla 1.000,00₺ çekebilirsiniz.', 'En fazla 500,00 TL çekebilirsiniz.'],
+      ['Tek seferde en fazla 1.000,00₺ çekebilirsiniz.', 'En fazla 500,00 ₺ çekebilirsiniz.'],
     ],
     [
       'the drawable figure quoted with its cents, never rounded up',
       { limit: { ...active, remainLimit: 5000 }, balance: 999.999, amount: 1000 },
       false,
-      ['En fazla 999,99 TL çekebilirsiniz.'],
+      ['En fazla 999,99 ₺ çekebilirsiniz.'],
     ],
     [
       'an inactive limit above the balance',
@@ -141,7 +141,7 @@ describe('WithdrawNotifier button rule', () => {
     const dialogs = await screen.findAllByRole('alertdialog');
     expect(dialogs.map((d) => d.textContent)).toEqual([
       expect.stringContaining('Tek seferde en fazla 1.000,00₺'),
-      expect.stringContaining('En fazla 500,00 TL'),
+      expect.stringContaining('En fazla 500,00 ₺'),
     ]);
   });
 });

@@ -258,7 +258,7 @@ export class WithdrawNotifier extends CustomerNotifier {
       shown.push(
         this.isLimitActive
           ? tr('withdrawMoneyPage.withdrawWarningUserBalance', {
-              amount: money(this.getDrawableBalance, 2, ' TL'),
+              amount: money(this.getDrawableBalance, 2, ' ₺'),
             })
           : tr('warning_messages.insufficientBalance'),
       );
