@@ -6,7 +6,7 @@ import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import type { RegisterNotifier } from '../view_model/RegisterNotifier';
-import { DocumentHelpSheet } from './DocumentHelpSheet';
+import { DocumentHelpSheet } from '../../../components/document/DocumentHelpSheet';
 import { Gap } from './Gap';
 import styles from './Register.module.css';
 
