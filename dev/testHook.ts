@@ -23,6 +23,7 @@ import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
 import { ordersDemo } from './ordersDemo';
 import { futuresDemo } from './futuresDemo';
+import { profileDemo } from './profileDemo';
 import { signInDemo, type SignInDemoOptions } from './signInDemo';
 import { platformControls } from './platform/controls';
 import { RequestModel } from '../src/qev_pub/RequestModel';
@@ -111,6 +112,7 @@ declare global {
       alarms: typeof alarmsDemo;
       orders: typeof ordersDemo;
       futures: typeof futuresDemo;
+      profile: typeof profileDemo;
       signInAs: typeof signInAs;
       /** The main view model (products, balances, totals, `askLogout`). */
       readonly main: MainNotifier;
@@ -142,6 +144,7 @@ export function installTestHook(): void {
     alarms: alarmsDemo,
     orders: ordersDemo,
     futures: futuresDemo,
+    profile: profileDemo,
     signInAs,
     get main() {
       return appContainer.read(mainViewModel);

@@ -13,6 +13,7 @@ import { newsHandlers } from './news/newsHandlers';
 import { notificationsHandlers } from './notifications/notificationsHandlers';
 import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
+import { notificationAddressHandlers } from './profile/notificationAddressHandlers';
 import { profileHandlers } from './profile/profileHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
@@ -42,5 +43,6 @@ export const handlers = [
   ...newsHandlers,
   ...notificationsHandlers,
   ...profileHandlers,
+  ...notificationAddressHandlers,
   ...withdrawHandlers,
 ];

@@ -31,6 +31,7 @@ import { FakeVideoPlayerHost, videoPlayer } from '../platform/videoPlayer';
 import { FakeWebViewHost, webView } from '../platform/webView';
 import { FakeIdentityVideoCall, identityVideoCall } from '../platform/identityVideoCall';
 import { FakeFilePicker, filePicker } from '../platform/filePicker';
+import { FakeImageCompressor, imageCompressor } from '../platform/imageCompressor';
 
 /** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
 export const testLog: string[] = [];
@@ -65,6 +66,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   webView.current = new FakeWebViewHost();
   identityVideoCall.current = new FakeIdentityVideoCall();
   filePicker.current = new FakeFilePicker();
+  imageCompressor.current = new FakeImageCompressor();
   setUpLocators();
   ApiNetworkService.instance.isDialogShowing = false;
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
@@ -135,5 +137,8 @@ export const fakes = {
   },
   get filePicker() {
     return filePicker.current as FakeFilePicker;
+  },
+  get imageCompressor() {
+    return imageCompressor.current as FakeImageCompressor;
   },
 };

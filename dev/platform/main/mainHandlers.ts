@@ -66,10 +66,6 @@ export const mainHandlers = [
       isComplated: r.isComplated ?? false,
     })),
   ),
-  // An account under review has not yet sent its notification-address document.
-  ...signedIn(mainApi('/Customer/GetNotificationAddressStatus'), (c) => ({
-    status: c.registerStatus === 'K' ? -1 : 1,
-  })),
   ...signedIn(mainApi('/StoreOrder/StoreOrderStatus'), () => ({ status: mainWorld.takeAway })),
   ...signedIn(mainApi('/IntroVideo/Index'), () => introVideos),
   ...signedIn(mainApi('/CustomerAccount/GetIncomingOutgoing'), (c) => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { language, mainApi, problem, unstored } from '../http';
+import { checkAddressDocument } from '../documents/addressDocument';
 import { otpState } from '../otp/otpHandlers';
 import { demoCustomers } from '../session';
 import { onePagePdfBase64 } from './pdf';
@@ -12,7 +13,6 @@ import {
 } from './registerWorld';
 
 type Json = Record<string, unknown>;
-const MAX_FILE_BYTES = 2_000_000;
 
 const texts = {
   badPhone: {
@@ -116,23 +116,6 @@ function applyFields(record: AcquisitionRecord, json: Json): void {
   set('fileId', int(json.fileId));
 }
 
-const signatures: Record<string, number[]> = {
-  'application/pdf': [0x25, 0x50, 0x44, 0x46],
-  'application/msword': [0xd0, 0xcf, 0x11, 0xe0],
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': [0x50, 0x4b, 0x03, 0x04],
-  'image/jpeg': [0xff, 0xd8, 0xff],
-  'image/png': [0x89, 0x50, 0x4e, 0x47],
-};
-
-function decode(base64: string): Uint8Array | undefined {
-  try {
-    const binary = atob(base64);
-    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  } catch {
-    return undefined;
-  }
-}
-
 const kvkkPdf = () =>
   onePagePdfBase64([
     'QEV PLATFORM',
@@ -215,22 +198,10 @@ export const registerHandlers = [
   ),
   ...mainApi(`${base}/UploadAddressFile`).map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
-      const fileType = str(json.fileType) ?? '';
-      const fileName = str(json.fileName) ?? '';
-      const bytes = decode(str(json.fileBase64String) ?? '');
-      const sig = signatures[fileType];
-      if (
-        !bytes ||
-        !sig ||
-        !sig.every((b, i) => bytes[i] === b) ||
-        !/^adress\.[A-Za-z]{3,4}$/.test(fileName)
-      ) {
-        return refuse(request, 400, 'badFile');
-      }
-      if (bytes.length > MAX_FILE_BYTES) return refuse(request, 413, 'bigFile');
+      const checked = checkAddressDocument(await body(request));
+      if (typeof checked === 'string') return refuse(request, checked === 'bigFile' ? 413 : 400, checked);
       const fileId = registerWorld.nextFileId++;
-      registerWorld.uploads.set(fileId, { fileName, fileType, size: bytes.length });
+      registerWorld.uploads.set(fileId, checked);
       return unstored(HttpResponse.json({ fileId }));
     }),
   ),

@@ -1,7 +1,9 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { AddressDocumentUpload, UPLOAD_TIMEOUT_MS } from '../../../core/documents/AddressDocumentUpload';
 import { StateChange, type StateChangeOutcome } from '../../../core/network/StateChange';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
+import type { PickedFile } from '../../../platform/filePicker';
 import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 
@@ -96,6 +98,47 @@ export class IProfileService {
         isTokenRequired: true,
         isRaw: true,
         isSilent: false,
+      }),
+    );
+  }
+
+  // ---- notification-address document ----
+
+  /** The document's state as the platform reports it; nothing when the call fails. */
+  async getNotificationAddressStatusReq(): Promise<number | undefined> {
+    try {
+      const res = await GlobalVars.service.send<unknown, never>(
+        new RequestModel({
+          path: `${this.customerPath}/GetNotificationAddressStatus`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: true,
+          isSilent: true,
+        }),
+      );
+      const data = res.data;
+      if (!res.isSuccess || data === null || typeof data !== 'object' || Array.isArray(data))
+        return undefined;
+      const status = (data as Record<string, unknown>).status;
+      return typeof status === 'number' && Number.isInteger(status) ? status : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Sends the document; nothing when its bytes cannot be read or are not a document. */
+  async uploadAddressDocument(file: PickedFile): Promise<StateChangeOutcome | undefined> {
+    const body = await AddressDocumentUpload.body(file);
+    if (!body) return undefined;
+    return StateChange.send(
+      new RequestModel({
+        path: `${this.customerPath}/UploadNotificationAddressFileWithMalwation`,
+        requestType: RequestTypes.post,
+        data: { ...body },
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
+        timeoutMs: UPLOAD_TIMEOUT_MS,
       }),
     );
   }

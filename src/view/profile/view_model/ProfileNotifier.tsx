@@ -3,6 +3,8 @@ import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
 import { showResult } from '../../../components/dialogs/showResult';
 import { showUnknownOutcome } from '../../../components/dialogs/showUnknownOutcome';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { AddressDocumentType } from '../../../core/documents/AddressDocumentType';
+import { AddressDocumentUpload } from '../../../core/documents/AddressDocumentUpload';
 import { FormKey } from '../../../core/controllers/FormKey';
 import { TextEditingController } from '../../../core/controllers/TextEditingController';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
@@ -12,6 +14,7 @@ import type { LoginInfoModel } from '../../../core/models/LoginInfoModel';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
+import { filePicker, type PickedFile } from '../../../platform/filePicker';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
 import type { GarantiCardModel } from '../model/GarantiCardModel';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
@@ -134,6 +137,85 @@ export class ProfileNotifier extends CustomerNotifier {
       });
   }
 
+  // ---- notification-address document ----
+
+  /** The document's state as last reported: 1 nothing to do, -1 none approved, 0 under review. */
+  notificationAddressStatus: number | undefined = 1;
+  /** The document picked for upload, already in the form it is sent in. */
+  pickedFile: PickedFile | undefined = undefined;
+  private uploadingDocument = false;
+
+  async getNotificationAddressStatus(): Promise<void> {
+    const generation = this.generation;
+    const status = await this.service.getNotificationAddressStatusReq();
+    if (generation !== this.generation) return;
+    this.notificationAddressStatus = status;
+    this.notifyListeners();
+  }
+
+  /** Lets the customer pick the document; one that is not taken is explained and not kept. */
+  async uploadFile(): Promise<void> {
+    const generation = this.generation;
+    let picked: PickedFile | undefined;
+    try {
+      picked = await filePicker.current.pickFile(AddressDocumentType.extensions);
+    } catch {
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.serverErrorOccured'));
+      return;
+    }
+    if (!picked) return;
+    const prepared = await AddressDocumentUpload.prepare(picked);
+    if (generation !== this.generation) return;
+    if ('file' in prepared) {
+      this.pickedFile = prepared.file;
+      this.notifyListeners();
+      return;
+    }
+    this.removeFile();
+    await showResult(
+      InfoDialogTypes.fail,
+      tr(prepared.refused === 'tooLarge' ? 'validator_messages.registerFile' : 'register.fileTypeError'),
+    );
+  }
+
+  removeFile(): void {
+    this.pickedFile = undefined;
+    this.notifyListeners();
+  }
+
+  /**
+   * Uploads the picked document once per tap, says how it ended and then closes the
+   * upload screen (`screen`). Without an answer the document may have arrived: the
+   * state is reloaded.
+   */
+  async storeAddress(screen: NavEntry | null): Promise<void> {
+    const file = this.pickedFile;
+    if (!file || this.uploadingDocument) return;
+    this.uploadingDocument = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.uploadAddressDocument(file);
+      if (generation !== this.generation) return;
+      this.removeFile();
+      if (outcome === undefined) {
+        await showResult(InfoDialogTypes.server, tr('warning_messages.serverError'));
+      } else if (outcome.kind === 'done') {
+        await showResult(InfoDialogTypes.success, tr('success_messages.successUpload'));
+      } else if (outcome.kind === 'refused') {
+        await showResult(InfoDialogTypes.fail, tr('warning_messages.errorOccured'));
+      } else {
+        void this.getNotificationAddressStatus();
+        await showUnknownOutcome(
+          tr('profile.addressesPage.uploadUnknownTitle'),
+          tr('profile.addressesPage.uploadUnknownText'),
+        );
+      }
+      if (screen && generation === this.generation) GlobalVars.navigator.remove(screen);
+    } finally {
+      this.uploadingDocument = false;
+    }
+  }
+
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
   protected override clearCustomer(): void {
     this.generation += 1;
@@ -148,6 +230,9 @@ export class ProfileNotifier extends CustomerNotifier {
     this.passwordPeriodController.clear();
     this.isPaymentBusy = false;
     this.creditCards = [];
+    this.notificationAddressStatus = 1;
+    this.pickedFile = undefined;
+    this.uploadingDocument = false;
     this.notifyListeners();
   }
 }

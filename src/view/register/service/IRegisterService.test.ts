@@ -117,7 +117,7 @@ describe('requests', () => {
     expect(seen).toContain('/api/CustomerContract/GenelSozlesme/90%20544%3Fa');
   });
 
-  it('uploads a real PDF with the MIME type of the table and a longer time-out', async () => {
+  it('uploads a real PDF with the type the platform files it under and a longer time-out', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
     let body: Record<string, unknown> = {};
     standInServer.events.on('request:start', ({ request }) => {
@@ -131,7 +131,7 @@ describe('requests', () => {
     faults.set('/UploadAddressFile', { delayMs: 200, times: 1 });
     const id = await service().uploadAddressDocument(pickedFromBlob('Adres.PDF', new Blob([bytes])));
     expect(id).toBeGreaterThan(0);
-    expect(body).toMatchObject({ fileName: 'adress.PDF', fileType: 'application/pdf' });
+    expect(body).toMatchObject({ fileName: 'adress.PDF', fileType: 'application/PDF' });
   });
 
   it('sends nothing for a file whose bytes are not what its name says', async () => {

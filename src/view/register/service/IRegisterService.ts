@@ -16,15 +16,13 @@ import {
   PlatformError,
   identityVideoCall,
 } from '../../../platform/identityVideoCall';
-import { AddressDocumentType, SIGNATURE_LENGTH } from '../model/AddressDocumentType';
+import { AddressDocumentUpload, UPLOAD_TIMEOUT_MS } from '../../../core/documents/AddressDocumentUpload';
 import { BirthDate } from '../model/BirthDate';
 import type { CreateOutcome } from '../model/CreateOutcome';
 import { FindOptionModel } from '../model/FindOptionModel';
 import { JobModel } from '../model/JobModel';
 import { RegisterModel } from '../model/RegisterModel';
 
-/** A document as large as the platform takes needs longer than the usual five seconds. */
-export const UPLOAD_TIMEOUT_MS = 60_000;
 /** The agreement's own fetch gives up after this long. */
 export const AGREEMENT_TIMEOUT_MS = 15_000;
 
@@ -49,15 +47,6 @@ function map(value: unknown): JsonMap | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as JsonMap)
     : undefined;
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 function pdfFrom(text: string): ContractFile | undefined {
@@ -162,29 +151,15 @@ export class IRegisterService {
     }
   }
 
-  /** Whether a picked file is one of the accepted kinds, by its name and its first bytes. */
-  async isAcceptedDocument(file: PickedFile): Promise<boolean> {
-    try {
-      return AddressDocumentType.mimeOf(file.name, await file.read(SIGNATURE_LENGTH)) !== undefined;
-    } catch {
-      return false;
-    }
-  }
-
   /** Sends the address document; the platform's file id, or nothing. */
   async uploadAddressDocument(file: PickedFile): Promise<number | undefined> {
     try {
-      const bytes = await file.read();
-      const mime = AddressDocumentType.mimeOf(file.name, bytes.subarray(0, SIGNATURE_LENGTH));
-      if (!mime) return undefined;
+      const data = await AddressDocumentUpload.body(file);
+      if (!data) return undefined;
       const res = await this.call({
         path: `${this.basePath}/UploadAddressFile`,
         requestType: RequestTypes.post,
-        data: {
-          fileName: `adress.${AddressDocumentType.extensionOf(file.name)}`,
-          fileType: mime,
-          fileBase64String: base64(bytes),
-        },
+        data: { ...data },
         isTokenRequired: true,
         isRaw: true,
         isSilent: false,

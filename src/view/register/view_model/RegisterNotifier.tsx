@@ -15,15 +15,14 @@ import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { attribution } from '../../../platform/attribution';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
-import { AddressDocumentType } from '../model/AddressDocumentType';
+import { AddressDocumentType } from '../../../core/documents/AddressDocumentType';
+import { AddressDocumentUpload } from '../../../core/documents/AddressDocumentUpload';
 import type { FindOptionModel } from '../model/FindOptionModel';
 import type { JobModel } from '../model/JobModel';
 import { RegisterModel } from '../model/RegisterModel';
 import { RegisterSettings } from '../model/RegisterSettings';
 import { IdentityCallError, IRegisterService, type ContractFile } from '../service/IRegisterService';
 
-/** The largest address document the platform takes. */
-export const MAX_DOCUMENT_BYTES = 2_000_000;
 /** The last page: the customer creates the password. */
 export const LAST_PAGE = 5;
 /** A record at this step belongs to a customer who already exists. */
@@ -453,13 +452,14 @@ export class RegisterNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Picks the address document: at most 2,000,000 bytes and one of the accepted kinds. */
+  /** Picks the address document: one of the accepted kinds, at most 2,000,000 bytes as sent. */
   async uploadFile(): Promise<void> {
     const picked = await filePicker.current.pickFile(AddressDocumentType.extensions);
     if (!picked) return;
-    if (picked.size > MAX_DOCUMENT_BYTES) toast('validator_messages.registerFile');
-    else if (!(await this.registerService.isAcceptedDocument(picked))) toast('register.fileTypeError');
-    else this.selectedFile = picked;
+    const prepared = await AddressDocumentUpload.prepare(picked);
+    if ('file' in prepared) this.selectedFile = prepared.file;
+    else if (prepared.refused === 'tooLarge') toast('validator_messages.registerFile');
+    else toast('register.fileTypeError');
     this.notifyListeners();
   }
 

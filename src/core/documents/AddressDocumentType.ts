@@ -39,6 +39,15 @@ export const AddressDocumentType = {
     return dot < 0 ? fileName : fileName.slice(dot + 1);
   },
 
+  /**
+   * The type the platform files an upload under: "image/" or "application/" and the
+   * extension as written (image/JPEG, application/pdf, application/docx).
+   */
+  fileTypeOf(extension: string): string {
+    const image = ['jpg', 'jpeg', 'png'].includes(extension.toLowerCase());
+    return `${image ? 'image' : 'application'}/${extension}`;
+  },
+
   /** The MIME type of an accepted document, or nothing when the name or the bytes do not fit. */
   mimeOf(fileName: string, firstBytes: Uint8Array): string | undefined {
     const kind = kinds[AddressDocumentType.extensionOf(fileName).toLowerCase()];

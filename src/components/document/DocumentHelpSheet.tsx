@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
-import { CustomButton } from '../../../components/buttons/CustomButton';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { useRouteEntry } from '../../../core/navigation/RouteContext';
-import { urlLauncher } from '../../../platform/urlLauncher';
-import { RegisterSettings } from '../model/RegisterSettings';
-import { LinkedText } from './LinkedText';
-import styles from './Register.module.css';
+import { DocumentSettings } from '../../core/documents/DocumentSettings';
+import { GlobalVars } from '../../core/constants/GlobalVars';
+import { useRouteEntry } from '../../core/navigation/RouteContext';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { ButtonTypes } from '../buttons/ButtonTypes';
+import { CustomButton } from '../buttons/CustomButton';
+import { AssetIcon } from '../icons/AssetIcon';
+import { RichText } from '../text/RichText';
+import styles from './DocumentHelpSheet.module.css';
 
 /** How to get the address document: the e-government page, opened outside the app. */
 export function DocumentHelpSheet() {
@@ -16,9 +16,10 @@ export function DocumentHelpSheet() {
   const close = () => (entry ? GlobalVars.navigator.remove(entry) : GlobalVars.navigator.pop());
   const ok = (hidden: boolean) => (
     <div className={hidden ? styles.invisible : undefined} aria-hidden={hidden || undefined} inert={hidden}>
+      {/* Never gated: a customer under review is the one who reads this. */}
       <CustomButton
-        isUserControlRequired
-        isBalanceRequired
+        isUserControlRequired={false}
+        isBalanceRequired={false}
         buttonType={ButtonTypes.borderless}
         text={t('buttons.ok')}
         onPressed={close}
@@ -27,20 +28,18 @@ export function DocumentHelpSheet() {
   );
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetHead}>
+      <div className={styles.head}>
         {ok(true)}
         <h2 className={styles.title}>{t('register.title')}</h2>
         {ok(false)}
       </div>
       <div style={{ blockSize: 22 }} />
-      <p className={styles.helpText}>
-        <LinkedText text={t('register.define')} phrase={t('register.define_bold_key')} />
-      </p>
+      <RichText className={styles.text} text={t('register.define')} bold={[t('register.define_bold_key')]} />
       <div style={{ blockSize: 18 }} />
       <button
         type="button"
         className={styles.linkBox}
-        onClick={() => void urlLauncher.current.open(RegisterSettings.addressDocumentUrl)}
+        onClick={() => void urlLauncher.current.open(DocumentSettings.addressDocumentUrl)}
       >
         <span>{t('register.edevlet')}</span>
         <AssetIcon asset="assets/icons/LinkSimple.svg" size={20} />
