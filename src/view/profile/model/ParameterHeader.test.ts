@@ -40,3 +40,15 @@ describe('ParameterHeader', () => {
     expect(ParameterHeader.from(customer, info)).toBeUndefined();
   });
 });
+
+describe('SwitchInfoParameter', () => {
+  it('reads only the switch id and password of what the platform sends', () => {
+    const info = new SwitchInfoParameter().fromJson({
+      switchID: 'SW-1',
+      switchPassword: 'pa55',
+      provisionPassword: 'prov-secret',
+      storeKey: 'store-secret',
+    });
+    expect({ ...info }).toEqual({ switchID: 'SW-1', switchPassword: 'pa55' });
+  });
+});
