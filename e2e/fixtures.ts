@@ -20,6 +20,11 @@
  *   customer (README), landing on "/main"; the device remembers the identity number only with
  *   `remember: true` (the ticked box). A journey that is not about sign-in starts this way.
  * - `scan(label)`: keeps a screenshot of the page as it is now and runs the accessibility scan on it.
+ * - `secretsScan(secrets)`: fails when any of the texts (card numbers, CVVs, credentials) is in local or
+ *   session storage, IndexedDB (names and contents), cookies, cache storage, the page's or a frame's URL,
+ *   the URL of any request the page made, or a console message. A secret made of digits only counts
+ *   where no digit stands next to it (a CVV inside a timestamp is no leak). Run it after every card or
+ *   payment journey.
  *
  * After every journey, automatically: its end state is kept as
  * `test-results/screens/<file>--<title>.png` and, when the journey passed, scanned; a serious or
@@ -107,12 +112,25 @@ interface JourneyFixtures {
   platform: Platform;
   signIn: (identityNumber: string, options?: { remember?: boolean }) => Promise<void>;
   scan: (label: string) => Promise<void>;
+  secretsScan: (secrets: readonly string[]) => Promise<void>;
   /** Automatic: end-state screenshot, end-state scan, page errors. */
   endState: void;
 }
 
 const SERIOUS = new Set(['serious', 'critical']);
 const screensDir = join('test-results', 'screens');
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Where `secret` stands in `text`; digits next to a digit secret make it another number. */
+export function containsSecret(text: string, secret: string): boolean {
+  const pattern = escapeRegExp(secret);
+  const before = /^\d/.test(secret) ? '(?<!\\d)' : '';
+  const after = /\d$/.test(secret) ? '(?!\\d)' : '';
+  return new RegExp(before + pattern + after).test(text);
+}
 
 function slug(text: string): string {
   return text
@@ -220,6 +238,42 @@ export const test = base.extend<JourneyFixtures>({
       await app.waitPastSplash();
       await hook((a, [id, o]) => a.signInAs(id, o), [identityNumber, options] as const);
       await app.waitForRoute('/main');
+    });
+  },
+
+  secretsScan: async ({ page, context }, use) => {
+    const consoleLines: string[] = [];
+    const requestUrls: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    page.on('request', (r) => requestUrls.push(r.url()));
+    await use(async (secrets) => {
+      const storages = await page.evaluate(async () => {
+        const dump = (s: Storage) =>
+          Array.from({ length: s.length }, (_, i) => `${s.key(i)}=${s.getItem(s.key(i) ?? '')}`).join('\n');
+        return {
+          localStorage: dump(localStorage),
+          sessionStorage: dump(sessionStorage),
+          cookies: document.cookie,
+          indexedDbNames: (await indexedDB.databases()).map((d) => d.name ?? '').join('\n'),
+          cacheStorage: (await caches.keys()).join('\n'),
+        };
+      });
+      const places: Record<string, string> = {
+        ...storages,
+        indexedDb: JSON.stringify(await context.storageState({ indexedDB: true })),
+        browserCookies: (await context.cookies()).map((c) => `${c.name}=${c.value}`).join('\n'),
+        url: [page.url(), ...page.frames().map((f) => f.url())].join('\n'),
+        requestUrls: requestUrls.join('\n'),
+        console: consoleLines.join('\n'),
+      };
+      const found = secrets
+        .filter((secret) => secret !== '')
+        .flatMap((secret, i) =>
+          Object.entries(places)
+            .filter(([, text]) => containsSecret(text, secret))
+            .map(([where]) => `secret #${i + 1} in ${where}`),
+        );
+      expect(found, 'secrets left where they must never be').toEqual([]);
     });
   },
 

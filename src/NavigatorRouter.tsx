@@ -54,6 +54,9 @@ const NewsView = lazyScreen(() => import('./view/news_announcements/view/NewsVie
 const BankAccountsView = lazyScreen(() =>
   import('./view/profile/view/BankAccountsView').then((m) => m.BankAccountsView),
 );
+const KartlarimView = lazyScreen(() =>
+  import('./view/profile/view/KartlarimView').then((m) => m.KartlarimView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -103,7 +106,7 @@ const routeTable: Record<string, RouteBuilder> = {
   profile: notFound,
   myInfo: notFound,
   myAddress: notFound,
-  myCards: notFound,
+  myCards: () => <KartlarimView />,
   newCard: needs(isMap, notFound),
   summary: errorText,
   placeOrder: needs(

@@ -1,5 +1,6 @@
 import { alertsHandlers } from './alerts/alertsHandlers';
 import { authHandlers } from './auth/authHandlers';
+import { cardsHandlers } from './cards/cardsHandlers';
 import { chartsHandlers } from './charts/chartsHandlers';
 import { depositHandlers } from './deposit/depositHandlers';
 import { faultHandler } from './faults';
@@ -31,6 +32,7 @@ export const handlers = [
   ...authHandlers,
   ...surveyHandlers,
   ...mainHandlers,
+  ...cardsHandlers,
   ...marketsHandlers,
   ...ordersHandlers,
   ...registerHandlers,

@@ -130,14 +130,4 @@ describe('the limit, stop-loss and date-based order endpoints of the stand-in', 
     );
     expect((await call(`/CustomerOrder/DestroyCustomerOrder/${created.id}`, ayse)).status).toBe(200);
   });
-
-  it('answers the saved cards only for the token’s own customer number', async () => {
-    const token = sessions.issue('100001');
-    expect(
-      (await call('/GarantiBankCardIntegration/GetCustomerToken?customerNumber=100001', token)).status,
-    ).toBe(200);
-    expect(
-      (await call('/GarantiBankCardIntegration/GetCustomerToken?customerNumber=100002', token)).status,
-    ).toBe(403);
-  });
 });

@@ -219,17 +219,6 @@ const update = mainApi('/CustomerOrder/UpdateCustomerOrder').map((path) =>
   }),
 );
 
-const cardList = mainApi('/GarantiBankCardIntegration/GetCustomerToken').map((path) =>
-  http.get(path, ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    // Only the token's own customer: another customer number is not answered.
-    const asked = new URL(request.url).searchParams.get('customerNumber');
-    if (asked !== customer.customerNumber) return problem(403, 'Bu kartlar size ait değil.');
-    return HttpResponse.json([] as never);
-  }),
-);
-
 const listAlarm = mainApi('/CustomerOrder/ListAlarm').map((path) =>
   http.get(path, ({ request }) => {
     const customer = requireCustomer(request);
@@ -308,5 +297,4 @@ export const ordersHandlers = [
   ...update,
   ...destroy,
   ...getOne,
-  ...cardList,
 ];

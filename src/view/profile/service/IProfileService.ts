@@ -4,7 +4,12 @@ import { StateChange, type StateChangeOutcome } from '../../../core/network/Stat
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { PickedFile } from '../../../platform/filePicker';
+import { ToastModel } from '../../../core/toast/ToastModel';
 import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
+import { GarantiCardModel } from '../model/GarantiCardModel';
+import type { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
+import { SwitchInfoParameter } from '../model/SwitchInfoParameter';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 
 /** Only a record's own number goes into a path. */
@@ -139,6 +144,89 @@ export class IProfileService {
         isRaw: true,
         isSilent: false,
         timeoutMs: UPLOAD_TIMEOUT_MS,
+      }),
+    );
+  }
+
+  // ---- saved cards (the bank's card storage, relayed by the platform) ----
+
+  /** The signing credentials, loaded for one operation; empty when the call fails. */
+  async getSwitchInfo(): Promise<SwitchInfoParameter> {
+    try {
+      const res = await GlobalVars.service.send<SwitchInfoParameter, SwitchInfoParameter>(
+        new RequestModel({
+          path: `${this.cardStoragePath}/GetSwitchInfo`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new SwitchInfoParameter(),
+          isSilent: false,
+        }),
+      );
+      return res.isSuccess && res.data instanceof SwitchInfoParameter ? res.data : new SwitchInfoParameter();
+    } catch {
+      return new SwitchInfoParameter();
+    }
+  }
+
+  /** The customer's saved cards; an empty list when the call fails (nothing is sent without a number). */
+  async getCardList(customerNumber: string): Promise<GarantiCardModel[]> {
+    if (!customerNumber) return [];
+    try {
+      const res = await GlobalVars.service.send<unknown, GarantiCardModel>(
+        new RequestModel({
+          path: `${this.cardStoragePath}/GetCustomerToken?customerNumber=${encodeURIComponent(customerNumber)}`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new GarantiCardModel(),
+          isSilent: false,
+        }),
+      );
+      return res.isSuccess && Array.isArray(res.data) ? (res.data as GarantiCardModel[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Stores a card with the bank, signed at the moment it is sent. Done only when the
+   * bank says so ("isSuccess" true); a refusal shows the "Kart Eklenemedi!" toast.
+   * Without a header nothing is sent.
+   */
+  async addCard(model: GarantiAddCardParameterModel): Promise<StateChangeOutcome> {
+    if (!model.header) return { kind: 'refused', detail: undefined };
+    const outcome = await StateChange.send(
+      new RequestModel({
+        path: `${this.cardStoragePath}/GetToken`,
+        requestType: RequestTypes.post,
+        data: model.toJson(await model.header.sign()),
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
+      }),
+    );
+    if (outcome.kind === 'unknown') return outcome;
+    const reply = outcome.kind === 'done' ? outcome.data : undefined;
+    const stored =
+      reply !== null && typeof reply === 'object' && (reply as { isSuccess?: unknown }).isSuccess === true;
+    if (stored) return { kind: 'done', data: reply };
+    void GlobalVars.toast.show(
+      new ToastModel({ text: 'Kart Eklenemedi!', icon: 'assets/icons/WarningCircle.svg', duration: 3000 }),
+    );
+    return { kind: 'refused', detail: outcome.kind === 'refused' ? outcome.detail : undefined };
+  }
+
+  /** Removes a stored card by its token, signed at the moment it is sent. */
+  async deleteCard(param: GarantiDeleteCardParameter): Promise<StateChangeOutcome> {
+    return StateChange.send(
+      new RequestModel({
+        path: `${this.cardStoragePath}/DeleteToken`,
+        requestType: RequestTypes.post,
+        data: param.toJson(await param.header.sign()),
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
       }),
     );
   }

@@ -6,4 +6,5 @@ export const ProfileScreens = {
   AddNotificationAddress: lazyScreen(() =>
     import('./AddNotificationAddressView').then((m) => m.AddNotificationAddressView),
   ),
+  AddCreditCard: lazyScreen(() => import('./AddCreditCardView').then((m) => m.AddCreditCardView)),
 };

@@ -15,8 +15,12 @@ import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
+import { ToastModel } from '../../../core/toast/ToastModel';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
+import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
 import type { GarantiCardModel } from '../model/GarantiCardModel';
+import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
+import { ParameterHeader } from '../model/ParameterHeader';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
@@ -46,6 +50,8 @@ export class ProfileNotifier extends CustomerNotifier {
 
   private renaming = false;
   private deleting = false;
+  private addingCard = false;
+  private deletingCard = false;
   /** Bumped when the customer leaves: answers for the previous one are dropped. */
   private generation = 0;
 
@@ -214,6 +220,122 @@ export class ProfileNotifier extends CustomerNotifier {
     } finally {
       this.uploadingDocument = false;
     }
+  }
+
+  // ---- saved cards ----
+
+  /** The saved cards of the signed-in customer; one without a customer number has none. */
+  async getCreditCards(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const me = await GlobalVars.me();
+      const cards = await this.service.getCardList(me?.customerNumber ?? '');
+      if (generation !== this.generation) return;
+      this.creditCards = cards;
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * A header signed with credentials loaded for this one request: they are dropped
+   * with it, never kept on the view model. Nothing when they are missing.
+   */
+  private async freshCardHeader(customerNumber: string): Promise<ParameterHeader | undefined> {
+    if (!customerNumber) return undefined;
+    const info = await GlobalVars.toast.whileLoading(() => this.service.getSwitchInfo());
+    return ParameterHeader.from(customerNumber, info);
+  }
+
+  private cardServiceUnavailable(): Promise<unknown> {
+    return showResult(InfoDialogTypes.fail, tr('profile.cardsPage.unavailable'));
+  }
+
+  /**
+   * Stores the card the card-entry screen hands over, once per tap. On success the
+   * entry screen (`screen`) closes and the list reloads; a refusal leaves it open with
+   * what was typed. The card's data is blanked on the model once its request has gone.
+   */
+  async addCreditCard(model: GarantiAddCardParameterModel, screen: NavEntry | null): Promise<void> {
+    if (this.addingCard) return;
+    this.addingCard = true;
+    const generation = this.generation;
+    try {
+      const customerNumber = (await GlobalVars.me())?.customerNumber ?? '';
+      const header = await this.freshCardHeader(customerNumber);
+      if (generation !== this.generation) return;
+      if (!header) {
+        await this.cardServiceUnavailable();
+        return;
+      }
+      const outcome = await this.service.addCard(model.copyWith(model.cardHolder, customerNumber, header));
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        await showResult(InfoDialogTypes.success, tr('success_messages.successCard'));
+        void this.getCreditCards();
+        if (screen) GlobalVars.navigator.remove(screen);
+      } else if (outcome.kind === 'unknown') {
+        // The list is where the customer sees whether the card arrived.
+        void this.getCreditCards();
+        if (screen) GlobalVars.navigator.remove(screen);
+        await showUnknownOutcome(
+          tr('warning_messages.txUnknown'),
+          tr('profile.cardsPage.unknownOutcomeText'),
+        );
+      } else {
+        void GlobalVars.toast.show(
+          new ToastModel({
+            text: tr('warning_messages.error'),
+            icon: 'assets/icons/WarningCircle.svg',
+            duration: 3000,
+          }),
+        );
+      }
+    } finally {
+      model.card.clear();
+      this.addingCard = false;
+    }
+  }
+
+  /** Deletes a saved card by its token after confirmation; the list is reloaded whatever the answer. */
+  deleteCreditCard(token: string | undefined): void {
+    if (this.deletingCard || !token) return;
+    this.deletingCard = true;
+    let after: 'unknown' | 'unavailable' | undefined;
+    void WidgetExtension.showModal(
+      <DeleteDialog
+        title={tr('profile.cardsPage.deleteText')}
+        onDelete={async () => {
+          const generation = this.generation;
+          const customerNumber = (await GlobalVars.me())?.customerNumber ?? '';
+          const header = await this.freshCardHeader(customerNumber);
+          if (generation !== this.generation) return true;
+          if (!header) {
+            after = 'unavailable';
+            return false;
+          }
+          const outcome = await this.service.deleteCard(
+            new GarantiDeleteCardParameter(customerNumber, header, token),
+          );
+          if (generation !== this.generation) return true;
+          if (outcome.kind === 'unknown') after = 'unknown';
+          void this.getCreditCards();
+          this.notifyListeners();
+          return true;
+        }}
+      />,
+    )
+      .then(() => {
+        if (after === 'unavailable') return this.cardServiceUnavailable();
+        if (after === 'unknown')
+          return showUnknownOutcome(
+            tr('warning_messages.txUnknown'),
+            tr('profile.cardsPage.unknownOutcomeText'),
+          );
+        return undefined;
+      })
+      .finally(() => {
+        this.deletingCard = false;
+      });
   }
 
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
