@@ -54,7 +54,7 @@ export function CustomRadioButton({
           className={`${styles.mark} ${value ? styles.ticked : ''}`}
           onClick={() => onChanged?.(true)}
         >
-          {value && <span className={styles.tick} />}
+          <span className={styles.dot}>{value && <span className={styles.tick} />}</span>
         </button>
       </span>
       {(title !== undefined || hasSubtitle) && (

@@ -10,22 +10,30 @@ export interface ShrinkTextProps {
   style?: CSSProperties | undefined;
 }
 
-/** One line of text that shrinks to fit its box, down to a smallest size. */
+/**
+ * One line of text that shrinks to fit its box, down to a smallest size; text that still does not fit
+ * (a large text size on the phone) wraps rather than being cut.
+ */
 export function ShrinkText({ text, fontSize, minFontSize, className, style }: ShrinkTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
+  const [wraps, setWraps] = useState(false);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const fit = () => {
       let next = fontSize;
+      el.style.whiteSpace = 'nowrap';
       el.style.fontSize = `calc(${next} * var(--fs, 1px))`;
       while (next > minFontSize && el.scrollWidth > el.clientWidth) {
         next -= 1;
         el.style.fontSize = `calc(${next} * var(--fs, 1px))`;
       }
+      const wraps = el.scrollWidth > el.clientWidth;
+      el.style.whiteSpace = wraps ? 'normal' : 'nowrap';
       setSize(next);
+      setWraps(wraps);
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -40,8 +48,9 @@ export function ShrinkText({ text, fontSize, minFontSize, className, style }: Sh
       className={className}
       style={{
         display: 'block',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
+        whiteSpace: wraps ? 'normal' : 'nowrap',
+        overflowWrap: 'anywhere',
+        overflow: wraps ? 'visible' : 'hidden',
         textOverflow: 'ellipsis',
         ...style,
         fontSize: `calc(${size} * var(--fs, 1px))`,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
@@ -23,15 +23,17 @@ function MarketTile({ product, hidden }: { product: ProductModel; hidden: boolea
       aria-hidden={hidden || undefined}
       onClick={() => product.getOnTap()}
     >
-      <AssetIcon
-        asset={up ? 'assets/icons/CaretUp.svg' : 'assets/icons/CaretDown.svg'}
-        size={14}
-        color={up ? BaseColorExtension.emerald.c500 : BaseColorExtension.rose.c500}
-      />
-      <span className={styles.marketName}>
-        {` ${product.getDisplayName()} ${product.getProductPurity()} `}
+      <span className={styles.marketPill}>
+        <AssetIcon
+          asset={up ? 'assets/icons/CaretUp.svg' : 'assets/icons/CaretDown.svg'}
+          size={14}
+          color={up ? BaseColorExtension.emerald.c500 : BaseColorExtension.rose.c500}
+        />
+        <span className={styles.marketName}>
+          {` ${product.getDisplayName()} ${product.getProductPurity()} `}
+        </span>
+        <strong dir="ltr">{CurrencyExtension.format(product.buyPrice ?? 0, 2)}</strong>
       </span>
-      <strong dir="ltr">{CurrencyExtension.format(product.buyPrice ?? 0, 2)}</strong>
     </button>
   );
 }
@@ -98,10 +100,13 @@ function MarketsBoxs({ products }: { products: readonly ProductModel[] }) {
             <div
               key={`${i}-${p.id ?? p.code}`}
               className={styles.carouselItem}
-              style={{
-                transform: `scale(${i === centre ? 1 : 0.7})`,
-                transition: reducedMotion ? 'none' : `transform ${SLIDE_MS}ms linear`,
-              }}
+              // Only the drawing shrinks off the centre: the tile's hit area keeps its full size.
+              style={
+                {
+                  '--tile-scale': i === centre ? 1 : 0.7,
+                  '--tile-slide': reducedMotion ? 'none' : `transform ${SLIDE_MS}ms linear`,
+                } as CSSProperties
+              }
             >
               <MarketTile product={p} hidden={i < count || i >= 2 * count} />
             </div>
