@@ -54,6 +54,7 @@ const NewsView = lazyScreen(() => import('./view/news_announcements/view/NewsVie
 const BankAccountsView = lazyScreen(() =>
   import('./view/profile/view/BankAccountsView').then((m) => m.BankAccountsView),
 );
+const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').then((m) => m.AddressView));
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -102,7 +103,7 @@ const routeTable: Record<string, RouteBuilder> = {
   main: () => <MainView />,
   profile: notFound,
   myInfo: notFound,
-  myAddress: notFound,
+  myAddress: () => <AddressView />,
   myCards: notFound,
   newCard: needs(isMap, notFound),
   summary: errorText,

@@ -1,3 +1,4 @@
+import { addressesHandlers } from './addresses/addressesHandlers';
 import { alertsHandlers } from './alerts/alertsHandlers';
 import { authHandlers } from './auth/authHandlers';
 import { chartsHandlers } from './charts/chartsHandlers';
@@ -42,5 +43,6 @@ export const handlers = [
   ...newsHandlers,
   ...notificationsHandlers,
   ...profileHandlers,
+  ...addressesHandlers,
   ...withdrawHandlers,
 ];

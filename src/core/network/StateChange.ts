@@ -8,12 +8,12 @@ import type { ResponseModel } from '../../qev_pub/ResponseModel';
  * may not have done it.
  */
 export type StateChangeOutcome =
-  { kind: 'done' } | { kind: 'refused'; detail: string | undefined } | { kind: 'unknown' };
+  { kind: 'done'; data?: unknown } | { kind: 'refused'; detail: string | undefined } | { kind: 'unknown' };
 
 export const StateChange = {
   /** Gateway failures and our own time-out (a 500 without the platform's text) leave the outcome open. */
   outcomeOf(res: ResponseModel<unknown>): StateChangeOutcome {
-    if (res.isSuccess) return { kind: 'done' };
+    if (res.isSuccess) return { kind: 'done', data: res.data };
     if (res.isUnknown) return { kind: 'unknown' };
     const detail = typeof res.errors?.detail === 'string' ? res.errors.detail : undefined;
     const code = res.statusCode ?? res.errors?.status;
