@@ -173,6 +173,7 @@ export function AddressView() {
                 actionText: t('profile.addressesPage.newAddress'),
                 actionIcon: 'assets/icons/Plus.svg',
                 actionIconSize: 18,
+                actionIconColor: BaseColorExtension.white,
                 onTap: () => openForm(entry),
               }
             : {})}
