@@ -80,3 +80,16 @@ test('the customer keeps their addresses: edit, delete, the invoice mark and a n
   await expect(tiles.getByRole('heading')).toHaveText(['İş', 'Ev', 'Yazlık']);
   await expect(tiles.nth(2)).toContainText('Bostanlı, Cemal Gürsel Cd. No:300 Karşıyaka, İzmir/Türkiye');
 });
+
+test("the home page's under-review banner opens the addresses, which say the document is missing", async ({
+  page,
+  signIn,
+  app,
+}) => {
+  await signIn('23456789060');
+  await page.getByRole('button', { name: /Tebligat adresi belgenizi yüklemek için dokunun/ }).click();
+  await app.waitForRoute('/myAddress');
+  await expect(page.getByRole('status').filter({ hasText: 'Onaylı tebligat adresiniz yok' })).toBeVisible();
+  // No addresses: no new-address button in the bar.
+  await expect(page.getByRole('button', { name: 'Yeni Adres' })).toHaveCount(0);
+});
