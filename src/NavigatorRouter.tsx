@@ -57,6 +57,7 @@ const BankAccountsView = lazyScreen(() =>
 const KartlarimView = lazyScreen(() =>
   import('./view/profile/view/KartlarimView').then((m) => m.KartlarimView),
 );
+const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').then((m) => m.AddressView));
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -105,7 +106,7 @@ const routeTable: Record<string, RouteBuilder> = {
   main: () => <MainView />,
   profile: notFound,
   myInfo: notFound,
-  myAddress: notFound,
+  myAddress: () => <AddressView />,
   myCards: () => <KartlarimView />,
   newCard: needs(isMap, notFound),
   summary: errorText,

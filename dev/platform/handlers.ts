@@ -1,3 +1,4 @@
+import { addressesHandlers } from './addresses/addressesHandlers';
 import { alertsHandlers } from './alerts/alertsHandlers';
 import { authHandlers } from './auth/authHandlers';
 import { cardsHandlers } from './cards/cardsHandlers';
@@ -46,5 +47,6 @@ export const handlers = [
   ...notificationsHandlers,
   ...profileHandlers,
   ...notificationAddressHandlers,
+  ...addressesHandlers,
   ...withdrawHandlers,
 ];

@@ -24,6 +24,8 @@ export interface DrowdownFormWidgetProps {
   items: readonly string[];
   isSearchable?: boolean | undefined;
   isRequired?: boolean | undefined;
+  /** Replaces the required check (a choice must also be one of the items, say). */
+  validator?: ((text: string) => string | undefined) | undefined;
   /** Runs once the sheet has closed, however it closed. */
   onSelected?: (() => void) | undefined;
 }
@@ -112,6 +114,7 @@ export function DrowdownFormWidget({
   items,
   isSearchable = false,
   isRequired = false,
+  validator,
   onSelected,
 }: DrowdownFormWidgetProps) {
   const open = async () => {
@@ -130,7 +133,7 @@ export function DrowdownFormWidget({
         hintText={hintText}
         isEditable={false}
         onTap={() => void open()}
-        validator={isRequired ? Validators.instance.notNull : undefined}
+        validator={validator ?? (isRequired ? Validators.instance.notNull : undefined)}
         suffix={
           <span className={styles.caret}>
             <AssetIcon asset="assets/icons/CaretDown.svg" size={20} color={BaseColorExtension.slate.c500} />

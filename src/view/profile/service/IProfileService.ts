@@ -11,6 +11,8 @@ import { GarantiCardModel } from '../model/GarantiCardModel';
 import type { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { SwitchInfoParameter } from '../model/SwitchInfoParameter';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
+import { RegionModel } from '../model/RegionModel';
+import { ProfileAddressModel } from '../model/ProfileAddressModel';
 
 /** Only a record's own number goes into a path. */
 const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
@@ -230,4 +232,101 @@ export class IProfileService {
       }),
     );
   }
+
+  // ---- addresses ----
+
+  /** The customer's addresses in the platform's order; an empty list when the call fails. */
+  async getAddressReq(): Promise<ProfileAddressModel[]> {
+    try {
+      const res = await GlobalVars.service.send<unknown, ProfileAddressModel>(
+        new RequestModel({
+          path: `${this.addressesPath}/List`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new ProfileAddressModel(),
+          isSilent: false,
+        }),
+      );
+      return res.isSuccess && Array.isArray(res.data) ? (res.data as ProfileAddressModel[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Stores a new address or updates one; a stored address comes back `done` with the
+   * record's id (none when the reply names none).
+   */
+  async createAddress(
+    address: ProfileAddressModel,
+    isUpdate: boolean,
+  ): Promise<StateChangeOutcome & { id?: number | undefined }> {
+    if (isUpdate && (address.id === undefined || !isRecordId(address.id))) {
+      return { kind: 'refused', detail: undefined };
+    }
+    const outcome = await StateChange.send(
+      new RequestModel({
+        path: `${this.addressesPath}/${isUpdate ? 'Update' : 'Store'}`,
+        requestType: RequestTypes.post,
+        data: address.toJson({ isUpdate }),
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
+      }),
+    );
+    if (outcome.kind !== 'done') return outcome;
+    const data = outcome.data as { id?: unknown } | null | undefined;
+    const id = typeof data?.id === 'number' && isRecordId(data.id) ? data.id : undefined;
+    return { kind: 'done', id };
+  }
+
+  deleteAddress(id: number): Promise<StateChangeOutcome> {
+    return this.addressCommand('Destroy', id);
+  }
+
+  makeInvoiceAddress(id: number): Promise<StateChangeOutcome> {
+    return this.addressCommand('MakeInvoiceAddress', id);
+  }
+
+  private addressCommand(command: string, id: number): Promise<StateChangeOutcome> {
+    if (!isRecordId(id)) return Promise.resolve({ kind: 'refused', detail: undefined });
+    return StateChange.send(
+      new RequestModel({
+        path: `${this.addressesPath}/${command}/${encodeURIComponent(String(id))}`,
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
+      }),
+    );
+  }
+
+  /**
+   * One region list: the countries (no parent), or the provinces, districts or
+   * neighbourhoods of the parent with the given id. An empty list when the call fails.
+   */
+  async getRegion(level: RegionLevel, parentId?: number): Promise<RegionModel[]> {
+    if (level !== 'Country' && (parentId === undefined || !isRecordId(parentId))) return [];
+    const path =
+      level === 'Country' ? '/Country/Index' : `/${level}/Index/${encodeURIComponent(String(parentId))}`;
+    try {
+      const res = await GlobalVars.service.send<unknown, RegionModel>(
+        new RequestModel({
+          path,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new RegionModel(),
+          isSilent: false,
+        }),
+      );
+      return res.isSuccess && Array.isArray(res.data) ? (res.data as RegionModel[]) : [];
+    } catch {
+      return [];
+    }
+  }
 }
+
+/** The region lists, by the platform's path word. */
+export type RegionLevel = 'Country' | 'City' | 'County' | 'Neighborhood';

@@ -7,4 +7,7 @@ export const ProfileScreens = {
     import('./AddNotificationAddressView').then((m) => m.AddNotificationAddressView),
   ),
   AddCreditCard: lazyScreen(() => import('./AddCreditCardView').then((m) => m.AddCreditCardView)),
+  NewAddressControll: lazyScreen(() =>
+    import('./NewAddressControllScreen').then((m) => m.NewAddressControllScreen),
+  ),
 };

@@ -19,6 +19,7 @@ import { ToastModel } from '../../../core/toast/ToastModel';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
 import type { GarantiCardModel } from '../model/GarantiCardModel';
+import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { ParameterHeader } from '../model/ParameterHeader';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
@@ -47,6 +48,10 @@ export class ProfileNotifier extends CustomerNotifier {
   readonly passwordFormKey = new FormKey();
   isPaymentBusy = false;
   creditCards: GarantiCardModel[] = [];
+
+  // Addresses: the invoice address first.
+  addresses: ProfileAddressModel[] = [];
+  private addressChanging = false;
 
   private renaming = false;
   private deleting = false;
@@ -338,6 +343,78 @@ export class ProfileNotifier extends CustomerNotifier {
       });
   }
 
+  // ---- addresses ----
+
+  async getAddress(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const addresses = await this.service.getAddressReq();
+      if (generation !== this.generation) return;
+      // Only the first invoice address moves to the front; the rest keep the platform's order.
+      const invoice = addresses.findIndex((a) => a.addressType === 'T');
+      if (invoice > 0) addresses.unshift(...addresses.splice(invoice, 1));
+      this.addresses = addresses;
+      this.notifyListeners();
+    });
+  }
+
+  /** Deletes an address after confirmation; the list is reloaded whatever the answer. */
+  deleteAddress(id: number | undefined): void {
+    if (this.addressChanging || id === undefined) return;
+    this.addressChanging = true;
+    let unknown = false;
+    void WidgetExtension.showModal(
+      <DeleteDialog
+        title={tr('profile.addressesPage.deleteText')}
+        onDelete={async () => {
+          const generation = this.generation;
+          const outcome = await this.service.deleteAddress(id);
+          if (generation !== this.generation) return true;
+          unknown = outcome.kind === 'unknown';
+          void this.getAddress();
+          this.notifyListeners();
+          return true;
+        }}
+      />,
+    )
+      .then(() =>
+        unknown
+          ? showUnknownOutcome(
+              tr('warning_messages.txUnknown'),
+              tr('profile.addressesPage.unknownOutcomeText'),
+            )
+          : undefined,
+      )
+      .finally(() => {
+        this.addressChanging = false;
+      });
+  }
+
+  /** One change at a time; a refusal leaves the list as it is. */
+  async makeInvoiceAddress(id: number | undefined): Promise<void> {
+    if (this.addressChanging || id === undefined) return;
+    this.addressChanging = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.makeInvoiceAddress(id);
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        await showResult(InfoDialogTypes.success, tr('success_messages.invoiceAddress'), undefined, 3);
+        await this.getAddress();
+      } else if (outcome.kind === 'unknown') {
+        void this.getAddress();
+        await showUnknownOutcome(
+          tr('warning_messages.txUnknown'),
+          tr('profile.addressesPage.unknownOutcomeText'),
+        );
+      } else {
+        await showResult(InfoDialogTypes.fail, tr('warning_messages.notInvoiceAddress'), undefined, 3);
+      }
+    } finally {
+      this.addressChanging = false;
+    }
+  }
+
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
   protected override clearCustomer(): void {
     this.generation += 1;
@@ -352,6 +429,8 @@ export class ProfileNotifier extends CustomerNotifier {
     this.passwordPeriodController.clear();
     this.isPaymentBusy = false;
     this.creditCards = [];
+    this.addresses = [];
+    this.addressChanging = false;
     this.notificationAddressStatus = 1;
     this.pickedFile = undefined;
     this.uploadingDocument = false;
