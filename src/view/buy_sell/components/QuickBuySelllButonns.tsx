@@ -69,6 +69,7 @@ function QuickPair({
         isBalanceRequired
         buttonType={look}
         text={`${title} ${priceText}`}
+        nameFromContent
         className={styles.quickButton}
         onPressed={upper}
         child={
@@ -86,6 +87,7 @@ function QuickPair({
             ? `${t('buysellPage.amount')} ${amountText} ${t('maturityPage.price')} ${totalText} ₺`
             : t('warning_messages.insufficientBalance')
         }
+        nameFromContent
         className={styles.quickButton}
         onPressed={lower}
         child={
