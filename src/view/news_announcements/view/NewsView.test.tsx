@@ -76,6 +76,7 @@ describe('the news screen', () => {
     await waitFor(() => expect(GlobalVars.toast.isLoading).toBe(false));
     expect(screen.queryByRole('article')).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toContain('');
+    // With no article the bar has no title, and so no (empty) heading.
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).not.toContain('');
   });
 });
