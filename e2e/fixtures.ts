@@ -25,6 +25,8 @@
  *   the URL of any request the page made, or a console message. A secret made of digits only counts
  *   where no digit stands next to it (a CVV inside a timestamp is no leak). Run it after every card or
  *   payment journey.
+ * - `scanStrict(label)`: as `scan`, but moderate violations fail too (landmarks, `region`,
+ *   `heading-order`…) and `empty-heading`, and a control's accessible name must hold its visible text.
  *
  * After every journey, automatically: its end state is kept as
  * `test-results/screens/<file>--<title>.png` and, when the journey passed, scanned; a serious or
@@ -113,11 +115,17 @@ interface JourneyFixtures {
   signIn: (identityNumber: string, options?: { remember?: boolean }) => Promise<void>;
   scan: (label: string) => Promise<void>;
   secretsScan: (secrets: readonly string[]) => Promise<void>;
+  scanStrict: (label: string) => Promise<void>;
   /** Automatic: end-state screenshot, end-state scan, page errors. */
   endState: void;
 }
 
 const SERIOUS = new Set(['serious', 'critical']);
+const MODERATE = new Set(['moderate', 'serious', 'critical']);
+/** Rules axe rates minor that the strict scan fails on all the same. */
+const STRICT_MINOR = new Set(['empty-heading']);
+/** Off in axe by default (it is still marked experimental); a voice user says what they see. */
+const STRICT_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const screensDir = join('test-results', 'screens');
 
 function escapeRegExp(text: string): string {
@@ -152,10 +160,16 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, label?: string): P
   await testInfo.attach(label ?? 'end state', { path, contentType: 'image/png' });
 }
 
-/** Fails with a readable list: per serious or critical rule, its summary and the elements it found. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const bad = results.violations.filter((v) => SERIOUS.has(v.impact ?? ''));
+/**
+ * Fails with a readable list: per serious or critical rule (with `strict`, moderate ones too), its
+ * summary and the elements it found.
+ */
+export async function expectAccessible(page: Page, where: string, strict = false): Promise<void> {
+  const axe = new AxeBuilder({ page });
+  const results = await (strict ? axe.options({ rules: STRICT_RULES }) : axe).analyze();
+  const bad = results.violations.filter((v) =>
+    strict ? MODERATE.has(v.impact ?? '') || STRICT_MINOR.has(v.id) : SERIOUS.has(v.impact ?? ''),
+  );
   const report = bad
     .map((v) => {
       const targets = v.nodes.map((n) => `    ${n.target.join(' ')}`);
@@ -281,6 +295,13 @@ export const test = base.extend<JourneyFixtures>({
     await use(async (label) => {
       await keepScreenshot(page, testInfo, label);
       await expectAccessible(page, label);
+    });
+  },
+
+  scanStrict: async ({ page }, use, testInfo) => {
+    await use(async (label) => {
+      await keepScreenshot(page, testInfo, label);
+      await expectAccessible(page, `${label}, strict`, true);
     });
   },
 });

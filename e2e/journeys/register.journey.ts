@@ -92,3 +92,43 @@ test('a registration broken off resumes at its step once the same phone is verif
   await expect(page.getByRole('heading', { name: 'Yerleşim Yeri Belgesi' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Üyeliği kapat' })).toBeVisible();
 });
+
+test('at 320 the document help sheet keeps its title clear of its button in every language', async ({
+  page,
+  app,
+  hook,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.waitPastSplash();
+  void hook((a) => a.navigator.pushNamed('/register'));
+  await page.getByLabel('Telefon Numarası').fill('5461234567');
+  await page.getByRole('checkbox', { name: 'Açık Rıza Metni' }).click();
+  await app.waitForRoute('/agreement_viewer');
+  await page.getByRole('button', { name: 'Onayla ve Devam Et' }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await app.waitForRoute('/otp_verify');
+  await page.getByLabel('Doğrulama kodu').pressSequentially('12345');
+  await page.getByLabel('T.C. Kimlik Numarası').fill('12345678905');
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Yerleşim Yeri Belgesi' })).toBeVisible();
+
+  for (const [lang, how, ok] of [
+    ['tr', 'Belgeyi nasıl alırım?', 'Tamam'],
+    ['en', 'How do I get the document?', 'OK'],
+    ['ar', 'كيف أحصل على الوثيقة؟', 'حسنًا'],
+  ] as const) {
+    await hook((a, l) => a.setLanguage(l), lang);
+    await page.getByRole('button', { name: how }).click();
+    const sheet = page.getByRole('dialog');
+    const title = sheet.getByRole('heading', { level: 2 });
+    const button = sheet.getByRole('button', { name: ok, exact: true });
+    await expect(button).toBeVisible();
+    const t = (await title.boundingBox())!;
+    const b = (await button.boundingBox())!;
+    const gap = Math.max(b.x - (t.x + t.width), t.x - (b.x + b.width));
+    expect(gap, `${lang}: space between the title and "${ok}"`).toBeGreaterThanOrEqual(4);
+    await button.click();
+    await expect(sheet).toBeHidden();
+  }
+});

@@ -33,6 +33,16 @@ describe('CustomAppBar', () => {
     },
   );
 
+  it.each([NetworkServer.DEV, NetworkServer.PROD])(
+    'a bar without a title draws no heading, only its buttons (%s)',
+    (server) => {
+      appContainer.read(networkProvider).setServer = server;
+      renderHost(<CustomAppBar onBack={() => {}} />);
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Geri' })).toBeInTheDocument();
+    },
+  );
+
   it('follows a change of environment while shown', () => {
     renderHost(<CustomAppBar title="Alarm" />);
     act(() => {

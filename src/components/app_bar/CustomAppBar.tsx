@@ -89,10 +89,11 @@ export function CustomAppBar({
       {title}
     </>
   );
+  // A bar without a title (a bare back arrow) has no heading to offer: an empty one misleads.
   const titleView =
     titleWidget !== undefined && titleWidget !== null ? (
       titleWidget
-    ) : (
+    ) : title.trim() === '' ? null : (
       // A Latin title in Arabic runs left to right and is cut at its own end.
       <h1 className={styles.title} dir="auto">
         {onTap ? (

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { MainLandmark } from './MainLandmark';
 import styles from './RefreshIndicator.module.css';
 
 /** Pulling this many pixels down from the top starts a refresh. */
@@ -45,7 +46,7 @@ export function RefreshIndicator({
 
   const shown = refreshing || pull > 0;
   return (
-    <main
+    <MainLandmark
       ref={area}
       className={className}
       onTouchStart={onStart}
@@ -67,6 +68,6 @@ export function RefreshIndicator({
         </div>
       )}
       {children}
-    </main>
+    </MainLandmark>
   );
 }

@@ -8,7 +8,7 @@ import { ScreenMetrics } from '../../core/extensions/ScreenMetrics';
 import { renderHost } from '../../test/renderHost';
 import { fakes } from '../../test/resetApp';
 import { ResponsiveWidget } from './ResponsiveWidget';
-import { PULL_TRIGGER_PX } from './RefreshIndicator';
+import { PULL_TRIGGER_PX, RefreshIndicator } from './RefreshIndicator';
 
 const render = (ui: ReactElement) =>
   rtlRender(ui, {
@@ -122,6 +122,28 @@ describe('ResponsiveWidget', () => {
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('list')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a screen drawn inside another (a page of the main view)',
+      <ResponsiveWidget key="p" body={<p>inner</p>} />,
+    ],
+    [
+      'a refreshing page inside another',
+      <ResponsiveWidget key="p" body={<p>inner</p>} onRefresh={() => Promise.resolve()} />,
+    ],
+    [
+      'a refreshing list inside a screen',
+      <RefreshIndicator key="p" onRefresh={() => Promise.resolve()}>
+        <p>inner</p>
+      </RefreshIndicator>,
+    ],
+  ])('keeps one main landmark for %s', (_name, inner) => {
+    render(<ResponsiveWidget body={inner} onRefresh={() => Promise.resolve()} />);
+    const mains = screen.getAllByRole('main');
+    expect(mains).toHaveLength(1);
+    expect(mains[0]).toContainElement(screen.getByText('inner'));
   });
 
   it.each([

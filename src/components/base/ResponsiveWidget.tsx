@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { ScreenMetrics } from '../../core/extensions/ScreenMetrics';
 import { useKeyboard } from '../../core/keyboard/useKeyboard';
 import { useRouteEntry } from '../../core/navigation/RouteContext';
+import { MainLandmark } from './MainLandmark';
 import { RefreshIndicator } from './RefreshIndicator';
 import styles from './ResponsiveWidget.module.css';
 
@@ -105,9 +106,9 @@ export function ResponsiveWidget({
 
   let content: ReactNode;
   if (isEmpty) {
-    content = <main className={styles.empty} />;
+    content = <MainLandmark className={styles.empty} />;
   } else if (width >= WIDE_LAYOUT_WIDTH) {
-    content = <main className={styles.body}>{body}</main>;
+    content = <MainLandmark className={styles.body}>{body}</MainLandmark>;
   } else {
     const margins: CSSProperties = {
       paddingBlock: `calc(${verticalMargin} * var(--dh, 1px))`,
@@ -123,7 +124,7 @@ export function ResponsiveWidget({
         {inner}
       </RefreshIndicator>
     ) : (
-      <main className={`${styles.body} ${styles.safe}`}>{inner}</main>
+      <MainLandmark className={`${styles.body} ${styles.safe}`}>{inner}</MainLandmark>
     );
   }
   return (

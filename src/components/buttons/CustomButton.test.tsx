@@ -65,6 +65,28 @@ describe('CustomButton looks', () => {
     expect(button.querySelector('[data-asset]')).toBeNull();
   });
 
+  it('a child that shows the whole label is named by what it shows, not by a second copy', () => {
+    render(
+      ungated({
+        buttonType: ButtonTypes.buy,
+        text: 'الكمية 1.0 gr المبلغ 2,903.24 ₺',
+        nameFromContent: true,
+        child: (
+          <span>
+            <span>
+              الكمية <span dir="ltr">1.0 gr</span>
+            </span>{' '}
+            <span>
+              المبلغ <span dir="ltr">2,903.24</span>
+            </span>
+          </span>
+        ),
+      }),
+    );
+    const button = screen.getByRole('button', { name: 'الكمية 1.0 gr المبلغ 2,903.24' });
+    expect(button).not.toHaveAttribute('aria-label');
+  });
+
   it('draws the icon before the text', () => {
     render(ungated({ buttonType: ButtonTypes.bezeled, text: 'Alarm', iconPath: 'assets/icons/Bell.svg' }));
     const button = screen.getByRole('button', { name: 'Alarm' });

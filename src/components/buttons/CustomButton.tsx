@@ -19,6 +19,11 @@ export interface CustomButtonProps {
   child?: ReactNode | undefined;
   /** The already translated label (also the accessible name when `child` is given). */
   text: string;
+  /**
+   * The `child` shows the whole label, so its own text is the name: a separate name could drift
+   * from what is seen and said (a voice command says the visible words).
+   */
+  nameFromContent?: boolean | undefined;
   onPressed?: (() => void) | undefined;
   /** Merged over the look's text style. */
   textStyle?: CSSProperties | undefined;
@@ -41,6 +46,7 @@ export function CustomButton({
   iconColor,
   child,
   text,
+  nameFromContent = false,
   onPressed,
   textStyle,
   buttonStyle,
@@ -58,7 +64,7 @@ export function CustomButton({
       data-button-type={buttonType}
       // Announced as disabled; the press still goes to the gates, as every look does.
       aria-disabled={buttonType === 'disabled' ? true : undefined}
-      aria-label={child !== undefined ? text : undefined}
+      aria-label={child !== undefined && !nameFromContent ? text : undefined}
       onClick={() => pressThroughGates(onPressed, isUserControlRequired, isBalanceRequired)}
     >
       {child !== undefined ? (

@@ -36,7 +36,8 @@ export function BuilderWidget({ children }: { children: ReactNode }) {
       )}
       <LocalNotificationBanner />
       {toast.isLoading && (
-        <div className={styles.loading} data-testid="loading-overlay">
+        // A live region: the wait is announced, and it is not loose text outside every landmark.
+        <div className={styles.loading} data-testid="loading-overlay" role="status">
           <div className={styles.loadingBox}>
             <LoadingWidget />
           </div>

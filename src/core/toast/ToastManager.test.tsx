@@ -93,4 +93,6 @@ it('the loading overlay follows the last call', () => {
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   act(() => GlobalVars.toast.changeLoading(true));
   expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+  // A live region, so the wait is announced and sits in a region of its own.
+  expect(screen.getByRole('status')).toBe(screen.getByTestId('loading-overlay'));
 });

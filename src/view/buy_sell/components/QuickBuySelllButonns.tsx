@@ -70,6 +70,7 @@ function QuickPair({
         isBalanceRequired
         buttonType={look}
         text={`${title} ${priceText}`}
+        nameFromContent
         className={styles.quickButton}
         onPressed={upper}
         child={
@@ -87,6 +88,7 @@ function QuickPair({
             ? `${t('buysellPage.amount')} ${amountText} ${t('maturityPage.price')} ${totalText} ₺`
             : t('warning_messages.insufficientBalance')
         }
+        nameFromContent
         className={styles.quickButton}
         onPressed={lower}
         child={

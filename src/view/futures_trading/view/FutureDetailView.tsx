@@ -95,7 +95,9 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
     }
     if (m.getMaturityDate() !== '') rows.push(['maturityPage.endDate', m.getMaturityDate(), true]);
     body = (
-      <div className={styles.detail}>
+      // On a short screen the record scrolls: a keyboard reaches it here to scroll it.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      <section className={styles.detail} aria-label={t('maturityPage.txMaturity')} tabIndex={0}>
         <div className={styles.box}>
           <div className={styles.boxRow}>
             <AssetIcon asset={productIconOf(m.productName)} size={24} hasColor />
@@ -117,7 +119,7 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
             </div>
           ))}
         </dl>
-      </div>
+      </section>
     );
   }
 

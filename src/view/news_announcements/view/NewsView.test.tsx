@@ -78,5 +78,7 @@ describe('the news screen', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toContain('Haberler ve Duyurular');
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeInTheDocument();
+    // With no article the bar has no title, and so no (empty) heading.
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).not.toContain('');
   });
 });
