@@ -89,7 +89,12 @@ test("the home page's under-review banner opens the addresses, which say the doc
   await signIn('23456789060');
   await page.getByRole('button', { name: /Tebligat adresi belgenizi yüklemek için dokunun/ }).click();
   await app.waitForRoute('/myAddress');
-  await expect(page.getByRole('status').filter({ hasText: 'Onaylı tebligat adresiniz yok' })).toBeVisible();
+  // The banner leads to the document's upload.
+  await expect(page.getByRole('button', { name: /Onaylı tebligat adresiniz yok/ })).toBeVisible();
   // No addresses: no new-address button in the bar.
   await expect(page.getByRole('button', { name: 'Yeni Adres' })).toHaveCount(0);
+  await page.getByRole('button', { name: /Onaylı tebligat adresiniz yok/ }).click();
+  await expect(page.getByRole('heading', { name: 'Tebligat Adresi Ekle' })).toBeVisible();
+  await page.getByRole('button', { name: /Geri/ }).first().click();
+  await app.waitForRoute('/myAddress');
 });

@@ -1,9 +1,9 @@
 import { expect, test } from '../fixtures';
 
-// Longer than the two lines a title may take.
+// Longer than a line of the bar: it wraps, and is never cut.
 const LONG_TITLE = 'QEV PLATFORM Privacy Policy, Cookie Policy and Terms of Use for Customers and Visitors';
 
-test('in Arabic a long Latin title runs left to right, cut at its end, under a bar dark on the left', async ({
+test('in Arabic a long Latin title runs left to right and wraps uncut, under a bar dark on the left', async ({
   page,
   app,
   hook,
@@ -32,7 +32,7 @@ test('in Arabic a long Latin title runs left to right, cut at its end, under a b
       firstLetterShown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
     };
   });
-  expect(layout).toEqual({ direction: 'ltr', overflows: true, firstLetterShown: true });
+  expect(layout).toEqual({ direction: 'ltr', overflows: false, firstLetterShown: true });
   // The page itself is still right to left.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 

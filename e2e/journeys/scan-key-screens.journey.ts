@@ -80,7 +80,7 @@ for (const s of settings) {
       await expect(page.getByRole('group', { name: s.quickBuy })).toBeVisible();
       // With an amount the quick buttons show the amount and the total.
       await page.getByRole('textbox').first().fill('1');
-      await expect(page.getByRole('button', { name: /1[.,]0 gr/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /1[.,٫]0\s?(gr|g|غ)/ }).first()).toBeVisible();
       await settled(page);
       await scanStrict('trade amount');
     });
