@@ -11,6 +11,7 @@ const CONNECT_SETTINGS = [
   'VITE_MARKET_DATA_BASE',
   'VITE_MAINTENANCE_URL',
   'VITE_MAP_API_BASE',
+  'VITE_PUBLIC_IP_URL',
 ];
 /** Settings whose origins pictures are drawn from (map tiles, the API's own pictures). */
 const IMAGE_SETTINGS = ['VITE_MAP_TILE_URL', 'VITE_API_BASE_DEV', 'VITE_API_BASE_TEST', 'VITE_API_BASE_PROD'];

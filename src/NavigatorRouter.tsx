@@ -54,6 +54,9 @@ const NewsView = lazyScreen(() => import('./view/news_announcements/view/NewsVie
 const BankAccountsView = lazyScreen(() =>
   import('./view/profile/view/BankAccountsView').then((m) => m.BankAccountsView),
 );
+const CardPaymentView = lazyScreen(() =>
+  import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -104,7 +107,10 @@ const routeTable: Record<string, RouteBuilder> = {
   myInfo: notFound,
   myAddress: notFound,
   myCards: notFound,
-  newCard: needs(isMap, notFound),
+  newCard: needs(
+    (a): a is { amount: string } => isMap(a) && typeof a.amount === 'string',
+    (a) => <CardPaymentView amount={a.amount} />,
+  ),
   summary: errorText,
   placeOrder: needs(
     (a): a is OrderSelection => a instanceof OrderSelection,

@@ -3,6 +3,7 @@ import { StateChange, type StateChangeOutcome } from '../../../core/network/Stat
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import { CreditPaymentModel } from '../model/CreditPaymentModel';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 
 /** Only a record's own number goes into a path. */
@@ -98,5 +99,28 @@ export class IProfileService {
         isSilent: false,
       }),
     );
+  }
+
+  // ---- card payment ----
+
+  /**
+   * The virtual-POS configuration (an empty one when the platform answers no body). It carries
+   * credentials: it is never logged. A failure throws a `ProfileReadError` after the REST client's dialog.
+   */
+  async getPaymentConfig(): Promise<CreditPaymentModel> {
+    const res = await GlobalVars.service.send<CreditPaymentModel, CreditPaymentModel>(
+      new RequestModel({
+        path: '/AkbankVposInfo/GetAkbankVPosInfo',
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new CreditPaymentModel(),
+        isSilent: false,
+      }),
+    );
+    if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
+    if (res.data === null || res.data === undefined) return new CreditPaymentModel();
+    if (res.data instanceof CreditPaymentModel) return res.data;
+    throw new ProfileReadError(500);
   }
 }
