@@ -31,6 +31,7 @@ import { FakeVideoPlayerHost, videoPlayer } from '../platform/videoPlayer';
 import { FakeWebViewHost, webView } from '../platform/webView';
 import { FakeIdentityVideoCall, identityVideoCall } from '../platform/identityVideoCall';
 import { FakeFilePicker, filePicker } from '../platform/filePicker';
+import { FakePublicIpLookup, publicIp } from '../platform/publicIp';
 
 /** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
 export const testLog: string[] = [];
@@ -65,6 +66,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   webView.current = new FakeWebViewHost();
   identityVideoCall.current = new FakeIdentityVideoCall();
   filePicker.current = new FakeFilePicker();
+  publicIp.current = new FakePublicIpLookup();
   setUpLocators();
   ApiNetworkService.instance.isDialogShowing = false;
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
@@ -129,6 +131,9 @@ export const fakes = {
   },
   get webView() {
     return webView.current as FakeWebViewHost;
+  },
+  get publicIp() {
+    return publicIp.current as FakePublicIpLookup;
   },
   get identityVideoCall() {
     return identityVideoCall.current as FakeIdentityVideoCall;
