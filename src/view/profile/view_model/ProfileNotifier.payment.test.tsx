@@ -128,7 +128,7 @@ describe('paying with a new card', () => {
     'the amount "%s" is refused before anything is sent',
     async (amount) => {
       const { vm, screen } = await cardEntryOpen();
-        let result: PaymentResult | undefined;
+      let result: PaymentResult | undefined;
       await act(async () => void (result = await vm.startPayment({ ...CARD }, amount, screen)));
       expect(result?.success).toBe(false);
       expect(requests.calls('/GetAkbankVPosInfo')).toHaveLength(0);
