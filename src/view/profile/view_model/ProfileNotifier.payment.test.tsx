@@ -74,6 +74,16 @@ describe('paying with a new card', () => {
     expect(vm.isPaymentBusy).toBe(false);
   });
 
+  it('the card handed over is blanked when the payment ends', async () => {
+    const { vm, screen } = await cardEntryOpen();
+    const card = { ...CARD };
+    const done = vm.startPayment(card, '1', screen);
+    await bankPage();
+    act(() => fakes.webView.post('KOD:01'));
+    await done;
+    expect(card).toEqual({ number: '', expiry: '', cvv: '', holder: '' });
+  });
+
   it('a second tap while a payment runs starts nothing', async () => {
     const { vm, screen } = await cardEntryOpen();
     void vm.startPayment({ ...CARD }, '1', screen);

@@ -211,6 +211,8 @@ export class ProfileNotifier extends CustomerNotifier {
       void showResult(InfoDialogTypes.fail, message);
       return { success: false, message };
     } finally {
+      // The card is held for this payment only.
+      card.number = card.expiry = card.cvv = card.holder = '';
       if (generation === this.generation) {
         this.isPaymentBusy = false;
         this.notifyListeners();
