@@ -20,6 +20,7 @@ export const HTTPS_SETTINGS = [
   'VITE_MARKET_DATA_BASE',
   'VITE_MAINTENANCE_URL',
   'VITE_MAP_API_BASE',
+  'VITE_PUBLIC_IP_URL',
 ] as const;
 
 function isHttps(value: string): boolean {

@@ -19,6 +19,7 @@ import { FakeSmsRetrieval, smsRetrieval } from '../src/platform/smsRetrieval';
 import { FakeMailApps, mailApps } from '../src/platform/mailApps';
 import { webView } from '../src/platform/webView';
 import { identityVideoCall } from '../src/platform/identityVideoCall';
+import { StandInPaymentHost } from './platform/profile/StandInPaymentHost';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
 import { ordersDemo } from './ordersDemo';
@@ -131,6 +132,9 @@ export function installTestHook(): void {
   // What the app shares too (a browser's share sheet would stop the journey).
   share.current = new FakeShare();
   position.current = new FakePosition();
+  // The bank's 3-D Secure page is the stand-in's own (a posted form never reaches the worker).
+  if (!(webView.current instanceof StandInPaymentHost))
+    webView.current = new StandInPaymentHost(webView.current);
   window.__app = {
     get navigator() {
       return GlobalVars.navigator;

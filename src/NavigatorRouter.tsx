@@ -58,6 +58,9 @@ const KartlarimView = lazyScreen(() =>
   import('./view/profile/view/KartlarimView').then((m) => m.KartlarimView),
 );
 const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').then((m) => m.AddressView));
+const CardPaymentView = lazyScreen(() =>
+  import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -108,7 +111,10 @@ const routeTable: Record<string, RouteBuilder> = {
   myInfo: notFound,
   myAddress: () => <AddressView />,
   myCards: () => <KartlarimView />,
-  newCard: needs(isMap, notFound),
+  newCard: needs(
+    (a): a is { amount: string } => isMap(a) && typeof a.amount === 'string',
+    (a) => <CardPaymentView amount={a.amount} />,
+  ),
   summary: errorText,
   placeOrder: needs(
     (a): a is OrderSelection => a instanceof OrderSelection,

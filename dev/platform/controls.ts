@@ -1,3 +1,4 @@
+import { paymentWorld } from './profile/paymentWorld';
 import { authControls } from './auth/authWorld';
 import { faults } from './faults';
 import { futuresControls } from './futures/futuresWorld';
@@ -15,6 +16,8 @@ export const platformControls = {
     resetWorld();
   },
   faults,
+  /** `transactions`: the payments the stand-in's bank page ended. */
+  payments: paymentWorld,
   markets: marketsControls,
   main: mainControls,
   trade: tradeControls,

@@ -15,6 +15,8 @@ export const hosts = {
   market: ['https://test-api.qevplatform.test/api'],
   /** The map web service (reverse geocoding). */
   maps: ['https://maps.qevplatform.test/maps/api'],
+  /** The public-IP lookup of card payments. */
+  publicIp: 'https://ip.qevplatform.test/',
 } as const;
 
 /** One MSW path per main-API host. */

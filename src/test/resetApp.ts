@@ -32,6 +32,7 @@ import { FakeWebViewHost, webView } from '../platform/webView';
 import { FakeIdentityVideoCall, identityVideoCall } from '../platform/identityVideoCall';
 import { FakeFilePicker, filePicker } from '../platform/filePicker';
 import { FakeImageCompressor, imageCompressor } from '../platform/imageCompressor';
+import { FakePublicIpLookup, publicIp } from '../platform/publicIp';
 
 /** Every test starts from a cold app: fresh store, fakes, flags, container and navigator. */
 export const testLog: string[] = [];
@@ -67,6 +68,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   identityVideoCall.current = new FakeIdentityVideoCall();
   filePicker.current = new FakeFilePicker();
   imageCompressor.current = new FakeImageCompressor();
+  publicIp.current = new FakePublicIpLookup();
   setUpLocators();
   ApiNetworkService.instance.isDialogShowing = false;
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
@@ -131,6 +133,9 @@ export const fakes = {
   },
   get webView() {
     return webView.current as FakeWebViewHost;
+  },
+  get publicIp() {
+    return publicIp.current as FakePublicIpLookup;
   },
   get identityVideoCall() {
     return identityVideoCall.current as FakeIdentityVideoCall;

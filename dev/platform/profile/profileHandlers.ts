@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { hosts, mainApi, pathId, problem, unstored } from '../http';
+import { posConfigJson, STAND_IN_PUBLIC_IP } from './paymentWorld';
 import { requireCustomer } from '../session';
 import { bankAccountsOf, basicProfileJson, ownBankAccount } from './profileWorld';
 
@@ -52,4 +53,13 @@ export const profileHandlers = [
       return unstored(HttpResponse.json(true));
     }),
   ),
+  // The virtual POS's configuration carries credentials: nothing may keep it.
+  ...mainApi('/AkbankVposInfo/GetAkbankVPosInfo').map((path) =>
+    http.get(path, ({ request }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return unstored(customer);
+      return unstored(HttpResponse.json(posConfigJson()));
+    }),
+  ),
+  http.get(hosts.publicIp, () => unstored(HttpResponse.text(STAND_IN_PUBLIC_IP))),
 ];

@@ -6,6 +6,7 @@ import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { PickedFile } from '../../../platform/filePicker';
 import { ToastModel } from '../../../core/toast/ToastModel';
 import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import { CreditPaymentModel } from '../model/CreditPaymentModel';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
 import { GarantiCardModel } from '../model/GarantiCardModel';
 import type { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
@@ -325,6 +326,29 @@ export class IProfileService {
     } catch {
       return [];
     }
+  }
+
+  // ---- card payment ----
+
+  /**
+   * The virtual-POS configuration (an empty one when the platform answers no body). It carries
+   * credentials: it is never logged. A failure throws a `ProfileReadError` after the REST client's dialog.
+   */
+  async getPaymentConfig(): Promise<CreditPaymentModel> {
+    const res = await GlobalVars.service.send<CreditPaymentModel, CreditPaymentModel>(
+      new RequestModel({
+        path: '/AkbankVposInfo/GetAkbankVPosInfo',
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new CreditPaymentModel(),
+        isSilent: false,
+      }),
+    );
+    if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
+    if (res.data === null || res.data === undefined) return new CreditPaymentModel();
+    if (res.data instanceof CreditPaymentModel) return res.data;
+    throw new ProfileReadError(500);
   }
 }
 

@@ -16,6 +16,9 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
 import { ToastModel } from '../../../core/toast/ToastModel';
+import { isSafeExternalUrl } from '../../../platform/urlLauncher';
+import { publicIp } from '../../../platform/publicIp';
+import type { PaymentResult } from '../model/PaymentResult';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
 import type { GarantiCardModel } from '../model/GarantiCardModel';
@@ -415,6 +418,90 @@ export class ProfileNotifier extends CustomerNotifier {
     }
   }
 
+  // ---- card payment ----
+
+  /**
+   * Pays `amount` with a card that is not saved, through the bank's 3-D Secure page; one
+   * payment at a time. The card-entry screen (`screen`) closes with the result: success with
+   * the bank's transaction id, a failure with its message, nothing when the customer left the
+   * page. A refused amount or a load that fails leaves the screen open (a failed lookup is
+   * answered as a rejected payment). The card is held only for this call.
+   */
+  async startPayment(
+    card: CardEntry,
+    amount: string,
+    screen: NavEntry | null,
+  ): Promise<PaymentResult | undefined> {
+    if (this.isPaymentBusy) return undefined;
+    const close = (result: PaymentResult | undefined) => {
+      if (screen) GlobalVars.navigator.remove(screen, result);
+      return result;
+    };
+    if (!isPayableAmount(amount)) {
+      // The opener's amount: nothing is loaded or sent for it.
+      const message = tr('warning_messages.paymentAmountInvalid');
+      void showResult(InfoDialogTypes.fail, message);
+      return { success: false, message };
+    }
+    this.isPaymentBusy = true;
+    this.notifyListeners();
+    const generation = this.generation;
+    let result: PaymentResult | undefined;
+    try {
+      const model = await GlobalVars.toast.whileLoading(async () => {
+        const config = await this.service.getPaymentConfig();
+        const profile = await this.service.getBasicProfileDetails();
+        const me = await GlobalVars.me();
+        const requestTime = new Date();
+        const [month, ...rest] = card.expiry.split('/');
+        let address: string;
+        try {
+          address = await publicIp.current.lookup();
+        } catch {
+          throw new PaymentLookupError();
+        }
+        return config.copyWith({
+          cardCvv2: card.cvv,
+          cardExpireDateMonth: month ?? '',
+          cardExpireDateYear: rest.length ? rest[rest.length - 1]! : '',
+          cardHolderName: card.holder,
+          cardNumber: card.number.replace(/\s/g, ''),
+          createdDate: requestTime,
+          customerEmail: profile.email,
+          customerIpAddress: address,
+          customerNumber: me.customerNumber,
+          customerPhoneNumber: profile.gsm,
+          merchantData: me.customerNumber,
+          orderId: `zezadoduvid${requestTime.getTime()}`,
+        });
+      });
+      if (generation !== this.generation) return undefined;
+      if (model.missingValues().length > 0 || !isSafeExternalUrl(model.postUrl)) {
+        // Nothing is posted with a value missing, another key, or to an address that is not https.
+        result = { success: false, message: tr('warning_messages.unknown') };
+      } else {
+        const { WebViewRunner } = await import('../view/WebViewRunner');
+        result = await GlobalVars.navigator.push<PaymentResult>(
+          <WebViewRunner creditPaymentModel={model} amount={amount} />,
+        );
+      }
+    } catch (error) {
+      // The REST client has shown why a load failed; the lookup has no dialog of its own.
+      if (!(error instanceof PaymentLookupError) || generation !== this.generation) return undefined;
+      const message = tr('warning_messages.paymentNotStarted');
+      void showResult(InfoDialogTypes.fail, message);
+      return { success: false, message };
+    } finally {
+      // The card is held for this payment only.
+      card.number = card.expiry = card.cvv = card.holder = '';
+      if (generation === this.generation) {
+        this.isPaymentBusy = false;
+        this.notifyListeners();
+      }
+    }
+    return close(result);
+  }
+
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
   protected override clearCustomer(): void {
     this.generation += 1;
@@ -436,6 +523,24 @@ export class ProfileNotifier extends CustomerNotifier {
     this.uploadingDocument = false;
     this.notifyListeners();
   }
+}
+
+/** The card as the customer typed it, for one payment. */
+export interface CardEntry {
+  /** Blanks allowed. */
+  number: string;
+  /** MM/YY */
+  expiry: string;
+  cvv: string;
+  holder: string;
+}
+
+/** The public-IP lookup did not answer: the payment cannot be sent to the bank. */
+class PaymentLookupError extends Error {}
+
+/** A decimal text of a positive amount, as the openers pass it. */
+function isPayableAmount(amount: unknown): amount is string {
+  return typeof amount === 'string' && /^\d+(\.\d+)?$/.test(amount) && /[1-9]/.test(amount);
 }
 
 /** App-wide: the profile screens share one instance for the app's life. */
