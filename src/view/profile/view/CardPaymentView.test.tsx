@@ -36,7 +36,7 @@ describe('the card entry of a payment', () => {
     await waitFor(() => expect(screen.getByText('Lütfen geçerli bir kart numarası giriniz')).toBeVisible());
     expect(screen.getByText('Lütfen geçerli bir tarih giriniz')).toBeVisible();
     expect(screen.getByText('Lütfen geçerli bir CVV giriniz')).toBeVisible();
-    expect(screen.getByText('Kart sahibinin adını giriniz')).toBeVisible();
+    expect(screen.getByText('Kart sahibinin adını girin')).toBeVisible();
     expect(requests.calls('/GetAkbankVPosInfo')).toHaveLength(0);
   });
 });
