@@ -148,5 +148,40 @@ const deleteCard = mainApi(`${base}/DeleteToken`).map((path) =>
   }),
 );
 
+/** A payment with a saved card: signed, the customer's own token, a positive amount and an address. */
+const payWithCard = mainApi(`${base}/PaymentWithToken`).map((path) =>
+  http.post(path, async ({ request }) => {
+    const customer = requireCustomer(request);
+    if (customer instanceof Response) return unstored(customer);
+    const body = await readBody(request);
+    if (!body) return unstored(problem(400, 'İstek gövdesi okunamadı.'));
+    const refusal = await refuseSigned(customer, body);
+    if (refusal) return unstored(refusal);
+    const token = (body.card as Json | undefined)?.token;
+    if (!cardsOf(customer.customerNumber).some((c) => c.token === token)) {
+      return unstored(problem(404, 'Kart bulunamadı.'));
+    }
+    const amount = typeof body.txnAmount === 'string' ? Number(body.txnAmount) : NaN;
+    const ip = (body.cardHolder as Json | undefined)?.ip;
+    if (!(amount > 0) || typeof ip !== 'string' || ip === '' || body.currencyNumber !== '949') {
+      return unstored(
+        HttpResponse.json({
+          isSuccess: false,
+          message: 'Ödeme reddedildi',
+          transactionResponseSystemErrorMessage: 'Geçersiz tutar veya istek',
+        }),
+      );
+    }
+    const orderId = String(body.orderId ?? '');
+    cardsWorld.payments.push({
+      customerNumber: customer.customerNumber,
+      token: token as string,
+      amount,
+      orderId,
+    });
+    return unstored(HttpResponse.json({ isSuccess: true, message: 'Onaylandı', orderId }));
+  }),
+);
+
 /** The bank's card storage as the platform relays it. */
-export const cardsHandlers = [...switchInfo, ...cardList, ...addCard, ...deleteCard];
+export const cardsHandlers = [...switchInfo, ...cardList, ...addCard, ...deleteCard, ...payWithCard];

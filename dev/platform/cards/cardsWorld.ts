@@ -39,14 +39,24 @@ function seeds(): StoredCard[] {
   ];
 }
 
+/** A payment made with a saved card's token. */
+export interface TokenPayment {
+  customerNumber: string;
+  token: string;
+  amount: number;
+  orderId: string;
+}
+
 export const cardsWorld = {
   cards: [] as StoredCard[],
   nextId: 3,
+  payments: [] as TokenPayment[],
 };
 
 onReset(() => {
   cardsWorld.cards = seeds();
   cardsWorld.nextId = 3;
+  cardsWorld.payments = [];
 });
 
 export function cardsOf(customerNumber: string): StoredCard[] {

@@ -6,6 +6,12 @@ import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { PickedFile } from '../../../platform/filePicker';
 import { ToastModel } from '../../../core/toast/ToastModel';
 import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import { GarantiPayCardResponse } from '../model/GarantiPayCardResponse';
+import { GarantiPayWithCardModel } from '../model/GarantiPayWithCardModel';
+import { ParameterHeader } from '../model/ParameterHeader';
+import { publicIp } from '../../../platform/publicIp';
+import { tr } from '../../../core/lang/LangManager';
+import type { ResponseModel } from '../../../qev_pub/ResponseModel';
 import { CreditPaymentModel } from '../model/CreditPaymentModel';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
 import { GarantiCardModel } from '../model/GarantiCardModel';
@@ -232,6 +238,60 @@ export class IProfileService {
         isSilent: false,
       }),
     );
+  }
+
+  /**
+   * Pays `amount` with a saved card's token: fresh credentials, the signed-in customer, the
+   * public address, then the bank. Anything but "isSuccess" true is a rejected payment, told
+   * by a toast; without credentials or an address nothing is sent. A payment whose answer
+   * cannot be read is marked `outcomeUnknown` (the client has said it is not known).
+   */
+  async payWithCard(token: string, amount: string): Promise<GarantiPayCardResponse> {
+    const refused = (message: string, second = '') => {
+      void GlobalVars.toast.show(
+        new ToastModel({
+          text: message,
+          subText: second,
+          icon: 'assets/icons/WarningCircle.svg',
+          duration: 3000,
+        }),
+      );
+      return new GarantiPayCardResponse();
+    };
+    const info = await this.getSwitchInfo();
+    const me = await GlobalVars.me();
+    const header = ParameterHeader.from(me.customerNumber ?? '', info);
+    if (!header) return refused(tr('profile.cardsPage.unavailable'));
+    let ip: string;
+    try {
+      ip = await publicIp.current.lookup();
+    } catch {
+      return refused(tr('warning_messages.paymentNotStarted'));
+    }
+    const body = new GarantiPayWithCardModel(me.customerNumber ?? '', amount, token, ip, header);
+    let res: ResponseModel<GarantiPayCardResponse>;
+    try {
+      res = await GlobalVars.service.send<GarantiPayCardResponse, GarantiPayCardResponse>(
+        new RequestModel({
+          path: `${this.cardStoragePath}/PaymentWithToken`,
+          requestType: RequestTypes.post,
+          data: body.toJson(await header.sign()),
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new GarantiPayCardResponse(),
+          isSilent: false,
+        }),
+      );
+    } catch {
+      // The connection broke: the payment may have reached the bank.
+      return new GarantiPayCardResponse(undefined, undefined, undefined, undefined, undefined, true);
+    }
+    if (res.isUnknown)
+      return new GarantiPayCardResponse(undefined, undefined, undefined, undefined, undefined, true);
+    const reply = res.isSuccess && res.data instanceof GarantiPayCardResponse ? res.data : undefined;
+    if (reply?.isSuccess === true) return reply;
+    refused(reply?.message ?? '', reply?.transactionResponseSystemErrorMessage ?? '');
+    return reply ?? new GarantiPayCardResponse();
   }
 
   // ---- addresses ----
