@@ -26,12 +26,22 @@ test('the new-alarm wheels stand on the price a side gives', async ({ page, sign
   }
 });
 
-test('the market group menu closes on back before anything else', async ({ page, signIn }) => {
+test('the market group menu takes the arrow keys and closes on back before anything else', async ({
+  page,
+  signIn,
+}) => {
   await signIn('10000000146');
   await nav(page, 'Piyasalar').click();
   const selector = page.getByRole('button', { name: /Piyasa grubu/ });
   await selector.click();
-  await expect(page.getByRole('menu')).toBeVisible();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const items = menu.getByRole('menuitem');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(items.last()).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toBeHidden();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

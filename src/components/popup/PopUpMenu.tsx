@@ -19,6 +19,11 @@ export function PopUpMenu({ id, items }: { id: string; items: readonly PopUpMode
 
   useLayoutEffect(() => {
     entries()[0]?.focus();
+    // The frame is placed (and shown) after this first draw; a hidden item cannot take the focus.
+    const frame = requestAnimationFrame(() => {
+      if (!menu.current?.contains(document.activeElement)) entries()[0]?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
