@@ -56,7 +56,7 @@ describe('CustomAppBar', () => {
     [false, 64, false],
   ])('hasBottomRadius %s: height %d, strip %s', (hasBottomRadius, height, strip) => {
     renderHost(<CustomAppBar title="x" hasBottomRadius={hasBottomRadius} />);
-    expect(screen.getByTestId('app-bar').style.height).toBe(`${height}px`);
+    expect(screen.getByTestId('app-bar').style.minHeight).toBe(`${height}px`);
     expect(screen.queryByTestId('app-bar-strip') !== null).toBe(strip);
     expect(CustomAppBar.preferredHeight(hasBottomRadius)).toBe(height);
   });

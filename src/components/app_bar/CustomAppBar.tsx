@@ -132,7 +132,8 @@ export function CustomAppBar({
     );
   }
 
-  const style: CSSProperties = { height: `${CustomAppBar.preferredHeight(hasBottomRadius)}px` };
+  // At least the design's height; taller when a large text size wraps the title.
+  const style: CSSProperties = { minHeight: `${CustomAppBar.preferredHeight(hasBottomRadius)}px` };
   if (backgroundColor !== undefined) style.background = backgroundColor;
   return (
     <header

@@ -168,6 +168,7 @@ export function NewAlarmView({ isCameFromBuySell }: NewAlarmViewProps) {
               text={t('buttons.setAlarm')}
               isUserControlRequired={false}
               isBalanceRequired={false}
+              className={styles.setAlarm}
               onPressed={
                 canCreate ? () => void vm.createAlarm(isCameFromBuySell, entry, main.products) : undefined
               }

@@ -28,7 +28,8 @@ export function WalletInfo({ balance, onDeposit }: { balance: string; onDeposit:
           minWidth: 'calc(78 * var(--dw, 1px))',
           flex: 'none',
           paddingInline: 'calc(10 * var(--dw, 1px))',
-          height: 'calc(28 * var(--dh, 1px))',
+          minHeight: 'max(44px, calc(28 * var(--dh, 1px)))',
+          height: 'auto',
         }}
         onPressed={onDeposit}
       />
