@@ -21,10 +21,10 @@
  *   `remember: true` (the ticked box). A journey that is not about sign-in starts this way.
  * - `scan(label)`: keeps a screenshot of the page as it is now and runs the accessibility scan on it.
  * - `secretsScan(secrets)`: fails when any of the texts (card numbers, CVVs, credentials) is in local or
- *   session storage, IndexedDB (names and contents), cookies, cache storage, the page's or a frame's URL,
- *   the URL of any request the page made, or a console message. A secret made of digits only counts
- *   where no digit stands next to it (a CVV inside a timestamp is no leak). Run it after every card or
- *   payment journey.
+ *   session storage, IndexedDB (names and contents), cookies, cache storage, the history's state, the
+ *   page's or a frame's URL, the URL of any request the page made, or a console message. A secret made
+ *   of digits only counts where no digit stands next to it (a CVV inside a timestamp is no leak). Run it
+ *   after every card or payment journey.
  * - `scanStrict(label)`: as `scan`, but moderate violations fail too (landmarks, `region`,
  *   `heading-order`…) and `empty-heading`, and a control's accessible name must hold its visible text.
  *
@@ -270,6 +270,7 @@ export const test = base.extend<JourneyFixtures>({
           cookies: document.cookie,
           indexedDbNames: (await indexedDB.databases()).map((d) => d.name ?? '').join('\n'),
           cacheStorage: (await caches.keys()).join('\n'),
+          history: `${location.href}\n${JSON.stringify(history.state)}`,
         };
       });
       const places: Record<string, string> = {

@@ -1,5 +1,4 @@
 import { expect, test } from '../fixtures';
-import { expectNoSecrets } from '../secretsScan';
 
 const BANK = 'https://bank.qevplatform.test/3d';
 const RETURN = 'https://shop-return.qevplatform.test';
@@ -30,6 +29,7 @@ test('the signed form is posted to the bank; only the return page’s result is 
   hook,
   platform,
   signIn,
+  secretsScan,
 }) => {
   await signIn('10000000146');
   await platform.faults.set('/AkbankVposInfo/GetAkbankVPosInfo', {
@@ -84,5 +84,5 @@ test('the signed form is posted to the bank; only the return page’s result is 
   });
   expect(form.body.get('hash')).toHaveLength(88);
   expect(form.body.get('randomNumber')).toMatch(/^[0-9a-f]{128}$/);
-  await expectNoSecrets(page, ['5555555555554444', '5555 5555 5555 4444', '614', KEY]);
+  await secretsScan(['5555555555554444', '5555 5555 5555 4444', '614', KEY]);
 });

@@ -1,5 +1,4 @@
 import { expect, test } from '../fixtures';
-import { expectNoSecrets } from '../secretsScan';
 
 const CARD = '4111111111111111';
 const CVV = '837';
@@ -28,6 +27,7 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
     app,
     hook,
     scan,
+    secretsScan,
   }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '125.5' }));
     await enterCard(page);
@@ -50,19 +50,19 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
         outcome: 'approved',
       }),
     ]);
-    await expectNoSecrets(page, SECRETS);
+    await secretsScan(SECRETS);
   });
 
-  test('declined: the opener receives the bank’s failure', async ({ page, app, hook }) => {
+  test('declined: the opener receives the bank’s failure', async ({ page, app, hook, secretsScan }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
     await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Reddet' }).click();
     expect(await result).toEqual({ success: false, message: 'Ödeme bankanız tarafından onaylanmadı' });
     expect(await app.routes()).toEqual(['/main']);
-    await expectNoSecrets(page, SECRETS);
+    await secretsScan(SECRETS);
   });
 
-  test('“KOD:00” without a transaction id is a failure', async ({ page, hook }) => {
+  test('“KOD:00” without a transaction id is a failure', async ({ page, hook, secretsScan }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
     await page
@@ -70,13 +70,14 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
       .getByRole('button', { name: 'Onay, işlem numarası yok' })
       .click();
     expect(await result).toMatchObject({ success: false });
-    await expectNoSecrets(page, SECRETS);
+    await secretsScan(SECRETS);
   });
 
   test('leaving the bank’s page cancels: the opener receives nothing, a new payment can start', async ({
     page,
     app,
     hook,
+    secretsScan,
   }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
@@ -92,6 +93,6 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
     await enterCard(page);
     await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Onayla' }).click();
     expect(await again).toMatchObject({ success: true, transactionId: 4711 });
-    await expectNoSecrets(page, SECRETS);
+    await secretsScan(SECRETS);
   });
 });

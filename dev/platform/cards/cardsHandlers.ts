@@ -54,6 +54,15 @@ async function refuseSigned(customer: DemoCustomer, body: Json): Promise<Respons
   return undefined;
 }
 
+/** A signed card request of a signed-in customer: its customer and body, or the refusal. */
+async function readSigned(request: Request): Promise<{ customer: DemoCustomer; body: Json } | Response> {
+  const customer = requireCustomer(request);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(request);
+  if (!body) return problem(400, 'İstek gövdesi okunamadı.');
+  return (await refuseSigned(customer, body)) ?? { customer, body };
+}
+
 function bankOf(bin: string): { bankId: string; bankName: string } {
   if (bin.startsWith('4')) return { bankId: '67', bankName: 'Yapı ve Kredi Bankası A.Ş' };
   if (bin.startsWith('5')) return { bankId: '62', bankName: 'Garanti BBVA' };
@@ -86,12 +95,9 @@ const cardList = mainApi(`${base}/GetCustomerToken`).map((path) =>
 
 const addCard = mainApi(`${base}/GetToken`).map((path) =>
   http.post(path, async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return unstored(customer);
-    const body = await readBody(request);
-    if (!body) return unstored(problem(400, 'İstek gövdesi okunamadı.'));
-    const refusal = await refuseSigned(customer, body);
-    if (refusal) return unstored(refusal);
+    const signed = await readSigned(request);
+    if (signed instanceof Response) return unstored(signed);
+    const { customer, body } = signed;
     const card = (body.card ?? {}) as Json;
     const number = typeof card.number === 'string' ? card.number : '';
     const month = typeof card.expireMonth === 'string' ? card.expireMonth : '';
@@ -134,12 +140,9 @@ const addCard = mainApi(`${base}/GetToken`).map((path) =>
 
 const deleteCard = mainApi(`${base}/DeleteToken`).map((path) =>
   http.post(path, async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return unstored(customer);
-    const body = await readBody(request);
-    if (!body) return unstored(problem(400, 'İstek gövdesi okunamadı.'));
-    const refusal = await refuseSigned(customer, body);
-    if (refusal) return unstored(refusal);
+    const signed = await readSigned(request);
+    if (signed instanceof Response) return unstored(signed);
+    const { customer, body } = signed;
     const token = (body.card as Json | undefined)?.token;
     const card = cardsOf(customer.customerNumber).find((c) => c.token === token);
     if (!card) return unstored(problem(404, 'Kart bulunamadı.'));

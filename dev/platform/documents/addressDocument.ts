@@ -10,6 +10,20 @@ const signatures: Record<string, number[]> = {
 
 export const MAX_DOCUMENT_BYTES = 2_000_000;
 
+/** What the platform answers, by language, when it refuses a document. */
+export const addressDocumentRefusals = {
+  badFile: {
+    tr: 'Dosya türü desteklenmiyor.',
+    en: 'The file type is not supported.',
+    ar: 'نوع الملف غير مدعوم.',
+  },
+  bigFile: {
+    tr: 'Dosya en fazla 2 MB olabilir.',
+    en: 'The file may be at most 2 MB.',
+    ar: 'يجب ألا يتجاوز حجم الملف 2 ميغابايت.',
+  },
+};
+
 export interface AddressDocument {
   fileName: string;
   fileType: string;

@@ -1,21 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { checkAddressDocument } from '../documents/addressDocument';
+import { addressDocumentRefusals, checkAddressDocument } from '../documents/addressDocument';
 import { language, mainApi, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import { notificationAddressWorld } from './notificationAddressWorld';
-
-const texts = {
-  badFile: {
-    tr: 'Dosya türü desteklenmiyor.',
-    en: 'The file type is not supported.',
-    ar: 'نوع الملف غير مدعوم.',
-  },
-  bigFile: {
-    tr: 'Dosya en fazla 2 MB olabilir.',
-    en: 'The file may be at most 2 MB.',
-    ar: 'يجب ألا يتجاوز حجم الملف 2 ميغابايت.',
-  },
-};
 
 export const notificationAddressHandlers = [
   ...mainApi('/Customer/GetNotificationAddressStatus').map((path) =>
@@ -36,7 +23,9 @@ export const notificationAddressHandlers = [
       const body = json !== null && typeof json === 'object' && !Array.isArray(json) ? json : {};
       const checked = checkAddressDocument(body as Record<string, unknown>);
       if (typeof checked === 'string') {
-        return unstored(problem(checked === 'bigFile' ? 413 : 400, texts[checked][language(request)]));
+        return unstored(
+          problem(checked === 'bigFile' ? 413 : 400, addressDocumentRefusals[checked][language(request)]),
+        );
       }
       const own = notificationAddressWorld.uploads.get(customer.customerNumber) ?? [];
       notificationAddressWorld.uploads.set(customer.customerNumber, [...own, checked]);

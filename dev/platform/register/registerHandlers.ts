@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { language, mainApi, problem, unstored } from '../http';
-import { checkAddressDocument } from '../documents/addressDocument';
+import { addressDocumentRefusals, checkAddressDocument } from '../documents/addressDocument';
 import { otpState } from '../otp/otpHandlers';
 import { demoCustomers } from '../session';
 import { onePagePdfBase64 } from './pdf';
@@ -46,16 +46,7 @@ const texts = {
     en: 'The application step is invalid.',
     ar: 'خطوة الطلب غير صالحة.',
   },
-  badFile: {
-    tr: 'Dosya türü desteklenmiyor.',
-    en: 'The file type is not supported.',
-    ar: 'نوع الملف غير مدعوم.',
-  },
-  bigFile: {
-    tr: 'Dosya en fazla 2 MB olabilir.',
-    en: 'The file may be at most 2 MB.',
-    ar: 'يجب ألا يتجاوز حجم الملف 2 ميغابايت.',
-  },
+  ...addressDocumentRefusals,
   badData: {
     tr: 'Eksik ya da hatalı bilgi var.',
     en: 'Some details are missing or wrong.',

@@ -3,7 +3,7 @@ import type { InputFormatter } from './InputFormatter';
 /**
  * Shapes digits into a mask where "0" is a digit ("0000 0000", "00/00"): other
  * characters typed are dropped, digits beyond the mask are not taken, and the
- * mask's own characters appear only between digits.
+ * mask's own characters appear only between digits. The caret stays after the digit it followed.
  */
 export function maskInputFormatter(mask: string): InputFormatter {
   const slots = [...mask].filter((c) => c === '0').length;
@@ -26,6 +26,8 @@ export function maskInputFormatter(mask: string): InputFormatter {
         text += ch;
       }
     }
+    // Already in shape: the selection (a range too) stays where the customer put it.
+    if (text === next.text) return next;
     return { text, selection: { start: caret, end: caret } };
   };
 }

@@ -11,11 +11,14 @@ export interface CardPreviewProps {
   showBack: boolean;
 }
 
-/** The card as typed so far; the CVV shows only as dots. Decorative: the fields carry the values. */
+/**
+ * The card as typed so far; the CVV shows only as dots. One image to assistive technology: the
+ * fields carry the values.
+ */
 export function CardPreview({ number, expiry, holderName, cvv, showBack }: CardPreviewProps) {
   const { t } = useTranslation();
   return (
-    <div className={styles.preview} aria-hidden>
+    <div className={styles.preview} role="img" aria-label={t('cardPayment.preview')}>
       <div className={`${styles.flipper} ${showBack ? styles.flipped : ''}`}>
         <div className={`${styles.face} ${styles.front}`}>
           <div className={styles.brand}>

@@ -1,4 +1,4 @@
-/** What the card-entry form holds: the texts as typed. Lives only for one operation. */
+/** A card as typed into the card-entry form, to save it or to pay with it. Lives only for one operation. */
 export interface CardEntry {
   /** With its group blanks, as typed. */
   number: string;

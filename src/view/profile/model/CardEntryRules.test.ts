@@ -17,6 +17,9 @@ describe('CardEntryRules', () => {
     ['5555 5555 5555 444', badNumber], // 15 digits is no Mastercard length
     ['', badNumber],
     ['4111-1111-1111-1111', badNumber],
+    ['4111 1111 1111 111a', badNumber], // letters among the digits
+    ['1234 5678 9012 3452', badNumber], // no brand's prefix
+    ['4111 1111 1111 1111 110', badNumber], // a Visa length of 19 passing Luhn: beyond the 16 the mask takes
   ])('number %j', (text, expected) => {
     expect(CardEntryRules.number(text)).toBe(expected);
   });
@@ -33,6 +36,8 @@ describe('CardEntryRules', () => {
     ['13/31', new Date(2030, 0, 1), badDate],
     ['4/31', new Date(2030, 0, 1), badDate],
     ['', new Date(2030, 0, 1), badDate],
+    ['09/2', new Date(2025, 2, 31), badDate], // half an expiry
+    ['01/30', new Date(2025, 2, 31, 23, 59, 59, 999), undefined],
   ])('expiry %j at %s', (text, now, expected) => {
     expect(CardEntryRules.expiry(text, now)).toBe(expected);
   });

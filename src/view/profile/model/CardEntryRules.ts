@@ -1,14 +1,17 @@
 import cardValidator from 'card-validator';
 
 /**
- * The card-entry checks. Each gives the translation key of its message, or nothing
+ * The checks of a card as typed, for saving it and for paying with it. Each gives the translation key of its message, or nothing
  * when the input is valid.
  */
 export const CardEntryRules = {
-  /** The digits count (group blanks do not), within the brand's lengths, and pass Luhn. */
+  /**
+   * The digits count (group blanks do not): within the brand's lengths and the 16 the mask
+   * takes, and they pass Luhn.
+   */
   number(text: string): string | undefined {
     const digits = text.replace(/\s/g, '');
-    if (!/^\d+$/.test(digits) || !cardValidator.number(digits).isValid) {
+    if (!/^\d{1,16}$/.test(digits) || !cardValidator.number(digits).isValid) {
       return 'profile.cardsPage.newCardPage.invalidNumber';
     }
     return undefined;

@@ -33,9 +33,9 @@ describe('the card entry of a payment', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Son Kullanma Tarihi').value).toBe('13/99');
     expect(screen.getByLabelText('CVV')).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Ödeme Yap' }));
-    await waitFor(() => expect(screen.getByText('Lütfen geçerli bir kart numarası giriniz')).toBeVisible());
-    expect(screen.getByText('Lütfen geçerli bir tarih giriniz')).toBeVisible();
-    expect(screen.getByText('Lütfen geçerli bir CVV giriniz')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Lütfen geçerli bir kart numarası girin')).toBeVisible());
+    expect(screen.getByText('Lütfen geçerli bir tarih girin')).toBeVisible();
+    expect(screen.getByText('Lütfen geçerli bir CVV girin')).toBeVisible();
     expect(screen.getByText('Kart sahibinin adını girin')).toBeVisible();
     expect(requests.calls('/GetAkbankVPosInfo')).toHaveLength(0);
   });

@@ -4,14 +4,13 @@ import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
-import { FormScope } from '../../../components/form/FormScope';
 import { FormKey } from '../../../core/controllers/FormKey';
-import { TextEditingController } from '../../../core/controllers/TextEditingController';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { CardPaymentForm, type CardPaymentControllers } from '../components/CardPaymentForm';
+import { CardEntryFields } from '../components/CardEntryFields';
+import { CardEntryForm } from '../components/CardEntryForm';
 import { profileViewModel } from '../view_model/ProfileNotifier';
-import styles from './CardPaymentView.module.css';
+import styles from './Cards.module.css';
 
 /**
  * Pays `amount` with a card that is not saved. The screen closes with the payment's result,
@@ -22,43 +21,21 @@ export function CardPaymentView({ amount }: { amount: string }) {
   const vm = useNotifier(profileViewModel);
   const entry = useRouteEntry();
   const [formKey] = useState(() => new FormKey());
-  const [controllers] = useState<CardPaymentControllers>(() => ({
-    number: new TextEditingController(),
-    expiry: new TextEditingController(),
-    cvv: new TextEditingController(),
-    holder: new TextEditingController(),
-  }));
-  const [cvvFocused, setCvvFocused] = useState(false);
-
-  useEffect(
-    () => () => {
-      for (const c of Object.values(controllers)) c.clear();
-    },
-    [controllers],
-  );
+  const [fields] = useState(() => new CardEntryFields());
+  useEffect(() => () => fields.clear(), [fields]);
 
   const pay = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!formKey.validate() || vm.isPaymentBusy) return;
-    void vm.startPayment(
-      {
-        number: controllers.number.text,
-        expiry: controllers.expiry.text,
-        cvv: controllers.cvv.text,
-        holder: controllers.holder.text,
-      },
-      amount,
-      entry,
-    );
+    void vm.startPayment(fields.entry(), amount, entry);
   };
 
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={t('profile.cardsPage.newCard')} automaticallyImplyLeading />}
       body={
-        <FormScope formKey={formKey} className={styles.form}>
-          <CardPaymentForm controllers={controllers} cvvFocused={cvvFocused} onCvvFocus={setCvvFocused} />
-          <div className={styles.space} />
+        <CardEntryForm fields={fields} formKey={formKey}>
+          <div className={styles.beforeButton} />
           <CustomButton
             isUserControlRequired
             isBalanceRequired
@@ -66,7 +43,7 @@ export function CardPaymentView({ amount }: { amount: string }) {
             text={t('buttons.payment')}
             onPressed={pay}
           />
-        </FormScope>
+        </CardEntryForm>
       }
     />
   );

@@ -14,7 +14,7 @@ import { signInAs } from '../../../test/signInAs';
 import type { PaymentResult } from '../model/PaymentResult';
 import { profileViewModel } from './ProfileNotifier';
 
-const CARD = { number: '4111 1111 1111 1111', expiry: '09/27', cvv: '123', holder: 'Ayşe Yılmaz' };
+const CARD = { number: '4111 1111 1111 1111', expiry: '09/27', cvv: '123', holderName: 'Ayşe Yılmaz' };
 const requests = recordRequests();
 
 /** Signed in, with the card-entry screen open on top of the app. */
@@ -81,7 +81,7 @@ describe('paying with a new card', () => {
     await bankPage();
     act(() => fakes.webView.post('KOD:01'));
     await done;
-    expect(card).toEqual({ number: '', expiry: '', cvv: '', holder: '' });
+    expect(card).toEqual({ number: '', expiry: '', cvv: '', holderName: '' });
   });
 
   it('a second tap while a payment runs starts nothing', async () => {

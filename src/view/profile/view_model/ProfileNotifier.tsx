@@ -18,6 +18,7 @@ import { filePicker, type PickedFile } from '../../../platform/filePicker';
 import { ToastModel } from '../../../core/toast/ToastModel';
 import { isSafeExternalUrl } from '../../../platform/urlLauncher';
 import { publicIp } from '../../../platform/publicIp';
+import type { CardEntry } from '../model/CardEntry';
 import type { PaymentResult } from '../model/PaymentResult';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
@@ -464,7 +465,7 @@ export class ProfileNotifier extends CustomerNotifier {
           cardCvv2: card.cvv,
           cardExpireDateMonth: month ?? '',
           cardExpireDateYear: rest.length ? rest[rest.length - 1]! : '',
-          cardHolderName: card.holder,
+          cardHolderName: card.holderName,
           cardNumber: card.number.replace(/\s/g, ''),
           createdDate: requestTime,
           customerEmail: profile.email,
@@ -493,7 +494,7 @@ export class ProfileNotifier extends CustomerNotifier {
       return { success: false, message };
     } finally {
       // The card is held for this payment only.
-      card.number = card.expiry = card.cvv = card.holder = '';
+      card.number = card.expiry = card.cvv = card.holderName = '';
       if (generation === this.generation) {
         this.isPaymentBusy = false;
         this.notifyListeners();
@@ -523,16 +524,6 @@ export class ProfileNotifier extends CustomerNotifier {
     this.uploadingDocument = false;
     this.notifyListeners();
   }
-}
-
-/** The card as the customer typed it, for one payment. */
-export interface CardEntry {
-  /** Blanks allowed. */
-  number: string;
-  /** MM/YY */
-  expiry: string;
-  cvv: string;
-  holder: string;
 }
 
 /** The public-IP lookup did not answer: the payment cannot be sent to the bank. */
