@@ -1,24 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { SMALL_PHONE as SMALL, text, type Lang } from '../langTexts';
 
 /** Ayşe Yılmaz. */
 const AYSE = '10000000146';
-const SMALL = { width: 320, height: 568 };
 
-type Lang = 'tr' | 'en' | 'ar';
-const files = Object.fromEntries(
-  (['tr', 'en', 'ar'] as const).map((l) => [
-    l,
-    JSON.parse(readFileSync(resolve(process.cwd(), `public/assets/langs/${l}.json`), 'utf8')),
-  ]),
-) as Record<Lang, Record<string, unknown>>;
-/** The text of a key in a language, as the screens show it. */
-const text = (lang: Lang, key: string): string =>
-  key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], files[lang]) as string;
 const exactly = (s: string) => new RegExp(`^${s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
 
 /** Whether an element's text is shown whole: nothing beyond its box, its box within its parent's. */

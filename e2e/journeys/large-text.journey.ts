@@ -1,17 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { languageSizeRuns, text } from '../langTexts';
 
 /** Ayşe Yılmaz: lira, gold and silver to trade with, bank accounts to draw to. */
 const AYSE = '10000000146';
-
-type Lang = 'tr' | 'en' | 'ar';
-const text = (lang: Lang, key: string): string => {
-  const all = JSON.parse(readFileSync(`public/assets/langs/${lang}.json`, 'utf8')) as Record<string, unknown>;
-  const found = key.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)?.[k], all);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found;
-};
 
 /**
  * Text cut by its box: every visible element that hides its overflow and holds text of its own whose
@@ -45,16 +37,7 @@ function cutTexts(page: Page): Promise<{ cut: string[]; sideways: number }> {
   });
 }
 
-const phone = { width: 375, height: 812 };
-const small = { width: 320, height: 568 };
-const runs: { lang: Lang; size: { width: number; height: number } }[] = (['tr', 'en', 'ar'] as const).flatMap(
-  (lang) => [
-    { lang, size: phone },
-    { lang, size: small },
-  ],
-);
-
-for (const { lang, size } of runs) {
+for (const { lang, size } of languageSizeRuns) {
   test.describe(`at ${size.width} x ${size.height} in ${lang}`, () => {
     test.use({ viewport: size });
     test.describe.configure({ timeout: 120_000 });

@@ -1,21 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { languageSizeRuns, text } from '../langTexts';
 
 /** Ayşe Yılmaz: lira, gold and silver to trade with, bank accounts to draw to. */
 const AYSE = '10000000146';
-
-type Lang = 'tr' | 'en' | 'ar';
-const langs: Record<Lang, Record<string, unknown>> = {
-  tr: JSON.parse(readFileSync('public/assets/langs/tr.json', 'utf8')) as Record<string, unknown>,
-  en: JSON.parse(readFileSync('public/assets/langs/en.json', 'utf8')) as Record<string, unknown>,
-  ar: JSON.parse(readFileSync('public/assets/langs/ar.json', 'utf8')) as Record<string, unknown>,
-};
-const text = (lang: Lang, key: string): string => {
-  const found = key.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)?.[k], langs[lang]);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found;
-};
 
 /**
  * Every visible control on the page that is smaller than 44 x 44 CSS px, by name and size. Controls in
@@ -70,16 +58,7 @@ function smallControls(page: Page): Promise<string[]> {
   });
 }
 
-const phone = { width: 375, height: 812 };
-const small = { width: 320, height: 568 };
-const runs: { lang: Lang; size: { width: number; height: number } }[] = [
-  ...(['tr', 'en', 'ar'] as const).flatMap((lang) => [
-    { lang, size: phone },
-    { lang, size: small },
-  ]),
-];
-
-for (const { lang, size } of runs) {
+for (const { lang, size } of languageSizeRuns) {
   test.describe(`at ${size.width} x ${size.height} in ${lang}`, () => {
     test.use({ viewport: size });
     test.describe.configure({ timeout: 120_000 });
