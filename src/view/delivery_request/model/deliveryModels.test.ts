@@ -97,10 +97,13 @@ describe('delivery models', () => {
       'products',
     );
     expect(
-      new ListPhysicalDeliveryModel().fromJson({ id: 1, products: [{ physicalProductId: 2, amount: 1 }] }).toJson()
-        .products,
+      new ListPhysicalDeliveryModel()
+        .fromJson({ id: 1, products: [{ physicalProductId: 2, amount: 1 }] })
+        .toJson().products,
     ).toEqual([{ physicalProductId: 2, amount: 1 }]);
-    expect(() => new ListPhysicalDeliveryModel().fromJson({ products: [{ physicalProductId: 'x' }] })).toThrow();
+    expect(() =>
+      new ListPhysicalDeliveryModel().fromJson({ products: [{ physicalProductId: 'x' }] }),
+    ).toThrow();
   });
 
   it.each([
