@@ -1,5 +1,6 @@
 import { paymentWorld } from './profile/paymentWorld';
 import { authControls } from './auth/authWorld';
+import { deliveryControls } from './delivery/deliveryWorld';
 import { faults } from './faults';
 import { futuresControls } from './futures/futuresWorld';
 import { mainControls } from './main/mainWorld';
@@ -25,6 +26,8 @@ export const platformControls = {
   futures: futuresControls,
   /** `fillLimitOrders(customerNumber)`, `addProcessingOrder(customerNumber)`, `lastBody`. */
   orders: ordersControls,
+  /** `fractionalBar(customerNumber)`, `seedOpenBag`, `emptyLimits()`, `setUsdPerGram`, `deliveries`. */
+  delivery: deliveryControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */

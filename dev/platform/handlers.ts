@@ -3,6 +3,7 @@ import { alertsHandlers } from './alerts/alertsHandlers';
 import { authHandlers } from './auth/authHandlers';
 import { cardsHandlers } from './cards/cardsHandlers';
 import { chartsHandlers } from './charts/chartsHandlers';
+import { deliveryHandlers } from './delivery/deliveryHandlers';
 import { depositHandlers } from './deposit/depositHandlers';
 import { faultHandler } from './faults';
 import { frameHandlers } from './frame/frameHandlers';
@@ -49,4 +50,5 @@ export const handlers = [
   ...notificationAddressHandlers,
   ...addressesHandlers,
   ...withdrawHandlers,
+  ...deliveryHandlers,
 ];

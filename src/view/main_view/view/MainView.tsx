@@ -46,6 +46,7 @@ function start(): void {
   void appContainer.read(mainViewModel).init();
   void appContainer.read(notificationViewModel).getNotifications(false);
   void appContainer.read(transactionsViewModel).getAllTransactions();
+  void appContainer.read(mainViewModel).getPhysicalProds();
 }
 
 /** The menu's module loads with its first opening. */

@@ -28,6 +28,8 @@ import type { ProductModel } from '../model/ProductModel';
 import type { TotalCostModel } from '../model/TotalCostModel';
 import type { TotalEarningModel } from '../model/TotalEarningModel';
 import { IMainService } from '../service/IMainService';
+import type { PhysicalProductModel } from '../../delivery_request/model/PhysicalProductModel';
+import { IDeliveryService } from '../../delivery_request/service/IDeliveryService';
 import { SocketErrorBottomSheet } from '../components/SocketErrorBottomSheet';
 
 const DEFAULT_REFRESH_SECONDS = 10;
@@ -69,6 +71,8 @@ export class MainNotifier extends ChangeNotifier {
   private readonly service = new IMainService(this.surveyPath);
   /** Stand-alone service the survey rejection goes through. */
   readonly mainService = new IMainService(this.surveyPath);
+  /** Its own, so the catalogue loads without the delivery flow's view model. */
+  private readonly deliveryService = new IDeliveryService();
 
   introVideos: IntroVideoModel[] | undefined = undefined;
   balances: BalanceModel[] | undefined = [];
@@ -88,8 +92,8 @@ export class MainNotifier extends ChangeNotifier {
   priceTimer: ReturnType<typeof setInterval> | undefined = undefined;
   readonly assets: readonly AssetsModel[] = AssetTypes.values.map((t) => new AssetsModel(t));
   isCalculated = false;
-  /** Deliverable products; filled by the delivery feature's load. */
-  physicalProducts: unknown[] = [];
+  /** The deliverable bars and coins, loaded once per customer. */
+  physicalProducts: PhysicalProductModel[] = [];
   notificationAddressStatus: number | undefined = 1;
   tickTimer: ReturnType<typeof setInterval> | undefined = undefined;
   surveys: SurveyModel[] = [];
@@ -425,6 +429,7 @@ export class MainNotifier extends ChangeNotifier {
     this.notificationAddressStatus = 1;
     this.introVideos = undefined;
     this.surveys = [];
+    this.physicalProducts = [];
     this.notifyListeners();
   }
 
@@ -494,6 +499,16 @@ export class MainNotifier extends ChangeNotifier {
 
   async getIntroVideos(): Promise<void> {
     this.introVideos = await this.service.getIntroVideosReq();
+    this.notifyListeners();
+  }
+
+  /** Loads the deliverable products when none are held yet; a late reply of a signed-out customer is dropped. */
+  async getPhysicalProds(): Promise<void> {
+    if (this.physicalProducts.length > 0) return;
+    const epoch = this.customerEpoch;
+    const products = await this.deliveryService.getPhysicalProductReq();
+    if (epoch !== this.customerEpoch) return;
+    this.physicalProducts = products;
     this.notifyListeners();
   }
 
