@@ -131,8 +131,8 @@ export class DeliveryNotifier extends CustomerNotifier {
       void this.getDeliveryLimits();
       await this.getMethodPrices();
       await this.getPhysicalDeliveryMethod();
-      await this.getListId();
-      if (!this.isLive(generation) || this.startState !== 'started') return;
+      const isStarted = await this.getListId();
+      if (!this.isLive(generation) || !isStarted) return;
       if (this.products.length === 0) await this.getPhysicalProduct();
       await this.getPhysicalDelivery();
     } finally {
@@ -192,10 +192,10 @@ export class DeliveryNotifier extends CustomerNotifier {
   }
 
   /** Starts or resumes the delivery. Only a refusal is the add-address state; no answer may be retried. */
-  async getListId(): Promise<void> {
+  async getListId(): Promise<boolean> {
     const generation = this.generation;
     const start = await this.deliveryService.getStartPhysicalDeliveryReq();
-    if (!this.isLive(generation)) return;
+    if (!this.isLive(generation)) return false;
     if (start.kind === 'refused') {
       this.deliveryId = -1;
       this.startState = 'refused';
@@ -208,6 +208,7 @@ export class DeliveryNotifier extends CustomerNotifier {
       this.startState = 'noAnswer';
     }
     this.notifyListeners();
+    return this.deliveryId !== undefined && this.deliveryId > 0;
   }
 
   async getPhysicalProduct(): Promise<void> {
