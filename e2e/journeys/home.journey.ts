@@ -63,7 +63,6 @@ test('the home page shows the assets box, the wallet, the markets, both windows 
 test('a customer without the opening balance sees the warning and its sheet; the tiles refuse all but the calculator', async ({
   page,
   signIn,
-  hook,
 }) => {
   await signIn(ZEYNEP);
   const view = home(page);
@@ -78,9 +77,9 @@ test('a customer without the opening balance sees the warning and its sheet; the
   await expect(view.getByRole('region', { name: 'Varlıklarım', exact: true })).toContainText(
     'Henüz varlığınız yok',
   );
-  // The calculator needs no open balance; its screen is not part of the app yet.
+  // The calculator needs no open balance.
   await view.getByRole('button', { name: 'Teslimat Ücreti Hesapla' }).click();
-  await expect.poll(() => hook((a) => a.navigator.entries.at(-1)?.name)).toBe('/404');
+  await expect(page.getByRole('heading', { name: 'Teslimat Ücreti Hesapla' })).toBeVisible();
 });
 
 test('a customer under review sees the review banner instead of the wallet, and a quick buy is refused', async ({

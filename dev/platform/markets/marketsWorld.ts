@@ -814,6 +814,12 @@ function productSeeds(): ProductRow[] {
     make(3, 'RS999', 'Gümüş 999,9', 999.9, gram('XAG')),
     make(4, 'PLTTRY', 'Platin', 999.5, gram('XPT')),
     make(5, 'PLDTRY', 'Paladyum', 999.5, gram('XPD')),
+    // The dollar rate: listed with the products for its price, never traded.
+    {
+      ...make(6, 'USDTRY', 'Dolar', 0, perDollar.TRY ?? 1),
+      tradeStatus: false,
+      quote: { mid: perDollar.TRY ?? 1, open: perDollar.TRY ?? 1, spread: 0.002, decimals: 4 },
+    },
   ];
 }
 
@@ -1005,7 +1011,8 @@ export function productJson(p: ProductRow): Json {
 /** The price refresh: every product moves a little at each read. */
 export function priceRefresh(): Json[] {
   return marketsWorld.products.map((p) => {
-    step(p.quote);
+    // The dollar rate holds still: it takes nothing from the seeded walk the metals' prices follow.
+    if (p.tradeStatus) step(p.quote);
     return {
       id: p.id,
       buyValue: ask(p.quote),

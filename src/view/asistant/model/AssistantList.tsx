@@ -6,6 +6,7 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import type { ProviderContainer } from '../../../core/notifier/ProviderContainer';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
+import { CalculateDeliveryEntry } from '../../delivery_request/CalculateDeliveryEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { MyAssetsEntry } from '../../my_assets/MyAssetsEntry';
 import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
@@ -85,7 +86,7 @@ export const AssistantList = {
       ),
       entry('homePage.drawer.newRegularPayment', trading(newOrder(OrderSelection.date))),
       entry('homePage.drawer.regularPayment', route(NavigationEnums.placeOrder, OrderSelection.date)),
-      entry('calculateDeliveryPage.title', notYet),
+      entry('calculateDeliveryPage.title', () => void CalculateDeliveryEntry.open()),
       entry('homePage.drawer.deliveryRequest', trading(route(NavigationEnums.deliveryRequest))),
       entry('homePage.drawer.trackDelivery', route(NavigationEnums.myOrders)),
       entry('alarm.myAlarm', () => AlarmEntry.openAlarmList()),

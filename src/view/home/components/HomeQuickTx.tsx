@@ -4,6 +4,7 @@ import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { CalculateDeliveryEntry } from '../../delivery_request/CalculateDeliveryEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
@@ -18,9 +19,6 @@ interface Tile {
   needsOpenBalance: boolean;
   action: () => void;
 }
-
-// The delivery cost calculator is not part of the app yet.
-const notYetBuilt = () => void NavigationEnums.notfound.push();
 
 const tiles: readonly Tile[] = [
   {
@@ -45,7 +43,7 @@ const tiles: readonly Tile[] = [
     icon: 'assets/icons/calculator.svg',
     label: 'calculateDeliveryPage.title',
     needsOpenBalance: false,
-    action: notYetBuilt,
+    action: () => void CalculateDeliveryEntry.open(),
   },
 ];
 

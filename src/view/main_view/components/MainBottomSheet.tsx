@@ -12,6 +12,7 @@ import type { ProviderContainer } from '../../../core/notifier/ProviderContainer
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { videoIdOf } from '../../../core/utils/VideoLink';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
+import { CalculateDeliveryEntry } from '../../delivery_request/CalculateDeliveryEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
@@ -26,9 +27,6 @@ const SCREEN_HEIGHT = 812;
 
 /** Entries an account under review may still open. */
 const openUnderReview: readonly string[] = ['News', 'Exit'];
-
-/** Flows that are not part of this build open the not-found page. */
-const notYet = () => void NavigationEnums.notfound.push();
 
 function entry(
   code: string,
@@ -136,7 +134,7 @@ export const MainBottomSheet = {
         undefined,
         'calculator.svg',
         true,
-        notYet,
+        () => void CalculateDeliveryEntry.open(),
       ),
       entry(
         'PhysicalOrder',

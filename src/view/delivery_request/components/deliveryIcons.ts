@@ -1,0 +1,7 @@
+import check from '@phosphor-icons/core/regular/check.svg?raw';
+import { registerIcons } from '../../../components/icons/iconRegistry';
+
+/** The delivery screens' icons that the shared set does not have. */
+export function registerDeliveryIcons(): void {
+  registerIcons({ 'assets/icons/tick.svg': check });
+}
