@@ -49,7 +49,10 @@ async function started(identity = AYSE): Promise<DeliveryNotifier> {
   await signInAs(identity);
   const main = appContainer.read(mainViewModel);
   await main.getProducts();
-  main.products = [...main.products, new ProductModel({ id: 6, code: 'USDTRY', buyPrice: 34.52 })];
+  main.products = [
+    ...main.products.filter((p) => p.code !== 'USDTRY'),
+    new ProductModel({ id: 6, code: 'USDTRY', buyPrice: 34.52 }),
+  ];
   await main.getBalances();
   const vm = appContainer.watch(deliveryViewModel).notifier;
   vm.wait = () => Promise.resolve();
