@@ -8,7 +8,7 @@ test('a signed-in customer leaves the not-found page by its back arrow and by it
 }) => {
   await signIn('10000000146');
   // A home tile whose screen is not part of the app yet.
-  await page.getByRole('button', { name: 'Teslimat Ücreti Hesapla' }).click();
+  await page.getByRole('button', { name: 'Fiziki Teslimat Talebi' }).click();
   await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();
   await expect(page.getByText('Aradığınız sayfa bulunamadı.')).toBeVisible();
   await scan('not-found page');
@@ -16,7 +16,7 @@ test('a signed-in customer leaves the not-found page by its back arrow and by it
   await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeHidden();
   expect(await hook((a) => a.navigator.entries.map((e) => e.name ?? null))).toEqual(['/main']);
 
-  await page.getByRole('button', { name: 'Teslimat Ücreti Hesapla' }).click();
+  await page.getByRole('button', { name: 'Fiziki Teslimat Talebi' }).click();
   await page.getByRole('button', { name: 'Ana Sayfaya Dön' }).click();
   await expect.poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null))).toEqual(['/main']);
 });
