@@ -179,7 +179,7 @@ test('a swipe or a sideways wheel on the products page stays on it', async ({
   await page.mouse.up();
   // A finger's swipe.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],
