@@ -134,6 +134,23 @@ describe('the products page and the bottom bar', () => {
     expect(bar().getByRole('button', { name: 'Onayla' })).toBeInTheDocument();
   });
 
+  it('on the shipment page without limits, the button says the limits could not be read', async () => {
+    const vm = await openFlow(10, [[101, 1]]);
+    const dialogs = recordDialogs();
+    act(() => {
+      vm.limitsMissing = true;
+      vm.deliveryLimits = undefined;
+      vm.pageIndex = 1;
+      vm.notifyListeners();
+    });
+    const next = within(screen.getByTestId('delivery-bar')).getByRole('button', { name: 'Devam' });
+    expect(next).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(next);
+    expect(dialogs).toEqual(['Teslimat limitleri okunamadı. Lütfen tekrar deneyin.']);
+    expect(vm.pageIndex).toBe(1);
+    expect(requests.calls('/SelectDeliveryType')).toHaveLength(0);
+  });
+
   it('owns the back button from its first frame until it is left', async () => {
     await openFlow(10);
     const flow = GlobalVars.navigator.top!;
