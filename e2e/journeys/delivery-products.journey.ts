@@ -104,10 +104,11 @@ test('a bag beyond the gold held, or beyond the value the platform allows, is re
   await secretsScan(SECRETS);
 });
 
-test('a resumed bag with part of a bar counts the whole bars only', async ({
+test('a resumed bag with part of a bar counts the whole bars only; a photo opens its sheet', async ({
   page,
   signIn,
   hook,
+  scan,
   secretsScan,
 }) => {
   await signIn(AYSE);
@@ -118,6 +119,23 @@ test('a resumed bag with part of a bar counts the whole bars only', async ({
   await expect(bar).toHaveAttribute('data-selected', 'true');
   await expect(bar.locator('[aria-live]')).toHaveText('2');
   await expect(page.getByRole('button', { name: 'Sepeti Boşalt' })).toBeVisible();
+
+  // The photo opens the product's sheet, whose picture is asked for with the customer's token.
+  const photos: Array<string | null> = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/PhysicalProduct/Photo/1')) photos.push(r.headers()['authorization'] ?? null);
+  });
+  await bar.getByRole('button', { name: '1 gr Külçe Altın', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: '1,0 gr Külçe Altın 995' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('img', { name: '1,0 gr Külçe Altın 995' })).toBeVisible();
+  await expect(sheet).toContainText('Ağırlık: 1 gr');
+  await scan('product sheet');
+  expect(photos.length).toBeGreaterThan(0);
+  expect(photos.every((h) => h?.startsWith('Bearer '))).toBe(true);
+  await sheet.getByRole('button', { name: 'Kapat' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Fiziki Teslimat Talebi' })).toBeVisible();
   await secretsScan(SECRETS);
 });
 
