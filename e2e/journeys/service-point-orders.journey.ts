@@ -104,4 +104,12 @@ test('a wrong identity number is refused here, the right one leads to the scan, 
   // Only the field the user typed into holds the whole number; no text of any page does.
   expect(await page.locator('body').innerText()).not.toContain(ELIF_TCKN);
   await scanStrict('identity matched');
+
+  // This phone has no camera: the scanner says so, and its close icon leads back.
+  await page.getByRole('button', { name: 'QR Kod Okut' }).click();
+  await expect(page.getByText('Kamera izni verilmedi.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'QR Kod Okut' })).toBeVisible();
+  await scanStrict('scanner without a camera');
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByText('Müşteri bilgileri eşleşti')).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   READY_ORDER_ID,
@@ -6,6 +7,7 @@ import {
   READY_ORDER_TOKEN,
   merchantControls,
 } from '../../../../../../dev/platform/merchant/merchantWorld';
+import { faults } from '../../../../../../dev/platform/faults';
 import { sessions } from '../../../../../../dev/platform/session';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { appContainer } from '../../../../../core/notifier/appContainer';
@@ -93,5 +95,23 @@ describe('QRScannerView', () => {
     await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull(), { timeout: 5000 });
     expect(screen.getByText('Müşteri bilgileri eşleşti')).toBeInTheDocument();
     expect(merchantControls.stateOf(READY_ORDER_ID)).toBe('8');
+  });
+});
+
+describe('a hand-over without an answer', () => {
+  it('is told as unknown, the order is read again and the scanner closes', async () => {
+    const vm = await onTheIdentityScreen();
+    await openScanner();
+    GlobalVars.service.timeoutMs = 50;
+    faults.set('/MerchantDelivery/CheckQrCode', { timeout: true, times: 1 });
+    act(() => camera.deliver(READY_ORDER_TOKEN));
+    await screen.findByText('Sonuç alınamadı');
+    expect(screen.queryByText('QR kod doğrulanamadı.')).toBeNull();
+    const reads = requests.calls(`/MerchantOrderDetail/${READY_ORDER_ID}`).length;
+    const dialog = screen.getByRole('alertdialog', { name: 'Sonuç alınamadı' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull());
+    expect(requests.calls(`/MerchantOrderDetail/${READY_ORDER_ID}`).length).toBe(reads + 1);
+    expect(vm.detail?.status).toBe('8');
   });
 });
