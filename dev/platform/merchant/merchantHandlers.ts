@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { deliveryWorld, physicalProducts, type DeliveryRow } from '../delivery/deliveryWorld';
+import { physicalProducts, type DeliveryRow } from '../delivery/deliveryWorld';
 import { bearer, demoCustomers, requireCustomer, type DemoCustomer } from '../session';
 import { mainApi, pathId, problem, unstored } from '../http';
-import { MAX_IDENTITY_ATTEMPTS, handOverToken, merchantWorld, type PointCustomer } from './merchantWorld';
+import {
+  MAX_IDENTITY_ATTEMPTS,
+  allDeliveries,
+  handOverToken,
+  merchantWorld,
+  type PointCustomer,
+} from './merchantWorld';
 
 type Body = Record<string, unknown>;
 
@@ -26,7 +32,7 @@ const atPoint = (point: number) => (d: DeliveryRow) =>
 
 /** A delivery sent to the caller's point; any other is not found, so ids tell nothing. */
 function assigned(caller: Caller, id: unknown): DeliveryRow | Response {
-  const d = deliveryWorld.deliveries.find((x) => x.id === id);
+  const d = allDeliveries().find((x) => x.id === id);
   return d && atPoint(caller.point)(d) ? d : problem(404, 'Sipariş bulunamadı.');
 }
 
@@ -156,14 +162,16 @@ function route(
 
 export const merchantHandlers = [
   ...route('get', '/ListMerchantOrder', (caller) =>
-    deliveryWorld.deliveries.filter(atPoint(caller.point)).map(listRow),
+    allDeliveries().filter(atPoint(caller.point)).map(listRow),
   ),
   ...route('get', '/MerchantOrderDetail/:id', (caller, _b, params) => {
     const d = assigned(caller, pathId(params.id));
     return d instanceof Response ? d : detail(d);
   }),
   ...route('get', '/PendingCount', (caller) => ({
-    count: deliveryWorld.deliveries.filter(atPoint(caller.point)).filter((d) => stateOf(d) !== '9').length,
+    count: allDeliveries()
+      .filter(atPoint(caller.point))
+      .filter((d) => stateOf(d) !== '9').length,
   })),
   ...route('post', '/ChangeOrderState', changeState),
   ...route('post', '/CheckCustomerTckn', checkTckn),
