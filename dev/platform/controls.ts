@@ -6,6 +6,7 @@ import { faults } from './faults';
 import { futuresControls } from './futures/futuresWorld';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
+import { merchantControls } from './merchant/merchantWorld';
 import { ordersControls } from './orders/ordersWorld';
 import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
@@ -31,6 +32,8 @@ export const platformControls = {
   delivery: deliveryControls,
   /** `clear(customerNumber)`: the customer has no address. */
   addresses: addressesControls,
+  /** `tokenOf(deliveryId)`: the hand-over token its customer shows; `stateOf(deliveryId)`. */
+  merchant: merchantControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
