@@ -85,8 +85,11 @@ describe('delivery stand-in', () => {
     const select = (path: string, body: unknown) => call(`/PhysicalDeliverys/${path}`, ayse, body);
     expect((await select('SelectDeliveryType', { id, type: 'A', usdInTry: 1 })).status).toBe(200);
     expect((await select('SelectMerchant', { id, merchantId: 11 })).status).toBe(200);
+    // Ayşe's seeded orders are listed too; this delivery is the one that must appear.
     const list = async () =>
-      (await (await call('/PhysicalDeliverys/ListPhysicalDelivery', ayse)).json()) as unknown[];
+      (
+        (await (await call('/PhysicalDeliverys/ListPhysicalDelivery', ayse)).json()) as Array<{ id: unknown }>
+      ).filter((d) => d.id === id);
     expect(await list()).toEqual([]);
     const done = await select('ComplateWithBalance', { physicalDeliveryId: id, priceList: [] });
     expect([done.status, done.headers.get('Cache-Control')]).toEqual([200, 'no-store']);
