@@ -4,15 +4,11 @@ import { tr } from '../../../../../core/lang/LangManager';
 import { BaseModel, JsonShapeError, type JsonMap } from '../../../../../qev_pub/BaseModel';
 import { optInt, optList, optNumber, optString, requireMap } from '../../../../../qev_pub/JsonRead';
 import { Products } from '../../../../delivery_request/model/Products';
+import type { TakeAwayProductModel } from '../../../../take_away/model/TakeAwayProductModel';
 import { OrderStatusEnum } from './OrderStatusEnum';
 import { OrderStatusExt } from './OrderStatusExt';
 
-/** One product line of a store order, as the orders list needs it. */
-export interface OrderTakeAwayLine {
-  readonly amount: number;
-}
-
-export interface OrderModelFields<L extends OrderTakeAwayLine = OrderTakeAwayLine> {
+export interface OrderModelFields {
   id?: number | undefined;
   date?: string | undefined;
   totalCost?: number | undefined;
@@ -22,7 +18,7 @@ export interface OrderModelFields<L extends OrderTakeAwayLine = OrderTakeAwayLin
   address?: string | undefined;
   paymentType?: string | undefined;
   products?: Products[] | undefined;
-  takeAwayProducts?: readonly L[] | undefined;
+  takeAwayProducts?: readonly TakeAwayProductModel[] | undefined;
   isTakeAway?: boolean | undefined;
 }
 
@@ -48,7 +44,7 @@ export function orderDate(date: string | undefined): Date {
 }
 
 /** One order of the customer: a physical delivery, or a store order shown the same way. */
-export class OrderModel<L extends OrderTakeAwayLine = OrderTakeAwayLine> extends BaseModel<OrderModel<L>> {
+export class OrderModel extends BaseModel<OrderModel> {
   readonly id: number | undefined;
   readonly date: string | undefined;
   /** Lira. */
@@ -63,10 +59,10 @@ export class OrderModel<L extends OrderTakeAwayLine = OrderTakeAwayLine> extends
   /** Present only when the platform sent the key. */
   readonly products: Products[] | undefined;
   /** Set only on entries made from store orders. */
-  readonly takeAwayProducts: readonly L[] | undefined;
+  readonly takeAwayProducts: readonly TakeAwayProductModel[] | undefined;
   readonly isTakeAway: boolean | undefined;
 
-  constructor(f: OrderModelFields<L> = {}) {
+  constructor(f: OrderModelFields = {}) {
     super();
     this.id = f.id;
     this.date = f.date;
@@ -81,9 +77,9 @@ export class OrderModel<L extends OrderTakeAwayLine = OrderTakeAwayLine> extends
     this.isTakeAway = f.isTakeAway;
   }
 
-  fromJson(json: JsonMap | null | undefined): OrderModel<L> {
+  fromJson(json: JsonMap | null | undefined): OrderModel {
     const m = requireMap(json);
-    return new OrderModel<L>({
+    return new OrderModel({
       id: optInt(m, 'id'),
       date: optString(m, 'date'),
       totalCost: optNumber(m, 'totalCost'),
