@@ -8,6 +8,7 @@ import { marketsControls } from './markets/marketsWorld';
 import { ordersControls } from './orders/ordersWorld';
 import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
+import { takeAwayControls } from './take_away/takeAwayWorld';
 import { resetWorld } from './world';
 
 /** The stand-in's controls for tests and journeys. */
@@ -29,6 +30,8 @@ export const platformControls = {
   /** `fractionalBar(customerNumber)`, `seedOpenBag`, `emptyLimits()`, `setUsdPerGram`, `deliveries`. */
   delivery: deliveryControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
+  /** `setStartIdAsText`, `setCancelStatusAsNumber`, `orders(customerNumber)`. */
+  takeAway: takeAwayControls,
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
   sessions: { signIn: openDemoSession },
