@@ -4,6 +4,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
 import { FuturesScreens } from '../../futures_trading/FuturesTradingEntry';
+import { TakeAwayEntry } from '../../take_away/TakeAwayEntry';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
 import { TransactionScreens } from '../view/TransactionScreens';
 import { JournalModel } from './JournalModel';
@@ -252,8 +253,8 @@ describe('journal line taps', () => {
     { json: { type: 'XYZ' }, screen: 'BankTx', props: { bankTxId: undefined } },
     { json: { type: 'DEL', physicalDeliveryId: 3 }, route: '/404' },
     { json: { type: 'DELCNC' }, route: '/404' },
-    { json: { type: 'GAN', storeOrderId: 12 }, route: '/404' },
-    { json: { type: 'GANCNC', storeOrderId: 12 }, route: '/404' },
+    { json: { type: 'GAN', storeOrderId: 12 }, screen: 'TakeAway', props: { id: 12, returnHome: true } },
+    { json: { type: 'GANCNC', storeOrderId: 13 }, screen: 'TakeAway', props: { id: 13, returnHome: true } },
     { json: { type: 'GAN' } },
     { json: { type: 'GANCNC' } },
     { json: { type: 'REF' } },
@@ -276,6 +277,7 @@ describe('journal line taps', () => {
         ...TransactionScreens,
         Order: PlaceOrderScreens.Detail,
         Future: FuturesScreens.Detail,
+        TakeAway: TakeAwayEntry.Detail,
       } as Record<string, unknown>;
       expect(element.type).toBe(types[screen]);
       expect(element.props).toMatchObject(props ?? {});
