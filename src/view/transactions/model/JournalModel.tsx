@@ -6,6 +6,7 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
+import { MyOrdersEntry } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
@@ -347,7 +348,7 @@ export class JournalModel extends BaseModel<JournalModel> {
         return;
       case JourneyTypeEnum.package:
       case JourneyTypeEnum.packageCancel:
-        void NavigationEnums.notfound.push();
+        void MyOrdersEntry.openDetail(f.physicalDeliveryId ?? 0);
         return;
       case JourneyTypeEnum.takeAway:
       case JourneyTypeEnum.takeAwayCancel:
