@@ -5,6 +5,7 @@ import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
+import { isOrderListType } from './view/profile/pages/my_orders/model/OrderListType';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
@@ -61,6 +62,9 @@ const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').t
 const CardPaymentView = lazyScreen(() =>
   import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
 );
+const MyOrdersView = lazyScreen(() =>
+  import('./view/profile/pages/my_orders/view/MyOrdersView').then((m) => m.MyOrdersView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -101,7 +105,7 @@ function isAgreementArgs(a: unknown): a is AgreementViewerProps {
  * "/404" page.
  */
 const routeTable: Record<string, RouteBuilder> = {
-  test: notFound,
+  test: () => <MyOrdersView />,
   notfound: notFound,
   login: () => <LoginView />,
   register: () => <RegisterScreen />,
@@ -123,7 +127,7 @@ const routeTable: Record<string, RouteBuilder> = {
     (a): a is OrderSelection => a instanceof OrderSelection,
     (kind) => <PlaceOrderView orderSelection={kind} />,
   ),
-  myOrders: notFound,
+  myOrders: (a) => <MyOrdersView initialListType={isOrderListType(a) ? a : undefined} />,
   orderDetails: () => <TextPage />,
   notificationSettings: notFound,
   securityPreferences: notFound,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
+import { MyOrdersScreens } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { FuturesScreens } from '../../futures_trading/FuturesTradingEntry';
 import { TakeAwayEntry } from '../../take_away/TakeAwayEntry';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
@@ -251,8 +252,8 @@ describe('journal line taps', () => {
     { json: { type: 'BUY', head: 'Vade Al' } },
     { json: { type: 'GLN', customerBankTxId: 71 }, screen: 'BankTx', props: { bankTxId: 71 } },
     { json: { type: 'XYZ' }, screen: 'BankTx', props: { bankTxId: undefined } },
-    { json: { type: 'DEL', physicalDeliveryId: 3 }, route: '/404' },
-    { json: { type: 'DELCNC' }, route: '/404' },
+    { json: { type: 'DEL', physicalDeliveryId: 3 }, screen: 'Delivery', props: { orderId: 3 } },
+    { json: { type: 'DELCNC' }, screen: 'Delivery', props: { orderId: 0 } },
     { json: { type: 'GAN', storeOrderId: 12 }, screen: 'TakeAway', props: { id: 12, returnHome: true } },
     { json: { type: 'GANCNC', storeOrderId: 13 }, screen: 'TakeAway', props: { id: 13, returnHome: true } },
     { json: { type: 'GAN' } },
@@ -278,6 +279,7 @@ describe('journal line taps', () => {
         Order: PlaceOrderScreens.Detail,
         Future: FuturesScreens.Detail,
         TakeAway: TakeAwayEntry.Detail,
+        Delivery: MyOrdersScreens.Detail,
       } as Record<string, unknown>;
       expect(element.type).toBe(types[screen]);
       expect(element.props).toMatchObject(props ?? {});
