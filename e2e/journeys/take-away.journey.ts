@@ -1,26 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type TestHook } from '../fixtures';
-
-type Hook = <R>(fn: (app: TestHook) => R | Promise<R>) => Promise<R>;
-
-/** Ayşe Yılmaz holds 10.5 g of gold 995, 5.25 g of gold 999 and 120 g of silver. */
-const AYSE = '10000000146';
-
-async function openTakeAway(page: Page, hook: Hook) {
-  await expect.poll(() => hook((a) => a.globals.isTakeAwayActive)).toBe(true);
-  await page.getByRole('button', { name: 'Menüyü aç' }).click();
-  await page
-    .getByRole('navigation', { name: 'Ana menü' })
-    .getByRole('button', { name: 'Mağazadan Teslim Al', exact: true })
-    .click();
-  const warning = page.getByRole('dialog').filter({ hasText: 'kimlik belgenizi' });
-  await expect(warning).toBeVisible();
-  await warning.getByRole('button', { name: 'Tamam' }).click();
-  await expect(warning).toBeHidden();
-  await expect(page.getByTestId('take-away-card')).toHaveCount(3);
-}
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+import { expect, test } from '../fixtures';
+import { AYSE, field, openTakeAway } from '../takeAwaySteps';
 
 test('an order for 1.5 g of gold is confirmed with the store’s map link, completed once on a double tap, and back leaves the conclusion', async ({
   page,
