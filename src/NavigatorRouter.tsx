@@ -68,6 +68,9 @@ const MyOrdersView = lazyScreen(() =>
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
+const TakeAwayView = lazyScreen(() =>
+  import('./view/take_away/view/TakeAwayView').then((m) => m.TakeAwayView),
+);
 
 type RouteBuilder = (args: unknown) => ReactNode;
 
@@ -165,7 +168,7 @@ const routeTable: Record<string, RouteBuilder> = {
   splash: () => <SplashView />,
   overView: () => <NewOverViewView />,
   marketsSearch: () => <MarketSearchView />,
-  takeAway: notFound,
+  takeAway: () => <TakeAwayView />,
   stopLoss: () => <NewStopLossView />,
 };
 

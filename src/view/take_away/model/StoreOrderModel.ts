@@ -2,7 +2,9 @@ import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
+import { OrderStatusEnum } from '../../profile/pages/my_orders/model/OrderStatusEnum';
 import { readProducts, textOrNumber } from './readProducts';
+import { StoreOrderStatus } from './StoreOrderStatus';
 import type { TakeAwayProductModel } from './TakeAwayProductModel';
 
 export interface StoreOrderFields {
@@ -97,6 +99,20 @@ export class StoreOrderModel extends BaseModel<StoreOrderModel> {
       status: this.status ?? null,
       date: this.date ?? null,
     };
+  }
+
+  /** The steps the detail shows: taken, then delivered or cancelled once the order is. */
+  get getStatuses(): OrderStatusEnum[] {
+    if (this.status === StoreOrderStatus.delivered)
+      return [OrderStatusEnum.takenAdn, OrderStatusEnum.delivered];
+    if (this.status === StoreOrderStatus.canceled)
+      return [OrderStatusEnum.takenAdn, OrderStatusEnum.canceled];
+    return [OrderStatusEnum.takenAdn];
+  }
+
+  /** The customer may still cancel it. */
+  get isCancellable(): boolean {
+    return this.status === StoreOrderStatus.standing;
   }
 
   get formatTime(): string {

@@ -5,6 +5,7 @@ import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
 import { MyOrdersScreens } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { FuturesScreens } from '../../futures_trading/FuturesTradingEntry';
+import { TakeAwayEntry } from '../../take_away/TakeAwayEntry';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
 import { TransactionScreens } from '../view/TransactionScreens';
 import { JournalModel } from './JournalModel';
@@ -253,8 +254,8 @@ describe('journal line taps', () => {
     { json: { type: 'XYZ' }, screen: 'BankTx', props: { bankTxId: undefined } },
     { json: { type: 'DEL', physicalDeliveryId: 3 }, screen: 'Delivery', props: { orderId: 3 } },
     { json: { type: 'DELCNC' }, screen: 'Delivery', props: { orderId: 0 } },
-    { json: { type: 'GAN', storeOrderId: 12 }, route: '/404' },
-    { json: { type: 'GANCNC', storeOrderId: 12 }, route: '/404' },
+    { json: { type: 'GAN', storeOrderId: 12 }, screen: 'TakeAway', props: { id: 12, returnHome: true } },
+    { json: { type: 'GANCNC', storeOrderId: 13 }, screen: 'TakeAway', props: { id: 13, returnHome: true } },
     { json: { type: 'GAN' } },
     { json: { type: 'GANCNC' } },
     { json: { type: 'REF' } },
@@ -277,6 +278,7 @@ describe('journal line taps', () => {
         ...TransactionScreens,
         Order: PlaceOrderScreens.Detail,
         Future: FuturesScreens.Detail,
+        TakeAway: TakeAwayEntry.Detail,
         Delivery: MyOrdersScreens.Detail,
       } as Record<string, unknown>;
       expect(element.type).toBe(types[screen]);
