@@ -93,7 +93,8 @@ function ayse(): Seed[] {
       message: deliveryLines,
       date: '2024-12-09T10:00:00',
       head: 'Teslimat güncellemesi',
-      parameter: 1,
+      // A delivery that is not among Ayşe's.
+      parameter: 8999,
     },
     {
       type: 'CMN:1',
