@@ -296,7 +296,8 @@ export class TakeAwayNotifier extends CustomerNotifier {
 
   // ---- the order detail ----
 
-  async detailOrder(id: number): Promise<void> {
+  /** Loads the order shown; `warn` shows the take-away warning for one still standing. */
+  async detailOrder(id: number, warn = true): Promise<void> {
     const generation = this.generation;
     GlobalVars.toast.changeLoading(true);
     let detail: StoreOrderModel | undefined;
@@ -309,7 +310,7 @@ export class TakeAwayNotifier extends CustomerNotifier {
     this.orderDetail = detail;
     this.detailLoaded = true;
     this.notifyListeners();
-    if (detail?.getStatuses.at(-1) === OrderStatusEnum.takenAdn) showTakeAwayWarning();
+    if (warn && detail?.getStatuses.at(-1) === OrderStatusEnum.takenAdn) showTakeAwayWarning();
   }
 
   /** The detail screen was left: its order is not shown again. */
@@ -347,7 +348,8 @@ export class TakeAwayNotifier extends CustomerNotifier {
       if (outcome.kind !== 'refused') void this.main().getBalances();
       if (outcome.kind === 'unknown') {
         await showUnknownOutcome(tr('warning_messages.txUnknown'), tr('takeAway.unknownOutcomeText'));
-        if (this.isLive(generation) && detail.id !== undefined) await this.detailOrder(detail.id);
+        // Read again to show what the platform now holds; the customer was warned already.
+        if (this.isLive(generation) && detail.id !== undefined) await this.detailOrder(detail.id, false);
         return;
       }
       if (outcome.kind === 'refused') {
