@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { AYSE, field, openTakeAway } from '../takeAwaySteps';
+import { AYSE, field, openTakeAway, requestsTo } from '../takeAwaySteps';
 
 test('an order for 1.5 g of gold is confirmed with the store’s map link, completed once on a double tap, and back leaves the conclusion', async ({
   page,
@@ -9,12 +9,8 @@ test('an order for 1.5 g of gold is confirmed with the store’s map link, compl
   scan,
 }) => {
   await signIn(AYSE);
-  const completions: string[] = [];
-  const acceptances: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/StoreOrder/ComplateOrder/')) completions.push(r.url());
-    if (r.url().includes('/CustomerAcceptedAlert/')) acceptances.push(r.url());
-  });
+  const completions = requestsTo(page, '/StoreOrder/ComplateOrder/');
+  const acceptances = requestsTo(page, '/CustomerAcceptedAlert/');
   await openTakeAway(page, hook);
   await expect(page.getByTestId('take-away-holdings')).toContainText('10,5 GR');
   // The warning's OK reports no acceptance.
@@ -98,10 +94,7 @@ test('the journal’s take-away line opens its order, which is cancelled on a re
 }) => {
   await signIn(AYSE);
   await hook((a) => a.platform.takeAway.setCancelStatusAsNumber(true));
-  const acceptances: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/CustomerAcceptedAlert/')) acceptances.push(r.url());
-  });
+  const acceptances = requestsTo(page, '/CustomerAcceptedAlert/');
   await page.getByRole('navigation').getByRole('button', { name: 'İşlemler' }).click();
   await page
     .getByRole('list', { name: 'Nakit' })

@@ -195,6 +195,11 @@ export class TakeAwayNotifier extends CustomerNotifier {
     return this.products.filter((p) => p.amount > 0);
   }
 
+  /** The grams of the products ordered, as the approve bar shows them. */
+  get basketTotal(): number {
+    return this.getBasketProducts.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
+  }
+
   get getTotalAmount(): number {
     return this.products.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
   }
@@ -207,8 +212,8 @@ export class TakeAwayNotifier extends CustomerNotifier {
   /** The approve bar: the page's step, or why it cannot be taken. */
   approve(): void {
     if (!this.getButtonEnabled) {
-      const basket = this.getBasketProducts.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
-      const key = basket <= 0 ? 'warning_messages.emptyTakeAway' : 'warning_messages.insufficientBalance';
+      const key =
+        this.basketTotal <= 0 ? 'warning_messages.emptyTakeAway' : 'warning_messages.insufficientBalance';
       void showResult(InfoDialogTypes.fail, tr(key));
       return;
     }
