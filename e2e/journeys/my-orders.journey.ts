@@ -32,10 +32,13 @@ test('the orders open from the menu on the ongoing tab; the tabs and a delivery 
   await expect(tiles).toHaveCount(10);
   await expect(tiles.getByText('İptal Edildi')).toHaveCount(1);
 
+  // Store orders that stand, were delivered or were cancelled; the open one being filled is not listed.
   await page.getByRole('tab', { name: 'Mağazadan Teslim Al' }).click();
-  await expect(tiles.first()).toBeVisible();
-  const storeChips = await tiles.allInnerTexts();
-  expect(storeChips.length).toBeGreaterThan(0);
+  const store = page.getByTestId('take-away-order');
+  await expect(store).toHaveCount(3);
+  await expect(tiles).toHaveCount(3);
+  await expect(store.first()).toContainText('Sipariş Alındı');
+  await scan('take-away orders');
 
   await page.getByRole('tab', { name: 'Devam Eden' }).click();
   // The newest ongoing delivery: two days-old cargo order in the taking state.

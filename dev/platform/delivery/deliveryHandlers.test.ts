@@ -101,4 +101,26 @@ describe('delivery stand-in', () => {
     expect((await call('/PhysicalDeliverys/StartPhysicalDelivery', ayse)).status).toBe(200);
     expect(deliveryControls.deliveries.filter((d) => d.status === 'O')).toHaveLength(1);
   });
+
+  it("lists only the customer's own orders, each with its state, receiver and payment", async () => {
+    const orders = async (customer: string) =>
+      (await (
+        await call('/PhysicalDeliverys/ListPhysicalDelivery', sessions.issue(customer))
+      ).json()) as Array<Record<string, unknown>>;
+    const ayse = await orders('100001');
+    expect(ayse.map((o) => o.status).sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(ayse.find((o) => o.id === 3)).toMatchObject({
+      status: '4',
+      customer: 'Ayşe Yılmaz',
+      paymentType: 'Balance',
+      products: [
+        { physicalProductId: 101, amount: 1 },
+        { physicalProductId: 301, amount: 2 },
+      ],
+    });
+    expect(ayse.find((o) => o.id === 4)).toMatchObject({ status: '5', paymentType: 'CreditCard' });
+    expect(await orders('100002')).toEqual([]);
+    deliveryControls.setOrderState(7, '8');
+    expect((await orders('100001')).find((o) => o.id === 7)?.status).toBe('8');
+  });
 });

@@ -9,6 +9,8 @@ import { NavigationEnums } from '../../../../../core/navigation/NavigationEnums'
 import { useRouteEntry } from '../../../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension';
+import { TakeAwayEntry } from '../../../../take_away/TakeAwayEntry';
+import { TakeAwayOrderInfo } from '../../../../take_away/components/TakeAwayOrderInfo';
 import { MyOrdersEntry } from '../MyOrdersEntry';
 import { OrderButtons } from '../components/OrderButtons';
 import { OrderInfo } from '../components/OrderInfo';
@@ -25,13 +27,13 @@ const PACKAGE = 'assets/icons/Package.svg';
 function Tile({ order, vm }: { order: OrderModel; vm: MyOrdersNotifier }) {
   if (order.isTakeAway === true) {
     return (
-      <OrderInfo
-        dateText={order.formatTime}
+      <TakeAwayOrderInfo
+        title={order.formatTime}
         totalGram={order.totalGram ?? 0}
-        costText=""
         status={order.getCurrentStatus}
-        products={[]}
-        onTap={() => void NavigationEnums.takeAway.push()}
+        products={order.takeAwayProducts ?? []}
+        ordersNotifier={vm}
+        onTap={() => void TakeAwayEntry.openDetail(order.id ?? 0, false)}
       />
     );
   }
