@@ -5,6 +5,7 @@ import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
+import { isOrderListType } from './view/profile/pages/my_orders/model/OrderListType';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
@@ -64,8 +65,14 @@ const CardPaymentView = lazyScreen(() =>
 const DeliveryRequestMainView = lazyScreen(() =>
   import('./view/delivery_request/view/DeliveryRequestMainView').then((m) => m.DeliveryRequestMainView),
 );
+const MyOrdersView = lazyScreen(() =>
+  import('./view/profile/pages/my_orders/view/MyOrdersView').then((m) => m.MyOrdersView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
+);
+const TakeAwayView = lazyScreen(() =>
+  import('./view/take_away/view/TakeAwayView').then((m) => m.TakeAwayView),
 );
 
 type RouteBuilder = (args: unknown) => ReactNode;
@@ -101,7 +108,7 @@ function isAgreementArgs(a: unknown): a is AgreementViewerProps {
  * "/404" page.
  */
 const routeTable: Record<string, RouteBuilder> = {
-  test: notFound,
+  test: () => <MyOrdersView />,
   notfound: notFound,
   login: () => <LoginView />,
   register: () => <RegisterScreen />,
@@ -123,7 +130,7 @@ const routeTable: Record<string, RouteBuilder> = {
     (a): a is OrderSelection => a instanceof OrderSelection,
     (kind) => <PlaceOrderView orderSelection={kind} />,
   ),
-  myOrders: notFound,
+  myOrders: (a) => <MyOrdersView initialListType={isOrderListType(a) ? a : undefined} />,
   orderDetails: () => <TextPage />,
   notificationSettings: notFound,
   securityPreferences: notFound,
@@ -165,7 +172,7 @@ const routeTable: Record<string, RouteBuilder> = {
   splash: () => <SplashView />,
   overView: () => <NewOverViewView />,
   marketsSearch: () => <MarketSearchView />,
-  takeAway: notFound,
+  takeAway: () => <TakeAwayView />,
   stopLoss: () => <NewStopLossView />,
 };
 

@@ -10,6 +10,7 @@ import { merchantControls } from './merchant/merchantWorld';
 import { ordersControls } from './orders/ordersWorld';
 import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
+import { takeAwayControls } from './take_away/takeAwayWorld';
 import { resetWorld } from './world';
 
 /** The stand-in's controls for tests and journeys. */
@@ -35,6 +36,8 @@ export const platformControls = {
   /** `tokenOf(deliveryId)`: the hand-over token its customer shows; `stateOf(deliveryId)`. */
   merchant: merchantControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
+  /** `setStartIdAsText`, `setCancelStatusAsNumber`, `orders(customerNumber)`. */
+  takeAway: takeAwayControls,
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
   sessions: { signIn: openDemoSession },

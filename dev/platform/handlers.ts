@@ -22,6 +22,7 @@ import { profileHandlers } from './profile/profileHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
+import { takeAwayHandlers } from './take_away/takeAwayHandlers';
 import { tradeHandlers } from './trade/tradeHandlers';
 import { withdrawHandlers } from './withdraw/withdrawHandlers';
 
@@ -53,4 +54,5 @@ export const handlers = [
   ...withdrawHandlers,
   ...deliveryHandlers,
   ...merchantHandlers,
+  ...takeAwayHandlers,
 ];

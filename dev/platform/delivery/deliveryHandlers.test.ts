@@ -85,8 +85,11 @@ describe('delivery stand-in', () => {
     const select = (path: string, body: unknown) => call(`/PhysicalDeliverys/${path}`, ayse, body);
     expect((await select('SelectDeliveryType', { id, type: 'A', usdInTry: 1 })).status).toBe(200);
     expect((await select('SelectMerchant', { id, merchantId: 11 })).status).toBe(200);
+    // Ayşe's seeded orders are listed too; this delivery is the one that must appear.
     const list = async () =>
-      (await (await call('/PhysicalDeliverys/ListPhysicalDelivery', ayse)).json()) as unknown[];
+      (
+        (await (await call('/PhysicalDeliverys/ListPhysicalDelivery', ayse)).json()) as Array<{ id: unknown }>
+      ).filter((d) => d.id === id);
     expect(await list()).toEqual([]);
     const done = await select('ComplateWithBalance', { physicalDeliveryId: id, priceList: [] });
     expect([done.status, done.headers.get('Cache-Control')]).toEqual([200, 'no-store']);
@@ -107,5 +110,27 @@ describe('delivery stand-in', () => {
     expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
     expect((await fetch(`${base}/PhysicalProduct/Photo/2`)).status).toBe(401);
     expect((await call('/PhysicalProduct/Photo/999', ayse)).status).toBe(404);
+  });
+
+  it("lists only the customer's own orders, each with its state, receiver and payment", async () => {
+    const orders = async (customer: string) =>
+      (await (
+        await call('/PhysicalDeliverys/ListPhysicalDelivery', sessions.issue(customer))
+      ).json()) as Array<Record<string, unknown>>;
+    const ayse = await orders('100001');
+    expect(ayse.map((o) => o.status).sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(ayse.find((o) => o.id === 3)).toMatchObject({
+      status: '4',
+      customer: 'Ayşe Yılmaz',
+      paymentType: 'Balance',
+      products: [
+        { physicalProductId: 101, amount: 1 },
+        { physicalProductId: 301, amount: 2 },
+      ],
+    });
+    expect(ayse.find((o) => o.id === 4)).toMatchObject({ status: '5', paymentType: 'CreditCard' });
+    expect(await orders('100002')).toEqual([]);
+    deliveryControls.setOrderState(7, '8');
+    expect((await orders('100001')).find((o) => o.id === 7)?.status).toBe('8');
   });
 });

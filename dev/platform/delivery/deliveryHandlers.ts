@@ -6,7 +6,7 @@ import { mainWorld } from '../main/mainWorld';
 import { drawPicture } from '../notifications/pictures';
 import { paymentWorld } from '../profile/paymentWorld';
 import { servicePoints } from '../service_points/servicePointsHandlers';
-import { requireCustomer, type DemoCustomer } from '../session';
+import { demoCustomers, requireCustomer, type DemoCustomer } from '../session';
 import {
   deliveryWorld,
   methods,
@@ -113,6 +113,11 @@ function costOf(bag: Map<number, number>, type: 'A' | 'K') {
   };
 }
 
+function receiverOf(customerNumber: string): string | null {
+  const c = demoCustomers.find((x) => x.customerNumber === customerNumber);
+  return c ? `${c.name} ${c.surname}` : null;
+}
+
 function deliveryJson(d: DeliveryRow): Body {
   const address =
     d.type === 'K' ? addressesOf(d.customerNumber).find((a) => a.id === d.addressId) : undefined;
@@ -124,8 +129,10 @@ function deliveryJson(d: DeliveryRow): Body {
       d.status === 'C' ? (d.totalCost ?? null) : d.type ? (costOf(d.bag, d.type)?.totalCost ?? null) : null,
     totalGram: d.totalGram ?? totalGrams(d.bag),
     // The orders' states: "0" taken by cargo, "6" taken at a service point, "-1" still open.
-    status: d.status === 'O' ? '-1' : d.type === 'A' ? (d.pointState ?? '6') : '0',
-    address: address?.addressLine1 ?? point?.address ?? null,
+    status: d.status === 'O' ? '-1' : (d.orderState ?? (d.type === 'A' ? '6' : '0')),
+    customer: receiverOf(d.customerNumber),
+    address: d.addressText ?? address?.addressLine1 ?? point?.address ?? null,
+    paymentType: d.paidBy === undefined ? null : d.paidBy === 'balance' ? 'Balance' : 'CreditCard',
     products: [...d.bag].map(([physicalProductId, amount]) => ({ physicalProductId, amount })),
   };
 }

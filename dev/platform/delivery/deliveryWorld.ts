@@ -165,13 +165,18 @@ export interface DeliveryRow {
   /** The bank's reference the completion was made with (one payment completes one delivery). */
   paymentRef: string | undefined;
   date: string;
-  /** A service-point delivery's state there ("6" to "9", "5" cancelled); "6" until its point moves it. */
-  pointState?: string | undefined;
+  /** The order's state once completed ("0" to "9"); absent: just taken. */
+  orderState?: string | undefined;
+  /** The address as it was when the order was placed. */
+  addressText?: string | undefined;
 }
+
+/** Ids of new deliveries start here; the seeded orders are below. */
+const FIRST_DELIVERY_ID = 9001;
 
 export const deliveryWorld = {
   deliveries: [] as DeliveryRow[],
-  nextId: 9001,
+  nextId: FIRST_DELIVERY_ID,
   /** The limits the platform enforces; `limitsAnswered` false makes it answer none of them. */
   limits: [] as LimitRow[],
   limitsAnswered: true,
@@ -181,9 +186,77 @@ export const deliveryWorld = {
   usdInTry: 34.52,
 };
 
+/** Ayşe's orders, one in each state; 3 and 4 are the delivery lines of her journal. */
+function customerOrderSeeds(): DeliveryRow[] {
+  const day = 24 * 3600_000;
+  const at = (daysAgo: number) => new Date(Date.now() - daysAgo * day).toISOString().slice(0, 19);
+  const order = (
+    id: number,
+    orderState: string,
+    daysAgo: number,
+    bag: Array<[number, number]>,
+    type: 'A' | 'K',
+  ): DeliveryRow => ({
+    id,
+    customerNumber: '100001',
+    status: 'C',
+    bag: new Map(bag),
+    type,
+    merchantId: type === 'A' ? 11 : undefined,
+    addressId: undefined,
+    totalCost: 150 + id * 10,
+    totalGram: undefined,
+    paidBy: id % 2 === 0 ? 'card' : 'balance',
+    paymentRef: undefined,
+    date: at(daysAgo),
+    orderState,
+    addressText: type === 'K' ? 'Beşiktaş Cd. No:5 Kat:4, Beşiktaş, İstanbul' : undefined,
+  });
+  return [
+    order(1, '0', 1, [[101, 2]], 'K'),
+    order(2, '1', 3, [[102, 1]], 'K'),
+    order(
+      3,
+      '4',
+      120,
+      [
+        [101, 1],
+        [301, 2],
+      ],
+      'K',
+    ),
+    order(4, '5', 118, [[201, 1]], 'K'),
+    order(
+      5,
+      '2',
+      6,
+      [
+        [202, 1],
+        [101, 3],
+      ],
+      'K',
+    ),
+    order(6, '3', 8, [[301, 1]], 'K'),
+    order(7, '6', 10, [[103, 2]], 'A'),
+    // 999 left the catalogue after the order was placed.
+    order(
+      8,
+      '7',
+      12,
+      [
+        [201, 2],
+        [999, 1],
+      ],
+      'A',
+    ),
+    order(9, '8', 14, [[102, 2]], 'A'),
+    order(10, '9', 30, [[202, 1]], 'A'),
+  ];
+}
+
 onReset(() => {
-  deliveryWorld.deliveries = [];
-  deliveryWorld.nextId = 9001;
+  deliveryWorld.deliveries = customerOrderSeeds();
+  deliveryWorld.nextId = FIRST_DELIVERY_ID;
   deliveryWorld.limits = limitSeeds();
   deliveryWorld.limitsAnswered = true;
   deliveryWorld.usdPerGram = priceSeeds();
@@ -235,5 +308,14 @@ export const deliveryControls = {
   },
   get deliveries(): readonly DeliveryRow[] {
     return deliveryWorld.deliveries;
+  },
+  /** The deliveries asked for since the reset, without the seeded orders. */
+  get madeDeliveries(): readonly DeliveryRow[] {
+    return deliveryWorld.deliveries.filter((d) => d.id >= FIRST_DELIVERY_ID);
+  },
+  /** Moves a completed delivery to another order state, as the platform's staff would. */
+  setOrderState(id: number, orderState: string): void {
+    const d = deliveryWorld.deliveries.find((x) => x.id === id);
+    if (d) d.orderState = orderState;
   },
 };

@@ -36,7 +36,7 @@ function assigned(caller: Caller, id: unknown): DeliveryRow | Response {
   return d && atPoint(caller.point)(d) ? d : problem(404, 'Sipariş bulunamadı.');
 }
 
-const stateOf = (d: DeliveryRow) => d.pointState ?? '6';
+const stateOf = (d: DeliveryRow) => d.orderState ?? '6';
 
 function customerOf(d: DeliveryRow): PointCustomer | undefined {
   const walkIn = merchantWorld.walkIns[d.customerNumber];
@@ -102,7 +102,7 @@ function changeState(caller: Caller, body: Body): Response | Body {
   if (next === stateOf(d)) return {};
   if (next !== '7' && next !== '8') return problem(400, 'Durum geçersiz.');
   if (!['6', '7', '8'].includes(stateOf(d))) return problem(409, 'Bu siparişin durumu değiştirilemez.');
-  d.pointState = next;
+  d.orderState = next;
   return {};
 }
 
@@ -134,7 +134,7 @@ function checkQr(caller: Caller, body: Body): Response | Body {
   if (typeof body.qrCodeData !== 'string' || body.qrCodeData !== token)
     return problem(400, 'QR kod bu siparişe ait değil.');
   // The check and the hand-over are one step.
-  d.pointState = '9';
+  d.orderState = '9';
   merchantWorld.handedOverWith.set(d.id, key);
   for (const p of [...merchantWorld.passes]) if (p.startsWith(`${d.id}|`)) merchantWorld.passes.delete(p);
   return {};

@@ -146,7 +146,7 @@ onReset(() => {
     paidBy: 'balance',
     paymentRef: undefined,
     date: s.date,
-    pointState: s.state,
+    orderState: s.state,
   }));
 });
 
@@ -174,5 +174,5 @@ export const merchantControls = {
   tokenOf: (deliveryId: number): string => handOverToken(deliveryId),
   /** A delivery's state at its point, as the customer's orders read it too. */
   stateOf: (deliveryId: number): string | undefined =>
-    allDeliveries().find((d) => d.id === deliveryId)?.pointState,
+    allDeliveries().find((d) => d.id === deliveryId)?.orderState,
 };

@@ -29,6 +29,8 @@ type Seed = Omit<StoredNotification, 'id' | 'customerNumber' | 'readed' | 'image
   Partial<Pick<StoredNotification, 'readed' | 'imageId' | 'head' | 'parameter'>>;
 
 const deliveryLines = 'T:1,5-PC:RG995|T:2-PC:RS999|';
+/** The ids of Ayşe's seeded deliveries by their order state (the delivery stand-in's seeds). */
+const deliveryInState: readonly number[] = [1, 2, 5, 6, 3, 4, 7, 8, 9, 10];
 
 /** Ayşe's notifications: every type and status, some with photos, one without a date. */
 function ayse(): Seed[] {
@@ -82,7 +84,8 @@ function ayse(): Seed[] {
       message: deliveryLines,
       date: `2024-12-${String(10 + (i % 4)).padStart(2, '0')}T1${i}:00:00`,
       head: 'Teslimat',
-      parameter: 9001 + i,
+      // Ayşe's seeded delivery in the same state.
+      parameter: deliveryInState[Number(status)] ?? 1,
       readed: status !== '4',
     })),
     {
@@ -90,7 +93,8 @@ function ayse(): Seed[] {
       message: deliveryLines,
       date: '2024-12-09T10:00:00',
       head: 'Teslimat güncellemesi',
-      parameter: 9011,
+      // A delivery that is not among Ayşe's.
+      parameter: 8999,
     },
     {
       type: 'CMN:1',

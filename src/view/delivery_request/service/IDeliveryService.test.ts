@@ -131,7 +131,7 @@ describe('delivery service against the stand-in', () => {
       '100001'
     ]!.find((r) => r.productName === 'TRY' && r.type === 'Cari Hesap')!;
     expect(wallet.balance).toBeCloseTo(25000.5 - cost!.totalCost!, 2);
-    expect(deliveryControls.deliveries.filter((d) => d.status === 'C')).toHaveLength(1);
+    expect(deliveryControls.madeDeliveries.filter((d) => d.status === 'C')).toHaveLength(1);
     expect(await service.productCountOperation(true, id, 101, 34.5)).toMatchObject({ kind: 'refused' });
     void mainControls;
   });

@@ -74,7 +74,7 @@ async function onPaymentPage(pay: CompleteRequestTypes): Promise<DeliveryNotifie
   return vm;
 }
 
-const completedDeliveries = () => deliveryControls.deliveries.filter((d) => d.status === 'C');
+const completedDeliveries = () => deliveryControls.madeDeliveries.filter((d) => d.status === 'C');
 
 describe('DeliveryNotifier bag value and limits', () => {
   it.each([

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { MyOrdersScreens } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NotificationModel } from './NotificationModel';
 import { NotificationTypes } from './NotificationTypes';
@@ -256,10 +258,12 @@ describe('the target of a notification', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['DEL:4'])('%s opens the not-found page until its screen exists', (type) => {
-    const pushNamed = vi.spyOn(GlobalVars.navigator, 'pushNamed').mockResolvedValue(undefined);
+  it.each(['DEL:4', 'DEL:9'])('%s opens the detail of the delivery it names', (type) => {
+    const push = vi.spyOn(GlobalVars.navigator, 'push').mockResolvedValue(undefined);
     row({ type, parameter: 7 }).getOnTap();
-    expect(pushNamed).toHaveBeenCalledWith('/404', undefined);
+    const element = push.mock.calls[0]?.[0] as ReactElement<Record<string, unknown>>;
+    expect(element.type).toBe(MyOrdersScreens.Detail);
+    expect(element.props).toEqual({ orderId: 7 });
   });
 
   it('opens nothing for a standard row or a record number that is no id', () => {

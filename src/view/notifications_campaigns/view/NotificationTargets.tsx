@@ -1,7 +1,7 @@
 import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
+import { MyOrdersEntry } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { TransactionScreens } from '../../transactions/view/TransactionScreens';
 import { NotificationTypes } from '../model/NotificationTypes';
@@ -30,9 +30,8 @@ export const NotificationTargets = {
       case NotificationTypes.depositNotification:
         void GlobalVars.navigator.push(<TransactionScreens.BankTx bankTxId={id} />);
         return;
-      // The delivery orders are not in the app yet.
       case NotificationTypes.physicalDeliveryNotification:
-        void NavigationEnums.notfound.push();
+        void MyOrdersEntry.openDetail(id);
         return;
       default:
         return;

@@ -20,6 +20,8 @@ import { SwitchInfoParameter } from '../model/SwitchInfoParameter';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { RegionModel } from '../model/RegionModel';
 import { ProfileAddressModel } from '../model/ProfileAddressModel';
+import { OrderModel } from '../pages/my_orders/model/OrderModel';
+import { readRecords } from '../../../core/network/readRecords';
 
 /** Only a record's own number goes into a path. */
 const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
@@ -409,6 +411,22 @@ export class IProfileService {
     if (res.data === null || res.data === undefined) return new CreditPaymentModel();
     if (res.data instanceof CreditPaymentModel) return res.data;
     throw new ProfileReadError(500);
+  }
+
+  // ---- customer orders ----
+
+  /** The customer's physical deliveries; undefined when they could not be read (after the common dialog). */
+  async listMyOrders(): Promise<OrderModel[] | undefined> {
+    return readRecords(
+      new RequestModel({
+        path: '/PhysicalDeliverys/ListPhysicalDelivery',
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new OrderModel(),
+        isSilent: false,
+      }),
+    );
   }
 }
 

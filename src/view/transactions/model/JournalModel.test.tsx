@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
+import { MyOrdersScreens } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { FuturesScreens } from '../../futures_trading/FuturesTradingEntry';
+import { TakeAwayEntry } from '../../take_away/TakeAwayEntry';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
 import { TransactionScreens } from '../view/TransactionScreens';
 import { JournalModel } from './JournalModel';
@@ -250,10 +252,10 @@ describe('journal line taps', () => {
     { json: { type: 'BUY', head: 'Vade Al' } },
     { json: { type: 'GLN', customerBankTxId: 71 }, screen: 'BankTx', props: { bankTxId: 71 } },
     { json: { type: 'XYZ' }, screen: 'BankTx', props: { bankTxId: undefined } },
-    { json: { type: 'DEL', physicalDeliveryId: 3 }, route: '/404' },
-    { json: { type: 'DELCNC' }, route: '/404' },
-    { json: { type: 'GAN', storeOrderId: 12 }, route: '/404' },
-    { json: { type: 'GANCNC', storeOrderId: 12 }, route: '/404' },
+    { json: { type: 'DEL', physicalDeliveryId: 3 }, screen: 'Delivery', props: { orderId: 3 } },
+    { json: { type: 'DELCNC' }, screen: 'Delivery', props: { orderId: 0 } },
+    { json: { type: 'GAN', storeOrderId: 12 }, screen: 'TakeAway', props: { id: 12, returnHome: true } },
+    { json: { type: 'GANCNC', storeOrderId: 13 }, screen: 'TakeAway', props: { id: 13, returnHome: true } },
     { json: { type: 'GAN' } },
     { json: { type: 'GANCNC' } },
     { json: { type: 'REF' } },
@@ -276,6 +278,8 @@ describe('journal line taps', () => {
         ...TransactionScreens,
         Order: PlaceOrderScreens.Detail,
         Future: FuturesScreens.Detail,
+        TakeAway: TakeAwayEntry.Detail,
+        Delivery: MyOrdersScreens.Detail,
       } as Record<string, unknown>;
       expect(element.type).toBe(types[screen]);
       expect(element.props).toMatchObject(props ?? {});

@@ -2,13 +2,14 @@ import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
+import { MyOrdersEntry } from '../../profile/pages/my_orders/MyOrdersEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { PlaceOrderScreens } from '../../place_order/view/PlaceOrderScreens';
+import { TakeAwayEntry } from '../../take_away/TakeAwayEntry';
 import { TransactionScreens } from '../view/TransactionScreens';
 import type { FilterModel } from './FilterModel';
 import { FilterTypes } from './FilterTypes';
@@ -316,8 +317,7 @@ export class JournalModel extends BaseModel<JournalModel> {
   }
 
   /**
-   * Opens the line's detail. Delivery and take-away orders have no screen in
-   * this build yet: their lines open the not-found page.
+   * Opens the line's detail.
    */
   getOnTap(): void {
     const f = this.f;
@@ -347,11 +347,11 @@ export class JournalModel extends BaseModel<JournalModel> {
         return;
       case JourneyTypeEnum.package:
       case JourneyTypeEnum.packageCancel:
-        void NavigationEnums.notfound.push();
+        void MyOrdersEntry.openDetail(f.physicalDeliveryId ?? 0);
         return;
       case JourneyTypeEnum.takeAway:
       case JourneyTypeEnum.takeAwayCancel:
-        if (f.storeOrderId !== undefined) void NavigationEnums.notfound.push();
+        if (f.storeOrderId !== undefined) void TakeAwayEntry.openDetail(f.storeOrderId, true);
         return;
       default:
         return;

@@ -49,7 +49,7 @@ describe('CustomerIdView', () => {
     ['ten digits', READY_ORDER_ID, '5234567890', 0, 'T.C. kimlik numarası 11 haneli olmalıdır.'],
   ])('%s: order %i, typed %s, %i checks sent', async (_n, orderId, typed, sent, shown) => {
     const ready = allDeliveries().find((d) => d.id === orderId)!;
-    ready.pointState = '8';
+    ready.orderState = '8';
     await typeOn(orderId, typed);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(requests.calls('/CheckCustomerTckn')).toHaveLength(sent);
