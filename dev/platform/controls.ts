@@ -9,6 +9,7 @@ import { ordersControls } from './orders/ordersWorld';
 import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
 import { resetWorld } from './world';
+import { settingsControls } from './profile/settingsWorld';
 
 /** The stand-in's controls for tests and journeys. */
 export const platformControls = {
@@ -32,4 +33,6 @@ export const platformControls = {
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
   sessions: { signIn: openDemoSession },
+  /** `security(n)`, `notifications(n)`: what the platform holds; `count(path)`: state changes received. */
+  settings: settingsControls,
 };

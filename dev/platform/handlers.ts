@@ -18,6 +18,7 @@ import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
 import { notificationAddressHandlers } from './profile/notificationAddressHandlers';
 import { profileHandlers } from './profile/profileHandlers';
+import { settingsHandlers } from './profile/settingsHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
@@ -47,6 +48,7 @@ export const handlers = [
   ...newsHandlers,
   ...notificationsHandlers,
   ...profileHandlers,
+  ...settingsHandlers,
   ...notificationAddressHandlers,
   ...addressesHandlers,
   ...withdrawHandlers,
