@@ -19,6 +19,9 @@ import type { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParam
 import { SwitchInfoParameter } from '../model/SwitchInfoParameter';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { RegionModel } from '../model/RegionModel';
+import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
+import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
+import type { BaseModel, JsonMap } from '../../../qev_pub/BaseModel';
 import { ProfileAddressModel } from '../model/ProfileAddressModel';
 
 /** Only a record's own number goes into a path. */
@@ -50,21 +53,12 @@ export class IProfileService {
    * The customer's basic profile (an empty one when the platform answers no body). Any other
    * outcome throws a `ProfileReadError` after the REST client has shown its dialog.
    */
-  async getBasicProfileDetails(): Promise<BasicUserProfileModel> {
-    const res = await GlobalVars.service.send<BasicUserProfileModel, BasicUserProfileModel>(
-      new RequestModel({
-        path: `${this.profilePath}/GetBasicProfileData`,
-        requestType: RequestTypes.get,
-        isTokenRequired: true,
-        isRaw: false,
-        parseModel: new BasicUserProfileModel(),
-        isSilent: false,
-      }),
+  getBasicProfileDetails(): Promise<BasicUserProfileModel> {
+    return this.readRecord(
+      `${this.profilePath}/GetBasicProfileData`,
+      new BasicUserProfileModel(),
+      () => new BasicUserProfileModel(),
     );
-    if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
-    if (res.data === null || res.data === undefined) return new BasicUserProfileModel();
-    if (res.data instanceof BasicUserProfileModel) return res.data;
-    throw new ProfileReadError(500);
   }
 
   /** The customer's registered accounts; an empty list when the call fails. */
@@ -394,21 +388,96 @@ export class IProfileService {
    * The virtual-POS configuration (an empty one when the platform answers no body). It carries
    * credentials: it is never logged. A failure throws a `ProfileReadError` after the REST client's dialog.
    */
-  async getPaymentConfig(): Promise<CreditPaymentModel> {
-    const res = await GlobalVars.service.send<CreditPaymentModel, CreditPaymentModel>(
+  getPaymentConfig(): Promise<CreditPaymentModel> {
+    return this.readRecord(
+      '/AkbankVposInfo/GetAkbankVPosInfo',
+      new CreditPaymentModel(),
+      () => new CreditPaymentModel(),
+    );
+  }
+
+  // ---- personal information, account deletion, security preferences and notification settings ----
+
+  /** A record read with the token; no body gives `empty`, any failure a `ProfileReadError` after the dialog. */
+  private async readRecord<M>(path: string, prototype: BaseModel<M>, empty: () => M): Promise<M> {
+    const res = await GlobalVars.service.send<M, M>(
       new RequestModel({
-        path: '/AkbankVposInfo/GetAkbankVPosInfo',
+        path,
         requestType: RequestTypes.get,
         isTokenRequired: true,
         isRaw: false,
-        parseModel: new CreditPaymentModel(),
+        parseModel: prototype,
         isSilent: false,
       }),
     );
     if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
-    if (res.data === null || res.data === undefined) return new CreditPaymentModel();
-    if (res.data instanceof CreditPaymentModel) return res.data;
+    if (res.data === null || res.data === undefined) return empty();
+    if (res.data instanceof (prototype.constructor as new () => M)) return res.data;
     throw new ProfileReadError(500);
+  }
+
+  private change(
+    path: string,
+    requestType: RequestTypes,
+    data: JsonMap | null = null,
+  ): Promise<StateChangeOutcome> {
+    return StateChange.send(
+      new RequestModel({ path, requestType, data, isTokenRequired: true, isRaw: true, isSilent: false }),
+    );
+  }
+
+  updateBasicProfileDetails(email: string): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/SetBasicProfileData`, RequestTypes.post, { email });
+  }
+
+  /** Asks the platform to send the deletion code to the customer's phone. */
+  deleteAccountSendOtpReq(): Promise<StateChangeOutcome> {
+    return this.change(`${this.customerPath}/SendOtpCodeForDeleteAccount`, RequestTypes.get);
+  }
+
+  deleteAccountCustomerReq(code: string): Promise<StateChangeOutcome> {
+    return this.change(`${this.customerPath}/DeleteCustomerAccount`, RequestTypes.post, { code });
+  }
+
+  /** The one reader of the security switches (the main view's start uses it too). */
+  getSecurityPreferences(): Promise<ProfileSecurityPreferencesModel> {
+    return this.readRecord(
+      `${this.profilePath}/GetSecurityPreferences`,
+      new ProfileSecurityPreferencesModel(),
+      () => new ProfileSecurityPreferencesModel(),
+    );
+  }
+
+  updateSecurityPreferences(model: ProfileSecurityPreferencesModel): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/SetSecurityPreferences`, RequestTypes.post, model.toJson());
+  }
+
+  /** First leg of the password change: the platform checks the passwords and sends a code. */
+  resetPassword(current: string, next: string, period: number): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/ResetPassword`, RequestTypes.post, {
+      old: current,
+      new: next,
+      confirmNew: next,
+      passwordChangePeriod: period,
+    });
+  }
+
+  completeResetPassword(otpCode: string): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/ComplateResetPasswordWithOtpCode`, RequestTypes.post, {
+      otpCode,
+    });
+  }
+
+  getNotificationSettings(): Promise<ProfileNotificationModel> {
+    return this.readRecord(
+      `${this.profilePath}/GetNotificationSetting`,
+      new ProfileNotificationModel(),
+      () => new ProfileNotificationModel(),
+    );
+  }
+
+  updateNotificationSettings(model: ProfileNotificationModel): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/SetNotificationSetting`, RequestTypes.post, model.toJson());
   }
 }
 
