@@ -61,6 +61,13 @@ const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').t
 const CardPaymentView = lazyScreen(() =>
   import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
 );
+const MyInfoView = lazyScreen(() => import('./view/profile/view/MyInfoView').then((m) => m.MyInfoView));
+const SecurityPreferencesView = lazyScreen(() =>
+  import('./view/profile/view/SecurityPreferencesView').then((m) => m.SecurityPreferencesView),
+);
+const NotificationSettingsView = lazyScreen(() =>
+  import('./view/profile/view/NotificationSettingsView').then((m) => m.NotificationSettingsView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -108,7 +115,7 @@ const routeTable: Record<string, RouteBuilder> = {
   convert: () => <ConvertView />,
   main: () => <MainView />,
   profile: notFound,
-  myInfo: notFound,
+  myInfo: () => <MyInfoView />,
   myAddress: () => <AddressView />,
   myCards: () => <KartlarimView />,
   newCard: needs(
@@ -122,8 +129,8 @@ const routeTable: Record<string, RouteBuilder> = {
   ),
   myOrders: notFound,
   orderDetails: () => <TextPage />,
-  notificationSettings: notFound,
-  securityPreferences: notFound,
+  notificationSettings: () => <NotificationSettingsView />,
+  securityPreferences: () => <SecurityPreferencesView />,
   contact: notFound,
   sss: notFound,
   news: () => <NewsView />,
