@@ -31,11 +31,12 @@ function securitySeeds(): Record<string, SecurityRow> {
   );
 }
 
+/** Everyone starts with SMS and the app's notifications on, e-mail off. */
 function notificationSeeds(): Record<string, NotificationRow> {
   return Object.fromEntries(
     demoCustomers.map((c) => [
       c.customerNumber,
-      { allowSendSms: true, allowSendNotification: true, allowSendEmail: c.customerNumber !== '100003' },
+      { allowSendSms: true, allowSendNotification: true, allowSendEmail: false },
     ]),
   );
 }
