@@ -6,7 +6,7 @@ import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
-import { NavigatorManager } from './core/navigation/NavigatorManager';
+import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
@@ -61,6 +61,9 @@ const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').t
 const CardPaymentView = lazyScreen(() =>
   import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
 );
+const SuccessfulScreen = lazyScreen(() =>
+  import('./view/profile/view/SuccessfulScreen').then((m) => m.SuccessfulScreen),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -81,6 +84,19 @@ export function isMap(args: unknown): args is Record<string, unknown> {
 
 function isWebViewArgs(a: unknown): a is WebviewScreenProps {
   return isMap(a) && typeof a.title === 'string' && typeof a.url === 'string';
+}
+
+/** The three texts of the confirmation, and the entries of the screens it closes with itself. */
+function isSuccessArgs(
+  a: unknown,
+): a is { icon: string; title: string; description: string; closes?: readonly NavEntry[] } {
+  return (
+    isMap(a) &&
+    typeof a.icon === 'string' &&
+    typeof a.title === 'string' &&
+    typeof a.description === 'string' &&
+    (a.closes === undefined || Array.isArray(a.closes))
+  );
 }
 
 function isAgreementArgs(a: unknown): a is AgreementViewerProps {
@@ -132,7 +148,9 @@ const routeTable: Record<string, RouteBuilder> = {
     (a): a is OtpVerifyScreenModel => a instanceof OtpVerifyScreenModel,
     (model) => <OtpVerifyScreen model={model} />,
   ),
-  success: notFound,
+  success: needs(isSuccessArgs, (a) => (
+    <SuccessfulScreen icon={a.icon} title={a.title} description={a.description} closes={a.closes ?? []} />
+  )),
   withdrawMoney: () => <WithdrawMoneyView />,
   deliveryRequest: notFound,
   appFeatures: notFound,

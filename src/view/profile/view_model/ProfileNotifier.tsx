@@ -26,6 +26,7 @@ import type { GarantiCardModel } from '../model/GarantiCardModel';
 import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { ParameterHeader } from '../model/ParameterHeader';
+import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
@@ -503,6 +504,19 @@ export class ProfileNotifier extends CustomerNotifier {
     return close(result);
   }
 
+  // ---- basic profile (the profile page's reference code, the personal information) ----
+
+  basicProfile = new BasicUserProfileModel();
+
+  /** A failure propagates (the REST client has shown it); the stored profile stays. */
+  async getProfileData(): Promise<void> {
+    const generation = this.generation;
+    const profile = await this.service.getBasicProfileDetails();
+    if (generation !== this.generation) return;
+    this.basicProfile = profile;
+    this.notifyListeners();
+  }
+
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
   protected override clearCustomer(): void {
     this.generation += 1;
@@ -522,6 +536,7 @@ export class ProfileNotifier extends CustomerNotifier {
     this.notificationAddressStatus = 1;
     this.pickedFile = undefined;
     this.uploadingDocument = false;
+    this.basicProfile = new BasicUserProfileModel();
     this.notifyListeners();
   }
 }
