@@ -61,6 +61,12 @@ const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').t
 const CardPaymentView = lazyScreen(() =>
   import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
 );
+const ProfileView = lazyScreen(() => import('./view/profile/view/ProfileView').then((m) => m.ProfileView));
+const ContactView = lazyScreen(() => import('./view/profile/view/ContactView').then((m) => m.ContactView));
+const SSSView = lazyScreen(() => import('./view/profile/view/SSSView').then((m) => m.SSSView));
+const AppFeaturesView = lazyScreen(() =>
+  import('./view/profile/view/AppFeaturesView').then((m) => m.AppFeaturesView),
+);
 const SuccessfulScreen = lazyScreen(() =>
   import('./view/profile/view/SuccessfulScreen').then((m) => m.SuccessfulScreen),
 );
@@ -123,7 +129,7 @@ const routeTable: Record<string, RouteBuilder> = {
   deposit: () => <DepositView />,
   convert: () => <ConvertView />,
   main: () => <MainView />,
-  profile: notFound,
+  profile: () => <ProfileView isRoute />,
   myInfo: notFound,
   myAddress: () => <AddressView />,
   myCards: () => <KartlarimView />,
@@ -140,8 +146,8 @@ const routeTable: Record<string, RouteBuilder> = {
   orderDetails: () => <TextPage />,
   notificationSettings: notFound,
   securityPreferences: notFound,
-  contact: notFound,
-  sss: notFound,
+  contact: () => <ContactView />,
+  sss: () => <SSSView />,
   news: () => <NewsView />,
   bankAccounts: () => <BankAccountsView />,
   otpVerify: needs(
@@ -153,7 +159,7 @@ const routeTable: Record<string, RouteBuilder> = {
   )),
   withdrawMoney: () => <WithdrawMoneyView />,
   deliveryRequest: notFound,
-  appFeatures: notFound,
+  appFeatures: () => <AppFeaturesView />,
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
     const onAdnSelected =

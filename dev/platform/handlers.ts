@@ -18,6 +18,7 @@ import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
 import { notificationAddressHandlers } from './profile/notificationAddressHandlers';
 import { profileHandlers } from './profile/profileHandlers';
+import { profilePageHandlers } from './profile/profilePageHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
@@ -51,4 +52,5 @@ export const handlers = [
   ...addressesHandlers,
   ...withdrawHandlers,
   ...deliveryHandlers,
+  ...profilePageHandlers,
 ];

@@ -15,7 +15,7 @@ import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
-import { ToastModel } from '../../../core/toast/ToastModel';
+import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { isSafeExternalUrl } from '../../../platform/urlLauncher';
 import { publicIp } from '../../../platform/publicIp';
 import type { CardEntry } from '../model/CardEntry';
@@ -27,6 +27,9 @@ import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { ParameterHeader } from '../model/ParameterHeader';
 import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
+import type { ProfileFaqModel } from '../model/ProfileFaqModel';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
@@ -65,9 +68,15 @@ export class ProfileNotifier extends CustomerNotifier {
   /** Bumped when the customer leaves: answers for the previous one are dropped. */
   private generation = 0;
 
-  /** The profile page's start: the signed-in customer from the local store. */
+  /**
+   * The profile page's start: the basic profile and the loyalty card load on their own (a failure
+   * keeps what is shown), then the signed-in customer from the local store.
+   */
   async init(): Promise<void> {
     const generation = this.generation;
+    this.getProfileData().catch(() => undefined);
+    this.getLoyaltyBalance().catch(() => undefined);
+    void this.loyaltyVisibility();
     const me = await GlobalVars.me();
     if (generation !== this.generation) return;
     this.me = me;
@@ -517,6 +526,81 @@ export class ProfileNotifier extends CustomerNotifier {
     this.notifyListeners();
   }
 
+  // ---- loyalty card, contact and questions ----
+
+  loyaltyCard = new LoyaltyCardModel();
+  faqs: ProfileFaqModel[] = [];
+  private sendingContact = false;
+
+  /** A failure propagates; the stored card keeps its last balance. */
+  async getLoyaltyBalance(): Promise<void> {
+    const generation = this.generation;
+    const card = await this.service.getLoyaltyBalanceReq();
+    if (generation !== this.generation) return;
+    this.loyaltyCard = card;
+    this.notifyListeners();
+  }
+
+  /** Whether the card is offered; the main view and its pages redraw with the answer. */
+  async loyaltyVisibility(): Promise<void> {
+    const generation = this.generation;
+    const isOpen = await this.service.loyaltyVisibilityReq();
+    if (generation !== this.generation) return;
+    // An "isOpen" that is no truth value says nothing: the card stays as it is.
+    if (isOpen !== undefined) GlobalVars.isLoyaltyVisible = isOpen;
+    appContainer.read(mainViewModel).notifyListeners();
+    this.notifyListeners();
+  }
+
+  isContactMessageValid(): void {
+    this.isContactValid = this.contactController.text !== '';
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the question once per tap. Sent: the contact screen (`screen`) closes, then the toast.
+   * A refusal has been shown; without an answer the customer hears it may have arrived. Both keep
+   * the text.
+   */
+  async sendContactMessage(screen: NavEntry | null): Promise<void> {
+    if (this.sendingContact || !this.contactFormKey.validate()) return;
+    this.sendingContact = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.sendContact(this.contactController.text);
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        if (screen) GlobalVars.navigator.remove(screen);
+        void GlobalVars.toast.show(
+          new ToastModel({
+            type: TopInfoWidgetType.info,
+            text: tr('success_messages.successRaiseQuestion'),
+            subText: '',
+            icon: 'assets/icons/WarningCircle.svg',
+            duration: 3000,
+          }),
+        );
+      } else if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(
+          tr('profile.raiseQuestionPage.unknownTitle'),
+          tr('profile.raiseQuestionPage.unknownText'),
+        );
+      }
+    } finally {
+      this.sendingContact = false;
+    }
+  }
+
+  async getFaqs(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const faqs = await this.service.getFaqs();
+      if (generation !== this.generation) return;
+      this.faqs = faqs;
+      this.notifyListeners();
+    });
+  }
+
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
   protected override clearCustomer(): void {
     this.generation += 1;
@@ -537,6 +621,9 @@ export class ProfileNotifier extends CustomerNotifier {
     this.pickedFile = undefined;
     this.uploadingDocument = false;
     this.basicProfile = new BasicUserProfileModel();
+    this.loyaltyCard = new LoyaltyCardModel();
+    this.faqs = [];
+    this.sendingContact = false;
     this.notifyListeners();
   }
 }
