@@ -6,7 +6,7 @@ import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
-import { NavigatorManager } from './core/navigation/NavigatorManager';
+import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
@@ -68,6 +68,15 @@ const SecurityPreferencesView = lazyScreen(() =>
 const NotificationSettingsView = lazyScreen(() =>
   import('./view/profile/view/NotificationSettingsView').then((m) => m.NotificationSettingsView),
 );
+const ProfileView = lazyScreen(() => import('./view/profile/view/ProfileView').then((m) => m.ProfileView));
+const ContactView = lazyScreen(() => import('./view/profile/view/ContactView').then((m) => m.ContactView));
+const SSSView = lazyScreen(() => import('./view/profile/view/SSSView').then((m) => m.SSSView));
+const AppFeaturesView = lazyScreen(() =>
+  import('./view/profile/view/AppFeaturesView').then((m) => m.AppFeaturesView),
+);
+const SuccessfulScreen = lazyScreen(() =>
+  import('./view/profile/view/SuccessfulScreen').then((m) => m.SuccessfulScreen),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -88,6 +97,19 @@ export function isMap(args: unknown): args is Record<string, unknown> {
 
 function isWebViewArgs(a: unknown): a is WebviewScreenProps {
   return isMap(a) && typeof a.title === 'string' && typeof a.url === 'string';
+}
+
+/** The three texts of the confirmation, and the entries of the screens it closes with itself. */
+function isSuccessArgs(
+  a: unknown,
+): a is { icon: string; title: string; description: string; closes?: readonly NavEntry[] } {
+  return (
+    isMap(a) &&
+    typeof a.icon === 'string' &&
+    typeof a.title === 'string' &&
+    typeof a.description === 'string' &&
+    (a.closes === undefined || Array.isArray(a.closes))
+  );
 }
 
 function isAgreementArgs(a: unknown): a is AgreementViewerProps {
@@ -114,7 +136,7 @@ const routeTable: Record<string, RouteBuilder> = {
   deposit: () => <DepositView />,
   convert: () => <ConvertView />,
   main: () => <MainView />,
-  profile: notFound,
+  profile: () => <ProfileView isRoute />,
   myInfo: () => <MyInfoView />,
   myAddress: () => <AddressView />,
   myCards: () => <KartlarimView />,
@@ -131,18 +153,20 @@ const routeTable: Record<string, RouteBuilder> = {
   orderDetails: () => <TextPage />,
   notificationSettings: () => <NotificationSettingsView />,
   securityPreferences: () => <SecurityPreferencesView />,
-  contact: notFound,
-  sss: notFound,
+  contact: () => <ContactView />,
+  sss: () => <SSSView />,
   news: () => <NewsView />,
   bankAccounts: () => <BankAccountsView />,
   otpVerify: needs(
     (a): a is OtpVerifyScreenModel => a instanceof OtpVerifyScreenModel,
     (model) => <OtpVerifyScreen model={model} />,
   ),
-  success: notFound,
+  success: needs(isSuccessArgs, (a) => (
+    <SuccessfulScreen icon={a.icon} title={a.title} description={a.description} closes={a.closes ?? []} />
+  )),
   withdrawMoney: () => <WithdrawMoneyView />,
   deliveryRequest: notFound,
-  appFeatures: notFound,
+  appFeatures: () => <AppFeaturesView />,
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
     const onAdnSelected =

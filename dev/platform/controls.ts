@@ -1,4 +1,5 @@
 import { paymentWorld } from './profile/paymentWorld';
+import { profilePageControls } from './profile/profilePageWorld';
 import { authControls } from './auth/authWorld';
 import { deliveryControls } from './delivery/deliveryWorld';
 import { faults } from './faults';
@@ -31,6 +32,8 @@ export const platformControls = {
   delivery: deliveryControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   auth: authControls,
+  /** `questions()`: what customers sent to customer service. */
+  profilePage: profilePageControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
   sessions: { signIn: openDemoSession },
   /** `security(n)`, `notifications(n)`: what the platform holds; `count(path)`: state changes received. */

@@ -19,6 +19,7 @@ import { ordersHandlers } from './orders/ordersHandlers';
 import { notificationAddressHandlers } from './profile/notificationAddressHandlers';
 import { profileHandlers } from './profile/profileHandlers';
 import { settingsHandlers } from './profile/settingsHandlers';
+import { profilePageHandlers } from './profile/profilePageHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
@@ -53,4 +54,5 @@ export const handlers = [
   ...addressesHandlers,
   ...withdrawHandlers,
   ...deliveryHandlers,
+  ...profilePageHandlers,
 ];

@@ -22,6 +22,8 @@ import { RegionModel } from '../model/RegionModel';
 import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import type { BaseModel, JsonMap } from '../../../qev_pub/BaseModel';
+import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
+import { ProfileFaqModel } from '../model/ProfileFaqModel';
 import { ProfileAddressModel } from '../model/ProfileAddressModel';
 
 /** Only a record's own number goes into a path. */
@@ -478,6 +480,85 @@ export class IProfileService {
 
   updateNotificationSettings(model: ProfileNotificationModel): Promise<StateChangeOutcome> {
     return this.change(`${this.profilePath}/SetNotificationSetting`, RequestTypes.post, model.toJson());
+  }
+
+  // ---- loyalty card, contact and questions ----
+
+  /**
+   * The loyalty card (a fresh one when the platform answers no body). Silent: any other
+   * outcome, an unreadable balance included, throws a `ProfileReadError`.
+   */
+  async getLoyaltyBalanceReq(): Promise<LoyaltyCardModel> {
+    const res = await GlobalVars.service.send<LoyaltyCardModel, LoyaltyCardModel>(
+      new RequestModel({
+        path: `${this.loyaltyCardPath}/GetBalance`,
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new LoyaltyCardModel(),
+        isSilent: true,
+      }),
+    );
+    if (!res.isSuccess) throw new ProfileReadError(res.statusCode ?? 500);
+    if (res.data === null || res.data === undefined) return new LoyaltyCardModel();
+    if (res.data instanceof LoyaltyCardModel) return res.data;
+    throw new ProfileReadError(500);
+  }
+
+  /** Whether the platform offers the card: true, false, or nothing when "isOpen" is no truth value. */
+  async loyaltyVisibilityReq(): Promise<boolean | undefined> {
+    try {
+      const res = await GlobalVars.service.send<unknown, never>(
+        new RequestModel({
+          path: `${this.loyaltyCardPath}/State`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: true,
+          isSilent: true,
+        }),
+      );
+      const data = res.data;
+      if (!res.isSuccess || data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+      if (!('isOpen' in data)) return false;
+      const isOpen = (data as Record<string, unknown>).isOpen;
+      return typeof isOpen === 'boolean' ? isOpen : undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Sends a question to customer service; without an answer it may have arrived. */
+  sendContact(message: string): Promise<StateChangeOutcome> {
+    return StateChange.send(
+      new RequestModel({
+        path: '/CustomerQuestion/Store',
+        requestType: RequestTypes.post,
+        data: { question: message },
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
+      }),
+    );
+  }
+
+  /** The published questions; an empty list when the call fails (the REST client has shown why). */
+  async getFaqs(): Promise<ProfileFaqModel[]> {
+    try {
+      const res = await GlobalVars.service.send<unknown, ProfileFaqModel>(
+        new RequestModel({
+          path: '/Faq/List',
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new ProfileFaqModel(),
+          isSilent: false,
+        }),
+      );
+      if (!res.isSuccess) return [];
+      return Array.isArray(res.data) ? (res.data as ProfileFaqModel[]) : [];
+    } catch {
+      return [];
+    }
   }
 }
 

@@ -15,7 +15,7 @@ import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
-import { ToastModel } from '../../../core/toast/ToastModel';
+import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { isSafeExternalUrl } from '../../../platform/urlLauncher';
 import { publicIp } from '../../../platform/publicIp';
 import type { CardEntry } from '../model/CardEntry';
@@ -26,6 +26,10 @@ import type { GarantiCardModel } from '../model/GarantiCardModel';
 import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { ParameterHeader } from '../model/ParameterHeader';
+import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
+import type { ProfileFaqModel } from '../model/ProfileFaqModel';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
@@ -34,9 +38,7 @@ import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
 import { LocalAuth } from '../../../core/auth/LocalAuth';
 import { localSignOut } from '../../../core/init/SessionEnd';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
-import { TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { RememberRules } from '../../auth/model/RememberRules';
-import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
 import { PasswordPeriods } from '../model/PasswordPeriods';
 import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
 
@@ -74,9 +76,15 @@ export class ProfileNotifier extends CustomerNotifier {
   /** Bumped when the customer leaves: answers for the previous one are dropped. */
   private generation = 0;
 
-  /** The profile page's start: the signed-in customer from the local store. */
+  /**
+   * The profile page's start: the basic profile and the loyalty card load on their own (a failure
+   * keeps what is shown), then the signed-in customer from the local store.
+   */
   async init(): Promise<void> {
     const generation = this.generation;
+    this.getProfileData().catch(() => undefined);
+    this.getLoyaltyBalance().catch(() => undefined);
+    void this.loyaltyVisibility();
     const me = await GlobalVars.me();
     if (generation !== this.generation) return;
     this.me = me;
@@ -513,9 +521,96 @@ export class ProfileNotifier extends CustomerNotifier {
     return close(result);
   }
 
-  // ---- personal information, account deletion, security preferences and notification settings ----
+  // ---- basic profile (the profile page's reference code, the personal information) ----
 
   basicProfile = new BasicUserProfileModel();
+
+  /** A failure propagates (the REST client has shown it); the stored profile stays. */
+  async getProfileData(): Promise<void> {
+    const generation = this.generation;
+    const profile = await this.service.getBasicProfileDetails();
+    if (generation !== this.generation) return;
+    this.basicProfile = profile;
+    this.notifyListeners();
+  }
+
+  // ---- loyalty card, contact and questions ----
+
+  loyaltyCard = new LoyaltyCardModel();
+  faqs: ProfileFaqModel[] = [];
+  private sendingContact = false;
+
+  /** A failure propagates; the stored card keeps its last balance. */
+  async getLoyaltyBalance(): Promise<void> {
+    const generation = this.generation;
+    const card = await this.service.getLoyaltyBalanceReq();
+    if (generation !== this.generation) return;
+    this.loyaltyCard = card;
+    this.notifyListeners();
+  }
+
+  /** Whether the card is offered; the main view and its pages redraw with the answer. */
+  async loyaltyVisibility(): Promise<void> {
+    const generation = this.generation;
+    const isOpen = await this.service.loyaltyVisibilityReq();
+    if (generation !== this.generation) return;
+    // An "isOpen" that is no truth value says nothing: the card stays as it is.
+    if (isOpen !== undefined) GlobalVars.isLoyaltyVisible = isOpen;
+    appContainer.read(mainViewModel).notifyListeners();
+    this.notifyListeners();
+  }
+
+  isContactMessageValid(): void {
+    this.isContactValid = this.contactController.text !== '';
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the question once per tap. Sent: the contact screen (`screen`) closes, then the toast.
+   * A refusal has been shown; without an answer the customer hears it may have arrived. Both keep
+   * the text.
+   */
+  async sendContactMessage(screen: NavEntry | null): Promise<void> {
+    if (this.sendingContact || !this.contactFormKey.validate()) return;
+    this.sendingContact = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.sendContact(this.contactController.text);
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        if (screen) GlobalVars.navigator.remove(screen);
+        void GlobalVars.toast.show(
+          new ToastModel({
+            type: TopInfoWidgetType.info,
+            text: tr('success_messages.successRaiseQuestion'),
+            subText: '',
+            icon: 'assets/icons/WarningCircle.svg',
+            duration: 3000,
+          }),
+        );
+      } else if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(
+          tr('profile.raiseQuestionPage.unknownTitle'),
+          tr('profile.raiseQuestionPage.unknownText'),
+        );
+      }
+    } finally {
+      this.sendingContact = false;
+    }
+  }
+
+  async getFaqs(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const faqs = await this.service.getFaqs();
+      if (generation !== this.generation) return;
+      this.faqs = faqs;
+      this.notifyListeners();
+    });
+  }
+
+  // ---- personal information, account deletion, security preferences and notification settings ----
+
   notificationSettings = new ProfileNotificationModel();
   /** The chosen password-change period as its position, so a language change keeps the choice. */
   passwordPeriod: number | undefined = undefined;
@@ -529,14 +624,6 @@ export class ProfileNotifier extends CustomerNotifier {
   /** The period choices in the current language, built anew at each show. */
   get items(): string[] {
     return PasswordPeriods.texts();
-  }
-
-  async getProfileData(): Promise<void> {
-    const generation = this.generation;
-    const profile = await this.service.getBasicProfileDetails();
-    if (generation !== this.generation) return;
-    this.basicProfile = profile;
-    this.notifyListeners();
   }
 
   /**
@@ -835,8 +922,11 @@ export class ProfileNotifier extends CustomerNotifier {
     this.notificationAddressStatus = 1;
     this.pickedFile = undefined;
     this.uploadingDocument = false;
-    // personal information, security preferences and notification settings
     this.basicProfile = new BasicUserProfileModel();
+    this.loyaltyCard = new LoyaltyCardModel();
+    this.faqs = [];
+    this.sendingContact = false;
+    // personal information, security preferences and notification settings
     this.notificationSettings = new ProfileNotificationModel();
     this.passwordPeriod = undefined;
     this.savingMail = false;
