@@ -10,8 +10,7 @@ import { FormWidget } from '../../../components/form/FormWidget';
 import { ContextExtension } from '../../../core/extensions/ScreenMetrics';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { Validators } from '../../../core/validators/Validators';
-import { tr } from '../../../core/lang/LangManager';
+import { PasswordRules } from '../model/PasswordRules';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import styles from './ProfileSettings.module.css';
 
@@ -26,7 +25,6 @@ export function ChangePasswordView() {
   const period = vm.passwordPeriod;
   // The chosen period in the current language, whatever language it was chosen in.
   useEffect(() => vm.showPasswordPeriod(), [vm, period, i18n.language]);
-  const v = Validators.instance;
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={t('profile.securityPage.changePassword')} automaticallyImplyLeading />}
@@ -40,7 +38,7 @@ export function ChangePasswordView() {
             label="profile.securityPage.changePasswordPage.currentPassword"
             obscureText
             textInputAction="next"
-            validator={v.notNull}
+            validator={PasswordRules.current}
           />
           <div className={styles.gap20} />
           <FormWidget
@@ -49,22 +47,14 @@ export function ChangePasswordView() {
             obscureText
             textInputAction="next"
             noteText={t('validator_messages.password')}
-            validator={(text) =>
-              v.validatePassword(text) ??
-              (text === vm.currentPasswordController.text
-                ? tr('validator_messages.newPasswordCantBeSame')
-                : undefined)
-            }
+            validator={(text) => PasswordRules.newPassword(text, vm.currentPasswordController.text)}
           />
           <div className={styles.gap20} />
           <FormWidget
             controller={vm.againPasswordController}
             label="profile.securityPage.changePasswordPage.againPassword"
             obscureText
-            validator={(text) =>
-              v.validatePassword(text) ??
-              (text !== vm.newPasswordController.text ? tr('warning_messages.notMatch') : undefined)
-            }
+            validator={(text) => PasswordRules.again(text, vm.newPasswordController.text)}
           />
           <div className={styles.gap14} />
           <DrowdownFormWidget
