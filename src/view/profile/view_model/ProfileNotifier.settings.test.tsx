@@ -10,7 +10,7 @@ import { recordRequests } from '../../../test/recordRequests';
 import { renderHost } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
 import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
-import { profileViewModel } from './ProfileNotifier';
+import { profileViewModel, type ProfileNotifier } from './ProfileNotifier';
 
 const TC = '10000000146';
 const remembered = async () =>
@@ -155,9 +155,7 @@ describe('password change period', () => {
 });
 
 describe('one request per tap', () => {
-  it.each<
-    [string, string, (vm: ReturnType<typeof appContainer.read<typeof profileViewModel>>) => Promise<void>]
-  >([
+  it.each<[string, string, (vm: ProfileNotifier) => Promise<void>]>([
     ['the e-mail save', '/Profile/SetBasicProfileData', (vm) => vm.updateProfile('ayse@yeni.com', [])],
     ['the deletion code', '/Customer/SendOtpCodeForDeleteAccount', (vm) => vm.deleteAccountCustomer()],
     ['the password request', '/Profile/ResetPassword', (vm) => vm.resetPassword(null)],

@@ -33,6 +33,7 @@ import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
+import type { StateChangeOutcome } from '../../../core/network/StateChange';
 import { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
 import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
 import { LocalAuth } from '../../../core/auth/LocalAuth';
@@ -725,25 +726,51 @@ export class ProfileNotifier extends CustomerNotifier {
   async updateSecurityPreferences(model: ProfileSecurityPreferencesModel): Promise<void> {
     if (this.savingSecurity) return;
     this.savingSecurity = true;
-    const previous = this.securityPreferences;
     const generation = this.generation;
-    this.securityPreferences = model;
-    this.notifyListeners();
     try {
-      const outcome = await this.service.updateSecurityPreferences(model);
-      if (generation !== this.generation) return;
-      if (outcome.kind === 'done') {
-        await rememberPreferences(model);
-      } else if (outcome.kind === 'refused') {
-        this.securityPreferences = previous;
-        this.notifyListeners();
-      } else {
-        const held = await this.reloadSecurityPreferences(previous);
-        if (held && generation === this.generation) await rememberPreferences(held);
-      }
+      const held = await this.saveSwitches(
+        model,
+        () => this.securityPreferences,
+        (m) => (this.securityPreferences = m),
+        (m) => this.service.updateSecurityPreferences(m),
+        () => this.getSecurityPreferences(),
+      );
+      if (held && generation === this.generation) await rememberPreferences(held);
     } finally {
       this.savingSecurity = false;
     }
+  }
+
+  /**
+   * Shows `model` at once, then saves it. A refusal puts the previous one back; without an
+   * answer the platform's is loaded (the previous one stays when that fails too). Answers
+   * what the platform holds, or nothing when that is not known.
+   */
+  private async saveSwitches<M>(
+    model: M,
+    shown: () => M,
+    show: (m: M) => void,
+    save: (m: M) => Promise<StateChangeOutcome>,
+    reload: () => Promise<void>,
+  ): Promise<M | undefined> {
+    const previous = shown();
+    const generation = this.generation;
+    show(model);
+    this.notifyListeners();
+    const outcome = await save(model);
+    if (generation !== this.generation) return undefined;
+    if (outcome.kind === 'done') return model;
+    if (outcome.kind === 'unknown') {
+      try {
+        await reload();
+        return generation === this.generation ? shown() : undefined;
+      } catch {
+        // Still no answer: the switch shows what was last known.
+      }
+    }
+    show(previous);
+    this.notifyListeners();
+    return undefined;
   }
 
   /** Biometric sign-in goes on only where the device can check an enrolled biometric. */
@@ -753,20 +780,6 @@ export class ProfileNotifier extends CustomerNotifier {
       return;
     }
     await this.updateSecurityPreferences(this.securityPreferences.copyWith({ useFaceId: on }));
-  }
-
-  /** The platform's switches after a save without an answer; the earlier ones when it still does not answer. */
-  private async reloadSecurityPreferences(
-    previous: ProfileSecurityPreferencesModel,
-  ): Promise<ProfileSecurityPreferencesModel | undefined> {
-    try {
-      await this.getSecurityPreferences();
-      return this.securityPreferences;
-    } catch {
-      this.securityPreferences = previous;
-      this.notifyListeners();
-      return undefined;
-    }
   }
 
   /** The password form's button: checked on the device, then the platform sends a code. */
@@ -881,23 +894,14 @@ export class ProfileNotifier extends CustomerNotifier {
   async updateNotificationSettings(model: ProfileNotificationModel): Promise<void> {
     if (this.savingNotifications) return;
     this.savingNotifications = true;
-    const previous = this.notificationSettings;
-    const generation = this.generation;
-    this.notificationSettings = model;
-    this.notifyListeners();
     try {
-      const outcome = await this.service.updateNotificationSettings(model);
-      if (generation !== this.generation || outcome.kind === 'done') return;
-      if (outcome.kind === 'unknown') {
-        try {
-          await this.getNotificationSettings();
-          return;
-        } catch {
-          // Still no answer: the switch shows what was last known.
-        }
-      }
-      this.notificationSettings = previous;
-      this.notifyListeners();
+      await this.saveSwitches(
+        model,
+        () => this.notificationSettings,
+        (m) => (this.notificationSettings = m),
+        (m) => this.service.updateNotificationSettings(m),
+        () => this.getNotificationSettings(),
+      );
     } finally {
       this.savingNotifications = false;
     }
