@@ -666,9 +666,12 @@ export class ProfileNotifier extends CustomerNotifier {
         return;
       }
       if (outcome.kind !== 'done') return;
+      // Opened from the assistant, the profile page's start may not have run yet.
+      const me = this.me ?? (await GlobalVars.me().catch(() => undefined));
+      if (generation !== this.generation) return;
       void NavigationEnums.otpVerify.push({
         arguments: new OtpVerifyScreenModel({
-          targetText: this.me?.phoneNumber ?? '',
+          targetText: me?.phoneNumber ?? '',
           verify: (code) => this.deleteAccount(code),
           resend: async () => (await this.service.deleteAccountSendOtpReq()).kind === 'done',
           look: 'default',
