@@ -202,7 +202,8 @@ function customerOrderSeeds(): DeliveryRow[] {
     status: 'C',
     bag: new Map(bag),
     type,
-    merchantId: type === 'A' ? 11 : undefined,
+    // Another point than the demo merchant's, so its own list stays as seeded.
+    merchantId: type === 'A' ? 13 : undefined,
     addressId: undefined,
     totalCost: 150 + id * 10,
     totalGram: undefined,
