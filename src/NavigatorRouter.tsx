@@ -6,11 +6,12 @@ import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
-import { NavigatorManager } from './core/navigation/NavigatorManager';
+import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
 import { OrderSelection } from './view/place_order/model/OrderSelection';
+import type { AdnModel } from './view/select_adn/model/AdnModel';
 
 // Screens load with their route; only the splash (and later the guest overview) is in the entry.
 const AgreementViewer = lazyScreen(() =>
@@ -139,7 +140,7 @@ const routeTable: Record<string, RouteBuilder> = {
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
     const onAdnSelected =
-      typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: unknown) => void) : undefined;
+      typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: AdnModel, mapEntry: NavEntry | null) => void) : undefined;
     return (
       <SelectAdnScreen isMarkerSelectable={m.isMarkerSelectable === true} onAdnSelected={onAdnSelected} />
     );
