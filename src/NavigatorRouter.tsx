@@ -140,7 +140,9 @@ const routeTable: Record<string, RouteBuilder> = {
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
     const onAdnSelected =
-      typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: AdnModel, mapEntry: NavEntry | null) => void) : undefined;
+      typeof m.onAdnSelected === 'function'
+        ? (m.onAdnSelected as (adn: AdnModel, mapEntry: NavEntry | null) => void)
+        : undefined;
     return (
       <SelectAdnScreen isMarkerSelectable={m.isMarkerSelectable === true} onAdnSelected={onAdnSelected} />
     );

@@ -108,7 +108,7 @@ describe('CreditCardSelector', () => {
     expect(screen.getByRole('button', { name: 'Kayıtlı Kartlarım: Türkiye Cumhuriyet' })).toBeInTheDocument();
   });
 
-  it("hands the add button to its owner behind both account gates, and opens no payment itself", async () => {
+  it('hands the add button to its owner behind both account gates, and opens no payment itself', async () => {
     const onAddCard = vi.fn();
     renderHost(<PaymentStep onAddCard={onAddCard} />);
     await userEvent.click(screen.getByRole('button', { name: /Kayıtlı Kartlarım/ }));

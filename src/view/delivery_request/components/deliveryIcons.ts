@@ -1,7 +1,8 @@
 import check from '@phosphor-icons/core/regular/check.svg?raw';
+import info from '@phosphor-icons/core/regular/info.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
 
 /** The delivery screens' icons that the shared set does not have. */
 export function registerDeliveryIcons(): void {
-  registerIcons({ 'assets/icons/tick.svg': check });
+  registerIcons({ 'assets/icons/tick.svg': check, 'assets/icons/Info.svg': info });
 }
