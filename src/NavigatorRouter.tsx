@@ -62,6 +62,9 @@ const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').t
 const CardPaymentView = lazyScreen(() =>
   import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
 );
+const DeliveryRequestMainView = lazyScreen(() =>
+  import('./view/delivery_request/view/DeliveryRequestMainView').then((m) => m.DeliveryRequestMainView),
+);
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
 );
@@ -135,7 +138,8 @@ const routeTable: Record<string, RouteBuilder> = {
   ),
   success: notFound,
   withdrawMoney: () => <WithdrawMoneyView />,
-  deliveryRequest: notFound,
+  // Arguments given with the route are ignored: the flow reads what it needs itself.
+  deliveryRequest: () => <DeliveryRequestMainView />,
   appFeatures: notFound,
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};

@@ -184,4 +184,14 @@ describe('delivery stand-in', () => {
     });
     expect(again.status).toBe(409);
   });
+
+  it('serves a product photo as a picture only with the bearer token', async () => {
+    const ayse = sessions.issue('100001');
+    const photo = await call('/PhysicalProduct/Photo/2', ayse);
+    expect([photo.status, photo.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await photo.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect((await fetch(`${base}/PhysicalProduct/Photo/2`)).status).toBe(401);
+    expect((await call('/PhysicalProduct/Photo/999', ayse)).status).toBe(404);
+  });
 });

@@ -3,6 +3,7 @@ import { addressesOf } from '../addresses/addressesWorld';
 import { cardsWorld } from '../cards/cardsWorld';
 import { mainApi, pathId, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
+import { drawPicture } from '../notifications/pictures';
 import { paymentWorld } from '../profile/paymentWorld';
 import { servicePoints } from '../service_points/servicePointsHandlers';
 import { requireCustomer, type DemoCustomer } from '../session';
@@ -243,7 +244,33 @@ function complete(c: DemoCustomer, body: Body, by: 'balance' | 'card' | 'vpos'):
   return {};
 }
 
+const photos = new Map<number, Uint8Array>();
+
+/** A product's photo: a gold or silver picture, drawn once per photo id. */
+function productPhoto(photoId: number, silver: boolean): Uint8Array {
+  let bytes = photos.get(photoId);
+  if (!bytes) {
+    bytes = silver
+      ? drawPicture(100, 160, [217, 222, 229], [138, 148, 163])
+      : drawPicture(100, 160, [245, 197, 66], [183, 134, 27]);
+    photos.set(photoId, bytes);
+  }
+  return bytes;
+}
+
 export const deliveryHandlers = [
+  ...mainApi('/PhysicalProduct/Photo/:id').map((path) =>
+    http.get(path, ({ request, params }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      const id = pathId(params.id);
+      const product = physicalProducts.find((p) => p.photoId === id);
+      if (!product) return problem(404, 'Görsel bulunamadı.');
+      return new HttpResponse(productPhoto(product.photoId, product.productId === 3).slice().buffer, {
+        headers: { 'Content-Type': 'image/png' },
+      });
+    }),
+  ),
   ...route(
     'get',
     '/PhysicalProduct/ListPhysicalProduct',
