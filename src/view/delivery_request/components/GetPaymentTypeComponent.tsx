@@ -48,6 +48,7 @@ export function GetPaymentTypeComponent() {
               title={payCard}
               value={vm.completeRequestType === CompleteRequestTypes.creditCard}
               isCentered
+              isWide
               isActive
             />
           </div>
@@ -67,6 +68,7 @@ export function GetPaymentTypeComponent() {
               title={payWallet}
               value={vm.completeRequestType === CompleteRequestTypes.balance}
               isCentered
+              isWide
               isActive
             />
           </div>

@@ -94,7 +94,9 @@ export function ShipmentTypeTile({ type }: { type: ShipmentType }) {
       data-testid={`shipment-${type}`}
       onClick={choose}
     >
-      <CustomRadioButton label={t(tile.title)} value={selected} isActive={enabled} />
+      <span className={styles.tileMark}>
+        <CustomRadioButton label={t(tile.title)} value={selected} isActive={enabled} />
+      </span>
       <div className={styles.tileBody}>
         <div className={styles.titleRow}>
           <p className={styles.tileTitle}>{t(tile.title)}</p>
