@@ -316,6 +316,24 @@ describe('DeliveryNotifier payment', () => {
     expect(dialogs).toEqual([tr('warning_messages.txUnknown')]);
   });
 
+  it('a saved-card payment without an answer is unknown: no completion, nothing charged again', async () => {
+    publicIp.current = new FakePublicIpLookup('203.0.113.7');
+    const vm = await onPaymentPage(CompleteRequestTypes.creditCard);
+    faults.set('/PaymentWithToken', { timeout: true, times: 1 });
+    const usual = GlobalVars.service.timeoutMs;
+    GlobalVars.service.timeoutMs = 50;
+    const dialogs = recordDialogs();
+    try {
+      await settle(vm.deliveryButtonFunction());
+    } finally {
+      GlobalVars.service.timeoutMs = usual;
+    }
+    expect(requests.calls('/PaymentWithToken')).toHaveLength(1);
+    expect(requests.calls('/ComplateWithCreditCard')).toHaveLength(0);
+    expect(dialogs).toEqual([tr('warning_messages.txUnknown')]);
+    expect(vm.isCompleting).toBe(false);
+  });
+
   it.each<[string, CompleteRequestTypes, number | undefined, string]>([
     ['a card payment of zero', CompleteRequestTypes.creditCard, 0, 'warning_messages.paymentAmountInvalid'],
     [
