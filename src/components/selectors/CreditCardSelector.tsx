@@ -11,8 +11,8 @@ import { CustomRadioButton } from '../buttons/CustomRadioButton';
 import { RadioGroup } from '../buttons/RadioGroup';
 import { CardBrandLogo } from '../cards/CardBrandLogo';
 import { AssetIcon } from '../icons/AssetIcon';
+import { OkSheetHeader } from '../sheets/OkSheetHeader';
 import styles from './CreditCardSelector.module.css';
-import { useModalLabels } from '../frame/useModalLabels';
 
 /** What the selector reads of a saved card (the profile's `GarantiCardModel`). */
 export interface SelectableCard {
@@ -57,24 +57,12 @@ function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice:
   // A pick shows its mark at once, also before the owner's choice comes back.
   const [picked, setPicked] = useState<{ card: C; over: C | undefined }>();
   const shown = picked && picked.over === selectedCard ? picked.card : selectedCard;
-  const ok = (
-    <button type="button" className={styles.ok} onClick={() => GlobalVars.navigator.pop()}>
-      {t('buttons.ok')}
-    </button>
-  );
-  const labels = useModalLabels();
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <span className={styles.hidden} aria-hidden inert>
-          {ok}
-        </span>
-        <p className={styles.title} {...labels.title}>
-          {t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
-        </p>
-        {ok}
-      </div>
-      <div className={styles.divider} />
+      <OkSheetHeader
+        title={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
+        onOk={() => GlobalVars.navigator.pop()}
+      />
       <RadioGroup
         label={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
         className={styles.list}

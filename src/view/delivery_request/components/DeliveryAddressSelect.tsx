@@ -3,8 +3,8 @@ import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import { RadioGroup } from '../../../components/buttons/RadioGroup';
-import { useModalLabels } from '../../../components/frame/useModalLabels';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { OkSheetHeader } from '../../../components/sheets/OkSheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -20,15 +20,9 @@ function DeliveryAddressBottomSheet() {
   const { t } = useTranslation();
   const vm = useNotifier(deliveryViewModel);
   const entry = useRouteEntry();
-  const labels = useModalLabels();
   const close = () => {
     if (entry) GlobalVars.navigator.remove(entry);
   };
-  const ok = (
-    <button type="button" className={styles.ok} onClick={close}>
-      {t('buttons.ok')}
-    </button>
-  );
   const title = t('deliveryRequestPage.deliveryTypePage.deliveryAddress.address');
   const addAddress = () =>
     void GlobalVars.navigator.push(
@@ -41,16 +35,7 @@ function DeliveryAddressBottomSheet() {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetHeader}>
-        <span className={styles.hidden} aria-hidden inert>
-          {ok}
-        </span>
-        <p className={styles.sheetTitle} {...labels.title}>
-          {title}
-        </p>
-        {ok}
-      </div>
-      <hr className={styles.divider} />
+      <OkSheetHeader title={title} onOk={close} />
       <RadioGroup label={title} className={styles.sheetList} chooseOnArrow={false}>
         {vm.addresses.map((address, i) => (
           // The whole row chooses; its mark is the control the keyboard reaches.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import { RadioGroup } from '../../../components/buttons/RadioGroup';
@@ -25,6 +26,29 @@ function addCard(): void {
   );
 }
 
+/** One way to pay: its mark and title, which choose it, and what it pays with below. */
+function PaymentOption({
+  title,
+  type,
+  children,
+}: {
+  title: string;
+  type: CompleteRequestTypes;
+  children: ReactNode;
+}) {
+  const vm = useNotifier(deliveryViewModel);
+  return (
+    <div className={styles.option}>
+      {/* The row chooses; its mark is the control the keyboard reaches. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+      <div className={styles.optionRow} onClick={() => vm.changeCompleteRequestType(type)}>
+        <CustomRadioButton title={title} value={vm.completeRequestType === type} isCentered isWide isActive />
+      </div>
+      {children}
+    </div>
+  );
+}
+
 /** How the delivery cost is paid: a saved card, or the lira wallet. */
 export function GetPaymentTypeComponent() {
   const { t } = useTranslation();
@@ -32,26 +56,15 @@ export function GetPaymentTypeComponent() {
   const main = useNotifier(mainViewModel);
   const heading = t('deliveryRequestPage.deliveryAmount');
   const card = vm.selectedCard ?? vm.cards[0];
-  const choose = (type: CompleteRequestTypes) => () => vm.changeCompleteRequestType(type);
-  const payCard = t('deliveryRequestPage.deliveryTypePage.addressAndPayment.payCard');
-  const payWallet = t('deliveryRequestPage.deliveryTypePage.addressAndPayment.payWallet');
 
   return (
     <section aria-label={heading}>
       <h2 className={styles.heading}>{heading}</h2>
       <RadioGroup label={heading}>
-        <div className={styles.option}>
-          {/* The row chooses; its mark is the control the keyboard reaches. */}
-          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-          <div className={styles.optionRow} onClick={choose(CompleteRequestTypes.creditCard)}>
-            <CustomRadioButton
-              title={payCard}
-              value={vm.completeRequestType === CompleteRequestTypes.creditCard}
-              isCentered
-              isWide
-              isActive
-            />
-          </div>
+        <PaymentOption
+          title={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.payCard')}
+          type={CompleteRequestTypes.creditCard}
+        >
           <div className={card ? `${styles.cardField} ${styles.withCard}` : styles.cardField}>
             <CreditCardSelector
               cards={vm.cards}
@@ -60,23 +73,16 @@ export function GetPaymentTypeComponent() {
               onAddCard={addCard}
             />
           </div>
-        </div>
-        <div className={styles.option}>
-          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-          <div className={styles.optionRow} onClick={choose(CompleteRequestTypes.balance)}>
-            <CustomRadioButton
-              title={payWallet}
-              value={vm.completeRequestType === CompleteRequestTypes.balance}
-              isCentered
-              isWide
-              isActive
-            />
-          </div>
+        </PaymentOption>
+        <PaymentOption
+          title={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.payWallet')}
+          type={CompleteRequestTypes.balance}
+        >
           <div className={styles.balanceBox}>
             {t('deliveryRequestPage.deliveryTypePage.addressAndPayment.yourBalance')}{' '}
             <strong>{CurrencyExtension.format(main.tryBalance, 2)}</strong>
           </div>
-        </div>
+        </PaymentOption>
       </RadioGroup>
     </section>
   );
