@@ -1,3 +1,4 @@
+import { addressesControls } from './addresses/addressesWorld';
 import { paymentWorld } from './profile/paymentWorld';
 import { authControls } from './auth/authWorld';
 import { cardsControls } from './cards/cardsWorld';
@@ -31,6 +32,8 @@ export const platformControls = {
   orders: ordersControls,
   /** `fractionalBar(customerNumber)`, `seedOpenBag`, `emptyLimits()`, `setUsdPerGram`, `deliveries`. */
   delivery: deliveryControls,
+  /** `clear(customerNumber)`: the customer has no address. */
+  addresses: addressesControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   auth: authControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */

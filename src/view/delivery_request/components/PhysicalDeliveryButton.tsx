@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { InfoDialogTypes } from '../../../components/dialogs/InfoDialogTypes';
+import { showResult } from '../../../components/dialogs/showResult';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { deliveryViewModel } from '../view_model/DeliveryNotifier';
@@ -34,7 +36,14 @@ export function PhysicalDeliveryButton() {
         buttonType={vm.enableButton() ? ButtonTypes.filled : ButtonTypes.disabled}
         text={label}
         textPadding="0 1.2em"
-        onPressed={() => void vm.deliveryButtonFunction()}
+        onPressed={() => {
+          // Without limits no shipment type can be chosen: say so rather than do nothing.
+          if (vm.pageIndex === 1 && vm.limitsMissing && vm.shipmentType === undefined) {
+            void showResult(InfoDialogTypes.fail, t('deliveryRequestPage.limitsMissing'));
+            return;
+          }
+          void vm.deliveryButtonFunction();
+        }}
       />
     </div>
   );

@@ -35,7 +35,9 @@ export function PhysicalProducts({
       <hr className={styles.tileDivider} />
       <p className={styles.tileName}>{name}</p>
       <DeliveryoptionsViewWidget cargo={product.isCargoDeliverable} adn={product.isAdnDeliverable} />
-      <IncrementButtons product={product} />
+      <div className={styles.tileCount}>
+        <IncrementButtons product={product} />
+      </div>
     </li>
   );
 }

@@ -1,9 +1,10 @@
-import { useRef, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ScreenMetrics } from '../../../core/extensions/ScreenMetrics';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
+import { MaturityListScrollController } from '../../futures_trading/components/MaturityListScrollController';
 import { DeliverableProduct } from '../components/DeliverableProduct';
 import { PhysicalProducts } from '../components/PhysicalProducts';
 import { SelectDeliveryProduct } from '../components/SelectDeliveryProduct';
@@ -20,10 +21,11 @@ function cellRatio(): number {
 export function DeliveryRequestView() {
   const { t } = useTranslation();
   const vm = useNotifier(deliveryViewModel);
-  const scroller = useRef<HTMLDivElement>(null);
+  // The same short, even glide to the top as the maturity list's tabs.
+  const [scroller] = useState(() => new MaturityListScrollController());
   const select = (code: string) => {
     vm.changeSelectedValue(code);
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    scroller.animateTo(0, 300);
   };
   // The platform's last product first.
   const products = [...vm.visibleProducts].reverse();
@@ -40,7 +42,14 @@ export function DeliveryRequestView() {
           <DeliverableProduct code={vm.selectedProductCode} />
           <hr className={styles.divider} />
           {products.length > 0 && (
-            <div className={styles.scroll} ref={scroller} data-testid="delivery-products-scroll">
+            <div
+              className={styles.scroll}
+              ref={(el) => {
+                if (el) scroller.attach(el);
+                else scroller.detach();
+              }}
+              data-testid="delivery-products-scroll"
+            >
               <h2 className={styles.heading}>{t('deliveryRequestPage.products')}</h2>
               <ul
                 className={styles.grid}
