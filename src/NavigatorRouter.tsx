@@ -12,6 +12,7 @@ import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
 import { OrderSelection } from './view/place_order/model/OrderSelection';
+import type { AdnModel } from './view/select_adn/model/AdnModel';
 
 // Screens load with their route; only the splash (and later the guest overview) is in the entry.
 const AgreementViewer = lazyScreen(() =>
@@ -181,7 +182,9 @@ const routeTable: Record<string, RouteBuilder> = {
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
     const onAdnSelected =
-      typeof m.onAdnSelected === 'function' ? (m.onAdnSelected as (adn: unknown) => void) : undefined;
+      typeof m.onAdnSelected === 'function'
+        ? (m.onAdnSelected as (adn: AdnModel, mapEntry: NavEntry | null) => void)
+        : undefined;
     return (
       <SelectAdnScreen isMarkerSelectable={m.isMarkerSelectable === true} onAdnSelected={onAdnSelected} />
     );

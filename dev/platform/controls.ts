@@ -2,6 +2,7 @@ import { addressesControls } from './addresses/addressesWorld';
 import { paymentWorld } from './profile/paymentWorld';
 import { profilePageControls } from './profile/profilePageWorld';
 import { authControls } from './auth/authWorld';
+import { cardsControls } from './cards/cardsWorld';
 import { deliveryControls } from './delivery/deliveryWorld';
 import { faults } from './faults';
 import { futuresControls } from './futures/futuresWorld';
@@ -24,6 +25,8 @@ export const platformControls = {
   faults,
   /** `transactions`: the payments the stand-in's bank page ended. */
   payments: paymentWorld,
+  /** `payments` made with saved cards, `decline(token)` (the bank refuses that card), `forgetCardsOf`. */
+  cards: cardsControls,
   markets: marketsControls,
   main: mainControls,
   trade: tradeControls,

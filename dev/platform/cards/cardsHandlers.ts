@@ -175,6 +175,15 @@ const payWithCard = mainApi(`${base}/PaymentWithToken`).map((path) =>
         }),
       );
     }
+    if (cardsWorld.declinedTokens.includes(token as string)) {
+      return unstored(
+        HttpResponse.json({
+          isSuccess: false,
+          message: 'Ödeme reddedildi',
+          transactionResponseSystemErrorMessage: 'Kart limiti yetersiz',
+        }),
+      );
+    }
     const orderId = String(body.orderId ?? '');
     cardsWorld.payments.push({
       customerNumber: customer.customerNumber,

@@ -51,13 +51,31 @@ export const cardsWorld = {
   cards: [] as StoredCard[],
   nextId: 3,
   payments: [] as TokenPayment[],
+  /** Tokens of cards the bank declines (no limit left, blocked): nothing is charged. */
+  declinedTokens: [] as string[],
 };
 
 onReset(() => {
   cardsWorld.cards = seeds();
   cardsWorld.nextId = 3;
   cardsWorld.payments = [];
+  cardsWorld.declinedTokens = [];
 });
+
+/** Journey and test controls of the bank's saved cards. */
+export const cardsControls = {
+  /** The payments made with saved cards. */
+  get payments(): readonly TokenPayment[] {
+    return cardsWorld.payments;
+  },
+  decline(token: string): void {
+    cardsWorld.declinedTokens.push(token);
+  },
+  /** The customer has no saved card. */
+  forgetCardsOf(customerNumber: string): void {
+    cardsWorld.cards = cardsWorld.cards.filter((c) => c.customerNumber !== customerNumber);
+  },
+};
 
 export function cardsOf(customerNumber: string): StoredCard[] {
   return cardsWorld.cards.filter((c) => c.customerNumber === customerNumber);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hosts } from '../http';
+import { cardsWorld } from '../cards/cardsWorld';
 import { mainControls } from '../main/mainWorld';
+import { paymentWorld } from '../profile/paymentWorld';
 import { sessions } from '../session';
 import { deliveryControls, deliveryWorld } from './deliveryWorld';
 
@@ -100,6 +102,90 @@ describe('delivery stand-in', () => {
     ]);
     expect((await call('/PhysicalDeliverys/StartPhysicalDelivery', ayse)).status).toBe(200);
     expect(deliveryControls.deliveries.filter((d) => d.status === 'O')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a service point without its point', 'A', undefined, 'Hizmet noktası seçilmedi.'],
+    ['a cargo delivery without its address', 'K', undefined, 'Teslimat adresi seçilmedi.'],
+    // The point chosen earlier does not carry a cargo delivery.
+    ['a cargo delivery that only had a point', 'K', 'point first', 'Teslimat adresi seçilmedi.'],
+  ])('refuses to complete %s, by every payment', async (_name, type, before, detail) => {
+    const token = richCustomer();
+    const id = deliveryControls.seedOpenBag('100001', [[101, 2]]);
+    const post = (path: string, body: unknown) => call(`/PhysicalDeliverys/${path}`, token, body);
+    if (before) {
+      await post('SelectDeliveryType', { id, type: 'A', usdInTry: 1 });
+      expect((await post('SelectMerchant', { id, merchantId: 11 })).status).toBe(200);
+    }
+    expect((await post('SelectDeliveryType', { id, type, usdInTry: 1 })).status).toBe(200);
+    for (const [path, extra] of [
+      ['ComplateWithBalance', {}],
+      ['ComplateWithCreditCard', { oid: 'order-1' }],
+      ['ComplateWithVPos', { akbankPaymentTxId: '4711' }],
+    ] as const) {
+      const res = await post(path, { physicalDeliveryId: id, priceList: [], ...extra });
+      expect(await res.json()).toEqual({ status: 400, detail });
+    }
+    expect(deliveryControls.deliveries.find((d) => d.id === id)?.status).toBe('O');
+  });
+
+  it("completes by card only with the bank's payment of its own cost, once", async () => {
+    const token = richCustomer();
+    const id = deliveryControls.seedOpenBag('100001', [[101, 2]]);
+    const post = (path: string, body: unknown) => call(`/PhysicalDeliverys/${path}`, token, body);
+    await post('SelectDeliveryType', { id, type: 'K', usdInTry: 1 });
+    // Another customer's address is not this delivery's.
+    expect((await post('SelectAddress', { id, customerAddressId: 541 })).status).toBe(404);
+    expect((await post('SelectAddress', { id, customerAddressId: 502 })).status).toBe(200);
+    const cost = (
+      (await (await call(`/PhysicalDeliverys/CurrentCost/${id}`, token)).json()) as {
+        totalCost: number;
+      }
+    ).totalCost;
+    const pay = (orderId: string, amount: number) =>
+      cardsWorld.payments.push({ customerNumber: '100001', token: 'tok-ayse-visa-0001', amount, orderId });
+    pay('short', cost - 0.01);
+    pay('other-customer', cost);
+    cardsWorld.payments.at(-1)!.customerNumber = '100002';
+    pay('right', cost);
+    paymentWorld.transactions.push({
+      transactionId: 4800,
+      orderId: 'vpos-1',
+      amount: String(cost).replace('.', ','),
+      customerNumber: '100001',
+      outcome: 'declined',
+    });
+    const byCard = (oid: string) =>
+      post('ComplateWithCreditCard', { physicalDeliveryId: id, oid, priceList: [] });
+    const refusals = [
+      await byCard('unknown'),
+      await byCard('short'),
+      await byCard('other-customer'),
+      await post('ComplateWithVPos', { physicalDeliveryId: id, akbankPaymentTxId: '4800', priceList: [] }),
+    ];
+    expect(await Promise.all(refusals.map((r) => r.json()))).toEqual([
+      { status: 400, detail: 'Ödeme bulunamadı.' },
+      { status: 400, detail: 'Ödeme tutarı teslimat ücretiyle uyuşmuyor.' },
+      { status: 400, detail: 'Ödeme bulunamadı.' },
+      { status: 400, detail: 'Ödeme bulunamadı.' },
+    ]);
+    expect((await byCard('right')).status).toBe(200);
+    // Sent again after a lost answer: the same answer, one completed delivery.
+    expect((await byCard('right')).status).toBe(200);
+    const done = deliveryControls.deliveries.filter((d) => d.status === 'C');
+    expect(done.map((d) => [d.id, d.paidBy, d.paymentRef, d.totalCost])).toEqual([
+      [id, 'card', 'right', cost],
+    ]);
+    // The same payment cannot complete a second delivery.
+    const next = deliveryControls.seedOpenBag('100001', [[101, 1]]);
+    await post('SelectDeliveryType', { id: next, type: 'K', usdInTry: 1 });
+    await post('SelectAddress', { id: next, customerAddressId: 502 });
+    const again = await post('ComplateWithCreditCard', {
+      physicalDeliveryId: next,
+      oid: 'right',
+      priceList: [],
+    });
+    expect(again.status).toBe(409);
   });
 
   it('serves a product photo as a picture only with the bearer token', async () => {

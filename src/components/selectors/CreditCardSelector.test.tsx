@@ -38,7 +38,13 @@ const isbank = new GarantiCardModel({
 });
 
 /** The delivery payment step: it holds the cards and the choice, as the delivery view model does. */
-function PaymentStep({ onPick }: { onPick?: (card: GarantiCardModel) => void }) {
+function PaymentStep({
+  onPick,
+  onAddCard = () => undefined,
+}: {
+  onPick?: (card: GarantiCardModel) => void;
+  onAddCard?: () => void;
+}) {
   const [cards, setCards] = useState([garanti, ziraat]);
   const [selected, setSelected] = useState<GarantiCardModel | undefined>(garanti);
   return (
@@ -53,6 +59,7 @@ function PaymentStep({ onPick }: { onPick?: (card: GarantiCardModel) => void }) 
           setSelected(card);
           onPick?.(card);
         }}
+        onAddCard={onAddCard}
       />
     </>
   );
@@ -63,7 +70,12 @@ const sheet = () => screen.getByText('Kayıtlı Kartlarım').closest('[role="dia
 describe('CreditCardSelector', () => {
   it('takes no space without a card to show', () => {
     const { container } = renderHost(
-      <CreditCardSelector cards={[garanti]} selectedCard={undefined} onSelect={() => undefined} />,
+      <CreditCardSelector
+        cards={[garanti]}
+        selectedCard={undefined}
+        onSelect={() => undefined}
+        onAddCard={() => undefined}
+      />,
     );
     expect(container.querySelector('[data-route]')).toBeEmptyDOMElement();
   });
@@ -96,18 +108,20 @@ describe('CreditCardSelector', () => {
     expect(screen.getByRole('button', { name: 'Kayıtlı Kartlarım: Türkiye Cumhuriyet' })).toBeInTheDocument();
   });
 
-  it('adds a new card with the amount 1 on top of the sheet, behind both account gates', async () => {
-    renderHost(<PaymentStep />);
+  it('hands the add button to its owner behind both account gates, and opens no payment itself', async () => {
+    const onAddCard = vi.fn();
+    renderHost(<PaymentStep onAddCard={onAddCard} />);
     await userEvent.click(screen.getByRole('button', { name: /Kayıtlı Kartlarım/ }));
     const push = vi.spyOn(GlobalVars.navigator, 'pushNamed');
     GlobalVars.isUserBalanceOpen = false;
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Yeni Kart Ekle' }));
-    expect(push).not.toHaveBeenCalled();
+    expect(onAddCard).not.toHaveBeenCalled();
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     act(() => GlobalVars.navigator.pop());
     GlobalVars.isUserBalanceOpen = true;
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Yeni Kart Ekle' }));
-    expect(push).toHaveBeenCalledWith('/newCard', { amount: '1' });
-    expect(GlobalVars.navigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet', 'page']);
+    expect(onAddCard).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(GlobalVars.navigator.entries.map((e) => e.kind)).toEqual(['page', 'sheet']);
   });
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { GeneralConstants } from '../../core/constants/GeneralConstants';
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../core/extensions/WidgetExtension';
-import { NavigationEnums } from '../../core/navigation/NavigationEnums';
 import { ChangeNotifier } from '../../core/notifier/ChangeNotifier';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import { ButtonTypes } from '../buttons/ButtonTypes';
@@ -12,8 +11,8 @@ import { CustomRadioButton } from '../buttons/CustomRadioButton';
 import { RadioGroup } from '../buttons/RadioGroup';
 import { CardBrandLogo } from '../cards/CardBrandLogo';
 import { AssetIcon } from '../icons/AssetIcon';
+import { OkSheetHeader } from '../sheets/OkSheetHeader';
 import styles from './CreditCardSelector.module.css';
-import { useModalLabels } from '../frame/useModalLabels';
 
 /** What the selector reads of a saved card (the profile's `GarantiCardModel`). */
 export interface SelectableCard {
@@ -29,6 +28,8 @@ export interface CreditCardSelectorProps<C extends SelectableCard> {
   selectedCard: C | undefined;
   /** A card picked in the sheet. */
   onSelect: (card: C) => void;
+  /** The sheet's add button: the owner opens its card form (the sheet stays below it). */
+  onAddCard: () => void;
 }
 
 function sameCard(a: SelectableCard | undefined, b: SelectableCard | undefined): boolean {
@@ -52,28 +53,16 @@ class CardChoice<C extends SelectableCard> extends ChangeNotifier {
 function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice: CardChoice<C> }) {
   const { t } = useTranslation();
   useSyncExternalStore(choice.subscribe, () => choice.version);
-  const { cards, selectedCard, onSelect } = choice.props;
+  const { cards, selectedCard, onSelect, onAddCard } = choice.props;
   // A pick shows its mark at once, also before the owner's choice comes back.
   const [picked, setPicked] = useState<{ card: C; over: C | undefined }>();
   const shown = picked && picked.over === selectedCard ? picked.card : selectedCard;
-  const ok = (
-    <button type="button" className={styles.ok} onClick={() => GlobalVars.navigator.pop()}>
-      {t('buttons.ok')}
-    </button>
-  );
-  const labels = useModalLabels();
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <span className={styles.hidden} aria-hidden inert>
-          {ok}
-        </span>
-        <p className={styles.title} {...labels.title}>
-          {t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
-        </p>
-        {ok}
-      </div>
-      <div className={styles.divider} />
+      <OkSheetHeader
+        title={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
+        onOk={() => GlobalVars.navigator.pop()}
+      />
       <RadioGroup
         label={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
         className={styles.list}
@@ -112,7 +101,7 @@ function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice:
             fontWeight: 500,
             color: BaseColorExtension.primary.c500,
           }}
-          onPressed={() => void NavigationEnums.newCard.push({ arguments: { amount: '1' } })}
+          onPressed={() => onAddCard()}
         />
       </div>
       <div style={{ height: `calc(${GeneralConstants.sheetBottomHeight} * var(--dh))`, flexShrink: 0 }} />

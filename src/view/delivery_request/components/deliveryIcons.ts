@@ -1,8 +1,13 @@
 import check from '@phosphor-icons/core/regular/check.svg?raw';
+import info from '@phosphor-icons/core/regular/info.svg?raw';
 import packageIcon from '@phosphor-icons/core/regular/package.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
 
 /** The delivery screens' icons that the shared set does not have. */
 export function registerDeliveryIcons(): void {
-  registerIcons({ 'assets/icons/tick.svg': check, 'assets/icons/Package.svg': packageIcon });
+  registerIcons({
+    'assets/icons/tick.svg': check,
+    'assets/icons/Info.svg': info,
+    'assets/icons/Package.svg': packageIcon,
+  });
 }

@@ -301,20 +301,35 @@ describe('DeliveryNotifier payment', () => {
     },
   );
 
-  it('a wallet completion without an answer is unknown and not sent again', async () => {
-    const vm = await onPaymentPage(CompleteRequestTypes.balance);
-    faults.set('/ComplateWithBalance', { timeout: true, times: 1 });
-    const usual = GlobalVars.service.timeoutMs;
-    GlobalVars.service.timeoutMs = 50;
-    const dialogs = recordDialogs();
-    try {
-      await settle(vm.deliveryButtonFunction());
-    } finally {
-      GlobalVars.service.timeoutMs = usual;
-    }
-    expect(requests.calls('/ComplateWithBalance')).toHaveLength(1);
-    expect(dialogs).toEqual([tr('warning_messages.txUnknown')]);
-  });
+  it.each([
+    ['a wallet completion', CompleteRequestTypes.balance, '/ComplateWithBalance', '/ComplateWithBalance', 1],
+    [
+      'a saved-card payment',
+      CompleteRequestTypes.creditCard,
+      '/PaymentWithToken',
+      '/ComplateWithCreditCard',
+      0,
+    ],
+  ] as const)(
+    '%s without an answer is unknown, said once; nothing is sent again',
+    async (_, pay, silent, completion, completions) => {
+      publicIp.current = new FakePublicIpLookup('203.0.113.7');
+      const vm = await onPaymentPage(pay);
+      faults.set(silent, { timeout: true, times: 1 });
+      const usual = GlobalVars.service.timeoutMs;
+      GlobalVars.service.timeoutMs = 50;
+      const dialogs = recordDialogs();
+      try {
+        await settle(vm.deliveryButtonFunction());
+      } finally {
+        GlobalVars.service.timeoutMs = usual;
+      }
+      expect(requests.calls(silent)).toHaveLength(1);
+      expect(requests.calls(completion)).toHaveLength(completions);
+      expect(dialogs).toEqual([tr('warning_messages.txUnknown')]);
+      expect(vm.isCompleting).toBe(false);
+    },
+  );
 
   it.each<[string, CompleteRequestTypes, number | undefined, string]>([
     ['a card payment of zero', CompleteRequestTypes.creditCard, 0, 'warning_messages.paymentAmountInvalid'],

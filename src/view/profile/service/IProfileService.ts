@@ -242,7 +242,7 @@ export class IProfileService {
    * Pays `amount` with a saved card's token: fresh credentials, the signed-in customer, the
    * public address, then the bank. Anything but "isSuccess" true is a rejected payment, told
    * by a toast; without credentials or an address nothing is sent. A payment whose answer
-   * cannot be read is marked `outcomeUnknown` (the client has said it is not known).
+   * cannot be read is marked `outcomeUnknown`: the caller says it is not known, with where to look.
    */
   async payWithCard(token: string, amount: string): Promise<GarantiPayCardResponse> {
     const refused = (message: string, second = '') => {
@@ -278,6 +278,7 @@ export class IProfileService {
           isRaw: false,
           parseModel: new GarantiPayCardResponse(),
           isSilent: false,
+          unknownToldByCaller: true,
         }),
       );
     } catch {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { STAND_IN_SWITCH } from '../../../../dev/platform/cards/cardCredentials';
@@ -10,7 +10,6 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { FakePublicIpLookup, publicIp } from '../../../platform/publicIp';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderHost } from '../../../test/renderHost';
-import { tr } from '../../../core/lang/LangManager';
 import { signInAs } from '../../../test/signInAs';
 import { GarantiPayWithCardModel } from '../model/GarantiPayWithCardModel';
 import { ParameterHeader } from '../model/ParameterHeader';
@@ -99,14 +98,11 @@ describe('paying with a saved card', () => {
     publicIp.current = new FakePublicIpLookup('203.0.113.7');
     faults.set('/PaymentWithToken', { status: 200, rawBody: '<html>ok</html>' });
     renderHost();
-    const pending = service().payWithCard(AYSE_VISA, '10');
-    // The client says so itself, and the payment waits for the customer to read it.
-    const dialog = await screen.findByRole('alertdialog');
-    expect(dialog).toHaveAccessibleName(tr('warning_messages.txUnknown'));
-    fireEvent.click(screen.getByRole('button', { name: tr('buttons.close') }));
-    const reply = await pending;
+    const reply = await service().payWithCard(AYSE_VISA, '10');
     expect(reply.outcomeUnknown).toBe(true);
     expect(reply.isSuccess).not.toBe(true);
+    // The caller says it is not known, with where to look: the client adds no second dialog.
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
 

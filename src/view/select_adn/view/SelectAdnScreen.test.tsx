@@ -62,6 +62,9 @@ describe('SelectAdnScreen', () => {
       await waitFor(() => expect(marker(container, name)).toHaveClass('selected'));
     }
     expect(picked.mock.calls.map(([p]) => (p as AdnModel).id)).toEqual([12, 11]);
+    // The caller closes the map by the entry it is handed, whatever stands above it then.
+    const map = GlobalVars.navigator.entries.find((e) => e.name === '/select_adn_view');
+    expect(picked.mock.calls.every(([, entry]) => entry === map)).toBe(true);
     expect(marker(container, 'Beşiktaş Altın Evi')).not.toHaveClass('selected');
     expect(GlobalVars.navigator.top?.name).toBe('/select_adn_view');
   });

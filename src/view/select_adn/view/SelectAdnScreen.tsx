@@ -6,6 +6,8 @@ import { MapWidget, type MapController } from '../../../components/map/MapWidget
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { LocationManager } from '../../../core/map/LocationManager';
 import { MapCoordinate } from '../../../core/map/MapCoordinate';
+import type { NavEntry } from '../../../core/navigation/NavigatorManager';
+import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { position } from '../../../platform/position';
 import { AdnSheetView } from '../components/AdnSheetView';
@@ -22,13 +24,15 @@ const ZOOM = 15;
 
 export interface SelectAdnScreenProps {
   isMarkerSelectable?: boolean | undefined;
-  onAdnSelected?: ((adn: AdnModel) => void) | undefined;
+  /** The confirmed point, and the map's own entry so that the caller can close the map. */
+  onAdnSelected?: ((adn: AdnModel, mapEntry: NavEntry | null) => void) | undefined;
 }
 
 /** The contracted service points on a map; a caller may let the customer confirm one. */
 export function SelectAdnScreen({ isMarkerSelectable = false, onAdnSelected }: SelectAdnScreenProps) {
   const { t } = useTranslation();
   const vm = useNotifier(selectAdnProvider);
+  const entry = useRouteEntry();
   const [selectedAdn, setSelectedAdn] = useState<AdnModel | undefined>(undefined);
   const [myLocation, setMyLocation] = useState<MapCoordinate | undefined>(undefined);
   const created = useRef(false);
@@ -63,7 +67,7 @@ export function SelectAdnScreen({ isMarkerSelectable = false, onAdnSelected }: S
       { showDraghandle: true },
     );
     if (!picked || !isMarkerSelectable || !live.current) return;
-    onAdnSelected?.(picked);
+    onAdnSelected?.(picked, entry);
     setSelectedAdn(picked);
   };
 
