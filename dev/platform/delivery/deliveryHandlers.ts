@@ -123,7 +123,7 @@ function deliveryJson(d: DeliveryRow): Body {
       d.status === 'C' ? (d.totalCost ?? null) : d.type ? (costOf(d.bag, d.type)?.totalCost ?? null) : null,
     totalGram: d.totalGram ?? totalGrams(d.bag),
     // The orders' states: "0" taken by cargo, "6" taken at a service point, "-1" still open.
-    status: d.status === 'O' ? '-1' : d.type === 'A' ? '6' : '0',
+    status: d.status === 'O' ? '-1' : d.type === 'A' ? (d.pointState ?? '6') : '0',
     address: address?.addressLine1 ?? point?.address ?? null,
     products: [...d.bag].map(([physicalProductId, amount]) => ({ physicalProductId, amount })),
   };

@@ -165,6 +165,8 @@ export interface DeliveryRow {
   /** The bank's reference the completion was made with (one payment completes one delivery). */
   paymentRef: string | undefined;
   date: string;
+  /** A service-point delivery's state there ("6" to "9", "5" cancelled); "6" until its point moves it. */
+  pointState?: string | undefined;
 }
 
 export const deliveryWorld = {
