@@ -56,3 +56,28 @@ test('the route opens the same page with a way back', async ({ page, signIn, hoo
   await page.getByRole('button', { name: 'Geri' }).click();
   await app.waitForRoute('/main');
 });
+
+test("a merchant's deliveries row carries the pending count and opens the point's orders", async ({
+  page,
+  signIn,
+  app,
+}) => {
+  await signIn('45678901280');
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  const rows = page.getByRole('list', { name: 'Profil' });
+  await expect(rows.getByTestId('pending-count')).toHaveText('4');
+  await rows.getByRole('button', { name: 'Teslimatlar 4' }).click();
+  await expect(page.getByRole('heading', { name: 'Teslimatlar', level: 1 })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Bekleyen (4)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await app.waitForRoute('/main');
+  await expect(rows.getByRole('button', { name: 'Teslimatlar 4' })).toBeVisible();
+});
+
+test('a customer who is no merchant has no deliveries row', async ({ page, signIn }) => {
+  await signIn('10000000146');
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  const rows = page.getByRole('list', { name: 'Profil' });
+  await expect(rows.getByRole('button', { name: 'Banka Hesaplarım' })).toBeVisible();
+  await expect(rows.getByRole('button', { name: /^Teslimatlar/ })).toHaveCount(0);
+});
