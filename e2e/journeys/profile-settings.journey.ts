@@ -71,7 +71,6 @@ test('English and back from the settings: the profile, the navigation and the sc
 test('a larger text size scales the profile rows by 1.25 at once and after a reload', async ({
   page,
   signIn,
-  app,
 }) => {
   await signIn('10000000146');
   await openProfileTab(page);
