@@ -10,14 +10,19 @@ test('the card is asked for at the main view start and shows only where the plat
   signIn,
 }) => {
   const stateCalls: string[] = [];
+  const fonts: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/LoyaltyCard/State')) stateCalls.push(r.url());
+    if (r.url().includes('space-grotesk')) fonts.push(r.url());
   });
   await signIn('10000000146');
   await expect.poll(() => stateCalls.length).toBeGreaterThan(0);
+  // The card's typeface comes with the profile page, not before.
+  expect(fonts).toEqual([]);
   await openProfileTab(page);
   const card = page.getByRole('button', { name: /GRAM/ });
   await expect(card).toBeVisible();
+  await expect.poll(() => fonts.length).toBeGreaterThan(0);
 
   // A tap grows the card; the name and number come once the movement has ended.
   await card.click();
