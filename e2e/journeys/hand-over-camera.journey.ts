@@ -37,7 +37,12 @@ test('the customer’s code is scanned and the order handed over; the camera is 
     if (r.url().includes('/MerchantDelivery/CheckQrCode')) checks.push(r.postData() ?? '');
   });
 
-  await hook((a) => a.merchant.openList());
+  // The merchant opens the point's orders from the profile tab's deliveries row.
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  await page
+    .getByRole('list', { name: 'Profil' })
+    .getByRole('button', { name: /^Teslimatlar/ })
+    .click();
   await page.getByTestId('merchant-orders').getByRole('button').filter({ hasText: 'Elif Kaya' }).click();
   await page.getByRole('button', { name: 'Müşteri T.C. Kimlik No' }).click();
   await page.getByLabel('Müşteri T.C. Kimlik No').fill(ELIF_TCKN);

@@ -56,7 +56,7 @@ test('on a small phone, the not-found page alone on the stack leads a guest to t
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await app.waitPastSplash();
-  void hook((a) => a.navigator.pushNamedAndRemoveUntil('/sss'));
+  void hook((a) => a.navigator.pushNamedAndRemoveUntil('/no-such-screen'));
   await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();
   const home = page.getByRole('button', { name: 'Ana Sayfaya Dön' });
   await expect(home).toBeInViewport();

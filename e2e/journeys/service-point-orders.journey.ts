@@ -1,4 +1,14 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+
+/** The merchant opens the point's orders from the profile tab's deliveries row. */
+async function openDeliveries(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  await page
+    .getByRole('list', { name: 'Profil' })
+    .getByRole('button', { name: /^Teslimatlar/ })
+    .click();
+}
 
 /** Ali Çelik runs service point 11. */
 const ALI = '45678901280';
@@ -17,7 +27,7 @@ test('a refused state change keeps the state shown; an order is moved to ready',
   page.on('request', (r) => {
     if (r.url().includes('/MerchantDelivery/ChangeOrderState')) changes.push(r.postData() ?? '');
   });
-  await hook((a) => a.merchant.openList());
+  await openDeliveries(page);
   await expect(page.getByRole('heading', { name: 'Teslimatlar' })).toBeVisible();
   const tiles = page.getByTestId('merchant-orders').getByRole('button');
   await expect(page.getByRole('tab', { name: 'Bekleyen (4)' })).toBeVisible();
@@ -69,7 +79,6 @@ test('a refused state change keeps the state shown; an order is moved to ready',
 test('a wrong identity number is refused here, the right one leads to the scan, never shown in full', async ({
   page,
   signIn,
-  hook,
   scanStrict,
 }) => {
   await signIn(ALI);
@@ -77,7 +86,7 @@ test('a wrong identity number is refused here, the right one leads to the scan, 
   page.on('request', (r) => {
     if (r.url().includes('/MerchantDelivery/CheckCustomerTckn')) checks.push(r.postData() ?? '');
   });
-  await hook((a) => a.merchant.openList());
+  await openDeliveries(page);
   await page.getByTestId('merchant-orders').getByRole('button').filter({ hasText: 'Elif Kaya' }).click();
   await page.getByRole('button', { name: 'Müşteri T.C. Kimlik No' }).click();
 

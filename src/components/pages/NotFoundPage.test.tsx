@@ -9,7 +9,7 @@ const names = () => GlobalVars.navigator.entries.map((e) => e.name);
 describe('the not-found page', () => {
   it('has the app bar with its back arrow, a heading, the text and a way home', () => {
     renderHost();
-    act(() => void GlobalVars.navigator.pushNamed('/404'));
+    act(() => void GlobalVars.navigator.pushNamed('/no-such-screen'));
     expect(screen.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();
     expect(screen.getByText('Aradığınız sayfa bulunamadı.')).toBeVisible();
     expect(screen.getByRole('main')).toBeInTheDocument();
@@ -19,7 +19,7 @@ describe('the not-found page', () => {
 
   it('the back arrow closes the page itself, not what was opened above it', async () => {
     renderHost();
-    act(() => void GlobalVars.navigator.pushNamed('/404'));
+    act(() => void GlobalVars.navigator.pushNamed('/myInfo'));
     const page = GlobalVars.navigator.top!;
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(GlobalVars.navigator.entries).toHaveLength(1);
@@ -36,7 +36,7 @@ describe('the not-found page', () => {
     async ({ signedIn, button, home }) => {
       GlobalVars.isLoggedIn = signedIn;
       renderHost();
-      act(() => void GlobalVars.navigator.pushNamedAndRemoveUntil('/404'));
+      act(() => void GlobalVars.navigator.pushNamedAndRemoveUntil('/no-such-screen'));
       await userEvent.click(screen.getByRole('button', { name: button }));
       expect(names()).toEqual([home]);
       await settleScreens();

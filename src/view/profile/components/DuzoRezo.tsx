@@ -5,7 +5,7 @@ import { useNotifier } from '../../../core/notifier/useNotifier';
 import cardSilver from '../assets/images/PlatformKartSilver.svg';
 import badgeSilver from '../assets/images/Silver.svg';
 import wordmark from '../assets/images/ZuviVova.svg';
-import logo from '../../../components/images/app-icon.svg';
+import logo from '../assets/images/qevMark.svg';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import { registerProfileIcons } from './profileIcons';
 import styles from './DuzoRezo.module.css';

@@ -12,7 +12,7 @@ import shareNetwork from '@phosphor-icons/core/regular/share-network.svg?raw';
 import shield from '@phosphor-icons/core/regular/shield.svg?raw';
 import storefront from '@phosphor-icons/core/regular/storefront.svg?raw';
 import user from '@phosphor-icons/core/regular/user.svg?raw';
-import appIcon from '../../../components/images/app-icon.svg?raw';
+import qevMark from '../assets/images/qevMark.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
 
 let registered = false;
@@ -31,7 +31,7 @@ export function registerProfileIcons(): void {
     'assets/icons/Shield.svg': shield,
     'assets/icons/EnvelopeSimple.svg': envelopeSimple,
     'assets/icons/Question.svg': question,
-    'assets/icons/QEVicon.svg': appIcon,
+    'assets/icons/QEVicon.svg': qevMark,
     'assets/icons/Phone.svg': phone,
     'assets/icons/Copy.svg': copy,
     'assets/icons/ShareNetwork.svg': shareNetwork,

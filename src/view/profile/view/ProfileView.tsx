@@ -7,6 +7,8 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { OrderDeliveryScreens } from '../pages/orderDelivery/view/OrderDeliveryScreens';
+import { merchantViewModel, type MerchantNotifier } from '../pages/orderDelivery/view_model/MerchantNotifier';
 import { DuzoRezo } from '../components/DuzoRezo';
 import { IconTextComponent } from '../components/IconTextComponent';
 import { registerProfileIcons } from '../components/profileIcons';
@@ -23,8 +25,11 @@ function useLoyaltyVisible(): boolean {
   return useSyncExternalStore(main.subscribe, () => GlobalVars.isLoyaltyVisible);
 }
 
-async function start(): Promise<void> {
-  await appContainer.read(profileViewModel).init();
+/** The customer first; a merchant's pending count then fills the deliveries row's badge. */
+async function start(merchant: MerchantNotifier): Promise<void> {
+  const vm = appContainer.read(profileViewModel);
+  await vm.init();
+  if (vm.me?.isMerchant === true) await merchant.getTotalCountData();
 }
 
 /**
@@ -34,6 +39,7 @@ async function start(): Promise<void> {
 export function ProfileView({ isRoute = false }: { isRoute?: boolean }) {
   const { t } = useTranslation();
   const vm = useNotifier(profileViewModel);
+  const merchant = useNotifier(merchantViewModel);
   const isLoyaltyVisible = useLoyaltyVisible();
 
   const row = (key: string, icon: string, title: string, onTap: () => void, trailing?: ReactNode) => (
@@ -55,7 +61,7 @@ export function ProfileView({ isRoute = false }: { isRoute?: boolean }) {
       }
       horizontalMargin={0}
       verticalMargin={0}
-      onInit={() => void start()}
+      onInit={() => void start(merchant)}
       body={
         <div className={styles.page}>
           {isLoyaltyVisible && (
@@ -75,6 +81,16 @@ export function ProfileView({ isRoute = false }: { isRoute?: boolean }) {
               push(NavigationEnums.myAddress),
             )}
             {row('banks', 'assets/icons/Bank.svg', t('profile.banks'), push(NavigationEnums.bankAccounts))}
+            {vm.me?.isMerchant === true &&
+              row(
+                'delivery',
+                'assets/icons/Storefront.svg',
+                t('profile.delivery'),
+                () => void GlobalVars.navigator.push(<OrderDeliveryScreens.List />),
+                <span className={styles.badge} data-testid="pending-count">
+                  {merchant.pendingCount ?? 0}
+                </span>,
+              )}
             {divider('first')}
             {row(
               'notifications',

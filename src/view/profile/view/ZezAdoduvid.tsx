@@ -9,25 +9,11 @@ import styles from './SmallScreens.module.css';
 
 registerProfileIcons();
 
-function InfoBox({
-  icon,
-  label,
-  value,
-  ownColours = false,
-}: {
-  icon: string;
-  label: string;
-  value: string;
-  ownColours?: boolean;
-}) {
+function InfoBox({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <li className={styles.infoBox}>
       <span className={styles.badge}>
-        <AssetIcon
-          asset={icon}
-          size={20}
-          {...(ownColours ? { hasColor: true } : { color: BaseColorExtension.primary.c500 })}
-        />
+        <AssetIcon asset={icon} size={20} color={BaseColorExtension.primary.c500} />
       </span>
       <span className={styles.infoTexts}>
         <span className={styles.infoLabel}>{label}</span>
@@ -66,7 +52,6 @@ export function ZezAdoduvid() {
             icon="assets/icons/QEVicon.svg"
             label={t('zezadoduvid.web')}
             value={AppSettings.platformWebUrl}
-            ownColours
           />
         </ul>
       }
