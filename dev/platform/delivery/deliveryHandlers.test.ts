@@ -172,7 +172,8 @@ describe('delivery stand-in', () => {
     expect((await byCard('right')).status).toBe(200);
     // Sent again after a lost answer: the same answer, one completed delivery.
     expect((await byCard('right')).status).toBe(200);
-    const done = deliveryControls.deliveries.filter((d) => d.status === 'C');
+    // The seeded past orders carry no bank reference.
+    const done = deliveryControls.deliveries.filter((d) => d.status === 'C' && d.paymentRef !== undefined);
     expect(done.map((d) => [d.id, d.paidBy, d.paymentRef, d.totalCost])).toEqual([
       [id, 'card', 'right', cost],
     ]);

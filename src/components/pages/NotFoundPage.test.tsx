@@ -19,7 +19,7 @@ describe('the not-found page', () => {
 
   it('the back arrow closes the page itself, not what was opened above it', async () => {
     renderHost();
-    act(() => void GlobalVars.navigator.pushNamed('/myInfo'));
+    act(() => void GlobalVars.navigator.pushNamed('/no-such-screen'));
     const page = GlobalVars.navigator.top!;
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(GlobalVars.navigator.entries).toHaveLength(1);
