@@ -14,7 +14,6 @@ import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
-import { IProfileService } from '../../profile/service/IProfileService';
 import type { SurveyModel } from '../../survey/model/SurveyModel';
 import { AssetTypes } from '../model/AssetTypes';
 import { AssetsModel } from '../model/AssetsModel';
@@ -516,6 +515,8 @@ export class MainNotifier extends ChangeNotifier {
 
   async checkSecurityPrefs(): Promise<void> {
     try {
+      // The profile service loads with the profile screens, not with the app's start.
+      const { IProfileService } = await import('../../profile/service/IProfileService');
       const prefs = await new IProfileService().getSecurityPreferences();
       await GlobalVars.cache.setRememberModel(new RememberModel({ isFaceId: prefs.useFaceId }));
     } catch (e) {
