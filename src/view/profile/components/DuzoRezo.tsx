@@ -68,15 +68,17 @@ export function DuzoRezo() {
           }}
         />
       </span>
-      <span
-        className={`${styles.logo} ${expanded ? styles.logoExpanded : ''}`}
-        style={{
-          backgroundColor: tier.logoColor,
-          maskImage: `url("${logo}")`,
-          WebkitMaskImage: `url("${logo}")`,
-        }}
-        aria-hidden="true"
-      />
+      {/* The logo runs off the card's corner: clipped inside, so the card itself holds only its content. */}
+      <span className={styles.logoClip} aria-hidden="true">
+        <span
+          className={`${styles.logo} ${expanded ? styles.logoExpanded : ''}`}
+          style={{
+            backgroundColor: tier.logoColor,
+            maskImage: `url("${logo}")`,
+            WebkitMaskImage: `url("${logo}")`,
+          }}
+        />
+      </span>
       {expanded && (
         <span className={styles.details}>
           <span className={styles.name}>{name}</span>
