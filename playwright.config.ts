@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { cameraVideoPath } from './e2e/cameraVideo';
 
 /** Debian's chromium: `CHROMIUM_PATH`, else the one on `PATH`. */
 function chromiumPath(): string {
@@ -23,6 +24,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 const timingPort = port + 1;
 const timingURL = `http://127.0.0.1:${timingPort}`;
 const timingJourneys = '**/*-cost.journey.ts';
+// Only these journeys get a camera: Chromium's fake one, showing a video of a QR code.
+const cameraJourneys = '**/*-camera.journey.ts';
 const phone = {
   browserName: 'chromium' as const,
   viewport: { width: 375, height: 812 },
@@ -61,12 +64,30 @@ export default defineConfig({
     screenshot: 'off',
   },
   projects: [
-    { name: 'phone', testIgnore: timingJourneys, use: phone },
+    { name: 'phone', testIgnore: [timingJourneys, cameraJourneys], use: phone },
     {
       name: 'timing',
       testMatch: timingJourneys,
       // A trace snapshots the whole DOM around every call, which would be counted as the app's script.
       use: { ...phone, baseURL: timingURL, trace: 'off' },
+    },
+    { name: 'camera-video', testDir: './e2e/setup', testMatch: 'camera-video.setup.ts' },
+    {
+      name: 'camera',
+      testMatch: cameraJourneys,
+      dependencies: ['camera-video'],
+      use: {
+        ...phone,
+        permissions: ['camera'],
+        launchOptions: {
+          ...phone.launchOptions,
+          args: [
+            ...phone.launchOptions.args,
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${cameraVideoPath(port)}`,
+          ],
+        },
+      },
     },
   ],
   webServer: [

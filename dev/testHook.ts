@@ -22,6 +22,7 @@ import { identityVideoCall } from '../src/platform/identityVideoCall';
 import { StandInPaymentHost } from './platform/profile/StandInPaymentHost';
 import { otpDemo } from './otpDemo';
 import { alarmsDemo } from './alarmsDemo';
+import { merchantDemo } from './merchantDemo';
 import { ordersDemo } from './ordersDemo';
 import { futuresDemo } from './futuresDemo';
 import { profileDemo } from './profileDemo';
@@ -111,6 +112,8 @@ declare global {
       setLanguage: typeof setLanguage;
       otp: typeof otpDemo;
       alarms: typeof alarmsDemo;
+      /** `openList()`: the service point's orders. */
+      merchant: typeof merchantDemo;
       orders: typeof ordersDemo;
       futures: typeof futuresDemo;
       profile: typeof profileDemo;
@@ -146,6 +149,7 @@ export function installTestHook(): void {
     setLanguage,
     otp: otpDemo,
     alarms: alarmsDemo,
+    merchant: merchantDemo,
     orders: ordersDemo,
     futures: futuresDemo,
     profile: profileDemo,

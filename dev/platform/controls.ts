@@ -5,6 +5,7 @@ import { faults } from './faults';
 import { futuresControls } from './futures/futuresWorld';
 import { mainControls } from './main/mainWorld';
 import { marketsControls } from './markets/marketsWorld';
+import { merchantControls } from './merchant/merchantWorld';
 import { ordersControls } from './orders/ordersWorld';
 import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
@@ -29,6 +30,8 @@ export const platformControls = {
   orders: ordersControls,
   /** `fractionalBar(customerNumber)`, `seedOpenBag`, `emptyLimits()`, `setUsdPerGram`, `deliveries`. */
   delivery: deliveryControls,
+  /** `tokenOf(deliveryId)`: the hand-over token its customer shows; `stateOf(deliveryId)`. */
+  merchant: merchantControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   /** `setStartIdAsText`, `setCancelStatusAsNumber`, `orders(customerNumber)`. */
   takeAway: takeAwayControls,

@@ -11,6 +11,7 @@ import { futuresHandlers } from './futures/futuresHandlers';
 import { journalHandlers } from './journal/journalHandlers';
 import { mainHandlers } from './main/mainHandlers';
 import { mapsHandlers } from './maps/mapsHandlers';
+import { merchantHandlers } from './merchant/merchantHandlers';
 import { marketsHandlers } from './markets/marketsHandlers';
 import { newsHandlers } from './news/newsHandlers';
 import { notificationsHandlers } from './notifications/notificationsHandlers';
@@ -53,4 +54,5 @@ export const handlers = [
   ...withdrawHandlers,
   ...deliveryHandlers,
   ...takeAwayHandlers,
+  ...merchantHandlers,
 ];

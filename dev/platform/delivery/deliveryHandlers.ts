@@ -128,7 +128,7 @@ function deliveryJson(d: DeliveryRow): Body {
       d.status === 'C' ? (d.totalCost ?? null) : d.type ? (costOf(d.bag, d.type)?.totalCost ?? null) : null,
     totalGram: d.totalGram ?? totalGrams(d.bag),
     // The orders' states: "0" taken by cargo, "6" taken at a service point, "-1" still open.
-    status: d.status === 'O' ? '-1' : (d.orderState ?? (d.type === 'A' ? '6' : '0')),
+    status: d.status === 'O' ? '-1' : (d.pointState ?? (d.type === 'A' ? '6' : '0')),
     customer: receiverOf(d.customerNumber),
     address: d.addressText ?? address?.addressLine1 ?? point?.address ?? null,
     paymentType: d.paidBy === undefined ? null : d.paidBy === 'balance' ? 'Balance' : 'CreditCard',

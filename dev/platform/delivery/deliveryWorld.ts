@@ -165,8 +165,11 @@ export interface DeliveryRow {
   /** The bank's reference the completion was made with (one payment completes one delivery). */
   paymentRef: string | undefined;
   date: string;
-  /** The order's state once completed ("0" to "9"); absent: just taken. */
-  orderState?: string | undefined;
+  /**
+   * The order's state once completed ("0" to "9", as the orders read it); a service point moves
+   * its deliveries through "6" to "9". Absent: "6" at a service point, "0" by cargo.
+   */
+  pointState?: string | undefined;
   /** The address as it was when the order was placed. */
   addressText?: string | undefined;
 }
@@ -192,7 +195,7 @@ function customerOrderSeeds(): DeliveryRow[] {
   const at = (daysAgo: number) => new Date(Date.now() - daysAgo * day).toISOString().slice(0, 19);
   const order = (
     id: number,
-    orderState: string,
+    pointState: string,
     daysAgo: number,
     bag: Array<[number, number]>,
     type: 'A' | 'K',
@@ -202,14 +205,15 @@ function customerOrderSeeds(): DeliveryRow[] {
     status: 'C',
     bag: new Map(bag),
     type,
-    merchantId: type === 'A' ? 11 : undefined,
+    // Point 13: not one a demo merchant runs, so these stay out of its list.
+    merchantId: type === 'A' ? 13 : undefined,
     addressId: undefined,
     totalCost: 150 + id * 10,
     totalGram: undefined,
     paidBy: id % 2 === 0 ? 'card' : 'balance',
     paymentRef: undefined,
     date: at(daysAgo),
-    orderState,
+    pointState,
     addressText: type === 'K' ? 'Beşiktaş Cd. No:5 Kat:4, Beşiktaş, İstanbul' : undefined,
   });
   return [
@@ -314,8 +318,8 @@ export const deliveryControls = {
     return deliveryWorld.deliveries.filter((d) => d.id >= FIRST_DELIVERY_ID);
   },
   /** Moves a completed delivery to another order state, as the platform's staff would. */
-  setOrderState(id: number, orderState: string): void {
+  setOrderState(id: number, state: string): void {
     const d = deliveryWorld.deliveries.find((x) => x.id === id);
-    if (d) d.orderState = orderState;
+    if (d) d.pointState = state;
   },
 };
