@@ -23,3 +23,12 @@ export async function openTakeAway(page: Page, hook: Hook) {
 
 /** A product's grams field, by the product's name. */
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** The addresses of the requests the page makes from now on whose address holds `part`. */
+export function requestsTo(page: Page, part: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(part)) seen.push(r.url());
+  });
+  return seen;
+}

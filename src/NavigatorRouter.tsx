@@ -7,7 +7,7 @@ import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import { isOrderListType } from './view/profile/pages/my_orders/model/OrderListType';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
-import { NavigatorManager } from './core/navigation/NavigatorManager';
+import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
@@ -62,8 +62,27 @@ const AddressView = lazyScreen(() => import('./view/profile/view/AddressView').t
 const CardPaymentView = lazyScreen(() =>
   import('./view/profile/view/CardPaymentView').then((m) => m.CardPaymentView),
 );
+const DeliveryRequestMainView = lazyScreen(() =>
+  import('./view/delivery_request/view/DeliveryRequestMainView').then((m) => m.DeliveryRequestMainView),
+);
 const MyOrdersView = lazyScreen(() =>
   import('./view/profile/pages/my_orders/view/MyOrdersView').then((m) => m.MyOrdersView),
+);
+const MyInfoView = lazyScreen(() => import('./view/profile/view/MyInfoView').then((m) => m.MyInfoView));
+const SecurityPreferencesView = lazyScreen(() =>
+  import('./view/profile/view/SecurityPreferencesView').then((m) => m.SecurityPreferencesView),
+);
+const NotificationSettingsView = lazyScreen(() =>
+  import('./view/profile/view/NotificationSettingsView').then((m) => m.NotificationSettingsView),
+);
+const ProfileView = lazyScreen(() => import('./view/profile/view/ProfileView').then((m) => m.ProfileView));
+const ContactView = lazyScreen(() => import('./view/profile/view/ContactView').then((m) => m.ContactView));
+const SSSView = lazyScreen(() => import('./view/profile/view/SSSView').then((m) => m.SSSView));
+const AppFeaturesView = lazyScreen(() =>
+  import('./view/profile/view/AppFeaturesView').then((m) => m.AppFeaturesView),
+);
+const SuccessfulScreen = lazyScreen(() =>
+  import('./view/profile/view/SuccessfulScreen').then((m) => m.SuccessfulScreen),
 );
 const WithdrawMoneyView = lazyScreen(() =>
   import('./view/withdraw_money/view/WithdrawMoneyView').then((m) => m.WithdrawMoneyView),
@@ -90,6 +109,19 @@ function isWebViewArgs(a: unknown): a is WebviewScreenProps {
   return isMap(a) && typeof a.title === 'string' && typeof a.url === 'string';
 }
 
+/** The three texts of the confirmation, and the entries of the screens it closes with itself. */
+function isSuccessArgs(
+  a: unknown,
+): a is { icon: string; title: string; description: string; closes?: readonly NavEntry[] } {
+  return (
+    isMap(a) &&
+    typeof a.icon === 'string' &&
+    typeof a.title === 'string' &&
+    typeof a.description === 'string' &&
+    (a.closes === undefined || Array.isArray(a.closes))
+  );
+}
+
 function isAgreementArgs(a: unknown): a is AgreementViewerProps {
   return (
     isMap(a) &&
@@ -114,8 +146,8 @@ const routeTable: Record<string, RouteBuilder> = {
   deposit: () => <DepositView />,
   convert: () => <ConvertView />,
   main: () => <MainView />,
-  profile: notFound,
-  myInfo: notFound,
+  profile: () => <ProfileView isRoute />,
+  myInfo: () => <MyInfoView />,
   myAddress: () => <AddressView />,
   myCards: () => <KartlarimView />,
   newCard: needs(
@@ -129,20 +161,23 @@ const routeTable: Record<string, RouteBuilder> = {
   ),
   myOrders: (a) => <MyOrdersView initialListType={isOrderListType(a) ? a : undefined} />,
   orderDetails: () => <TextPage />,
-  notificationSettings: notFound,
-  securityPreferences: notFound,
-  contact: notFound,
-  sss: notFound,
+  notificationSettings: () => <NotificationSettingsView />,
+  securityPreferences: () => <SecurityPreferencesView />,
+  contact: () => <ContactView />,
+  sss: () => <SSSView />,
   news: () => <NewsView />,
   bankAccounts: () => <BankAccountsView />,
   otpVerify: needs(
     (a): a is OtpVerifyScreenModel => a instanceof OtpVerifyScreenModel,
     (model) => <OtpVerifyScreen model={model} />,
   ),
-  success: notFound,
+  success: needs(isSuccessArgs, (a) => (
+    <SuccessfulScreen icon={a.icon} title={a.title} description={a.description} closes={a.closes ?? []} />
+  )),
   withdrawMoney: () => <WithdrawMoneyView />,
-  deliveryRequest: notFound,
-  appFeatures: notFound,
+  // Arguments given with the route are ignored: the flow reads what it needs itself.
+  deliveryRequest: () => <DeliveryRequestMainView />,
+  appFeatures: () => <AppFeaturesView />,
   selectAdn: (a) => {
     const m = isMap(a) ? a : {};
     const onAdnSelected =

@@ -1,4 +1,6 @@
+import { addressesControls } from './addresses/addressesWorld';
 import { paymentWorld } from './profile/paymentWorld';
+import { profilePageControls } from './profile/profilePageWorld';
 import { authControls } from './auth/authWorld';
 import { deliveryControls } from './delivery/deliveryWorld';
 import { faults } from './faults';
@@ -11,6 +13,7 @@ import { openDemoSession } from './session';
 import { tradeControls } from './trade/tradeWorld';
 import { takeAwayControls } from './take_away/takeAwayWorld';
 import { resetWorld } from './world';
+import { settingsControls } from './profile/settingsWorld';
 
 /** The stand-in's controls for tests and journeys. */
 export const platformControls = {
@@ -30,12 +33,18 @@ export const platformControls = {
   orders: ordersControls,
   /** `fractionalBar(customerNumber)`, `seedOpenBag`, `emptyLimits()`, `setUsdPerGram`, `deliveries`. */
   delivery: deliveryControls,
+  /** `clear(customerNumber)`: the customer has no address. */
+  addresses: addressesControls,
   /** `tokenOf(deliveryId)`: the hand-over token its customer shows; `stateOf(deliveryId)`. */
   merchant: merchantControls,
   /** `lastResetLink()`: the link of the newest password-reset e-mail. */
   /** `setStartIdAsText`, `setCancelStatusAsNumber`, `orders(customerNumber)`. */
   takeAway: takeAwayControls,
   auth: authControls,
+  /** `questions()`: what customers sent to customer service. */
+  profilePage: profilePageControls,
   /** `signIn(identityNumber)`: a session for a demo customer; answers its signed-in record. */
   sessions: { signIn: openDemoSession },
+  /** `security(n)`, `notifications(n)`: what the platform holds; `count(path)`: state changes received. */
+  settings: settingsControls,
 };

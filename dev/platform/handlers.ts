@@ -19,6 +19,8 @@ import { otpHandlers } from './otp/otpHandlers';
 import { ordersHandlers } from './orders/ordersHandlers';
 import { notificationAddressHandlers } from './profile/notificationAddressHandlers';
 import { profileHandlers } from './profile/profileHandlers';
+import { settingsHandlers } from './profile/settingsHandlers';
+import { profilePageHandlers } from './profile/profilePageHandlers';
 import { registerHandlers } from './register/registerHandlers';
 import { servicePointsHandlers } from './service_points/servicePointsHandlers';
 import { surveyHandlers } from './survey/surveyHandlers';
@@ -49,10 +51,12 @@ export const handlers = [
   ...newsHandlers,
   ...notificationsHandlers,
   ...profileHandlers,
+  ...settingsHandlers,
   ...notificationAddressHandlers,
   ...addressesHandlers,
   ...withdrawHandlers,
   ...deliveryHandlers,
-  ...takeAwayHandlers,
   ...merchantHandlers,
+  ...takeAwayHandlers,
+  ...profilePageHandlers,
 ];

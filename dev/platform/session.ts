@@ -85,11 +85,19 @@ export const demoCustomers: readonly DemoCustomer[] = [
 
 let tokens = new Map<string, string>();
 let counter = 0;
+/** Customers whose account was deleted: no session and no sign-in any more. */
+let closed = new Set<string>();
 
 onReset(() => {
   tokens = new Map();
   counter = 0;
+  closed = new Set();
 });
+
+/** Whether the customer's account still exists on the platform. */
+export function isClosedAccount(customerNumber: string): boolean {
+  return closed.has(customerNumber);
+}
 
 /** Bearer tokens the stand-in issued, by customer number. */
 export const sessions = {
@@ -106,9 +114,15 @@ export const sessions = {
   revokeCustomer(customerNumber: string): void {
     for (const [t, c] of tokens) if (c === customerNumber) tokens.delete(t);
   },
+  /** Deletes the customer's account: every session ends and none opens again. */
+  closeAccount(customerNumber: string): void {
+    closed.add(customerNumber);
+    sessions.revokeCustomer(customerNumber);
+  },
   customerFor(request: Request): DemoCustomer | undefined {
     const token = bearer(request);
     const number = token ? tokens.get(token) : undefined;
+    if (number === undefined || closed.has(number)) return undefined;
     return demoCustomers.find((c) => c.customerNumber === number);
   },
 };
@@ -153,5 +167,6 @@ export function loginInfoFor(customer: DemoCustomer, token: string): Record<stri
 export function openDemoSession(identityNumber: string): Record<string, unknown> {
   const customer = demoCustomers.find((c) => c.tckn === identityNumber);
   if (!customer) throw new Error(`no demo customer with identity number ${identityNumber}`);
+  if (closed.has(customer.customerNumber)) throw new Error(`the account of ${identityNumber} was deleted`);
   return loginInfoFor(customer, sessions.issue(customer.customerNumber));
 }

@@ -7,16 +7,28 @@ test('a signed-in customer leaves the not-found page by its back arrow and by it
   scan,
 }) => {
   await signIn('10000000146');
-  // A home tile whose screen is not part of the app yet.
-  await page.getByRole('button', { name: 'Fiziki Teslimat Talebi' }).click();
+  // A menu entry whose screen is not part of the app yet.
+  const openTracking = async () => {
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page
+      .getByRole('navigation', { name: 'Ana menü' })
+      .getByRole('button', { name: 'Teslimat Takibi', exact: true })
+      .click();
+  };
+  await openTracking();
   await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();
   await expect(page.getByText('Aradığınız sayfa bulunamadı.')).toBeVisible();
   await scan('not-found page');
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeHidden();
-  expect(await hook((a) => a.navigator.entries.map((e) => e.name ?? null))).toEqual(['/main']);
+  // Only the page closed: the menu it was opened from is still open below it.
+  expect(await hook((a) => a.navigator.entries.map((e) => e.name ?? e.kind))).toEqual(['/main', 'sheet']);
+  await hook((a) => {
+    const menu = a.navigator.entries.at(-1);
+    if (menu?.kind === 'sheet') a.navigator.remove(menu);
+  });
 
-  await page.getByRole('button', { name: 'Fiziki Teslimat Talebi' }).click();
+  await openTracking();
   await page.getByRole('button', { name: 'Ana Sayfaya Dön' }).click();
   await expect.poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null))).toEqual(['/main']);
 });

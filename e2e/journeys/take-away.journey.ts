@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { AYSE, field, openTakeAway } from '../takeAwaySteps';
+import { AYSE, field, openTakeAway, requestsTo } from '../takeAwaySteps';
 
 test('an order for 1.5 g of gold is confirmed with the store’s map link, completed once on a double tap, and back leaves the conclusion', async ({
   page,
@@ -9,12 +9,12 @@ test('an order for 1.5 g of gold is confirmed with the store’s map link, compl
   scan,
 }) => {
   await signIn(AYSE);
-  const completions: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/StoreOrder/ComplateOrder/')) completions.push(r.url());
-  });
+  const completions = requestsTo(page, '/StoreOrder/ComplateOrder/');
+  const acceptances = requestsTo(page, '/CustomerAcceptedAlert/');
   await openTakeAway(page, hook);
   await expect(page.getByTestId('take-away-holdings')).toContainText('10,5 GR');
+  // The warning's OK reports no acceptance.
+  expect(acceptances).toEqual([]);
   await field(page, 'Külçe Altın 995.0').fill('1,5');
   await expect(page.getByTestId('take-away-total')).toHaveText('1,5 Gram');
   await scan('amount typed');
@@ -94,6 +94,7 @@ test('the journal’s take-away line opens its order, which is cancelled on a re
 }) => {
   await signIn(AYSE);
   await hook((a) => a.platform.takeAway.setCancelStatusAsNumber(true));
+  const acceptances = requestsTo(page, '/CustomerAcceptedAlert/');
   await page.getByRole('navigation').getByRole('button', { name: 'İşlemler' }).click();
   await page
     .getByRole('list', { name: 'Nakit' })
@@ -104,6 +105,8 @@ test('the journal’s take-away line opens its order, which is cancelled on a re
   await expect(detail).toContainText('MG-000012');
   const warning = page.getByRole('dialog').filter({ hasText: 'kimlik belgenizi' });
   await warning.getByRole('button', { name: 'Tamam' }).click();
+  await expect(warning).toBeHidden();
+  expect(acceptances).toEqual([]);
   await expect(page.getByTestId('take-away-steps').getByRole('listitem')).toHaveCount(1);
   await expect(page.getByTestId('take-away-line')).toHaveCount(2);
   await scan('detail');

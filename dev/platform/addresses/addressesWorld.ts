@@ -139,6 +139,14 @@ onReset(() => {
   addressesWorld.nextId = 600;
 });
 
+/** Test and journey controls of the addresses. */
+export const addressesControls = {
+  /** The customer has no address on record. */
+  clear(customerNumber: string): void {
+    addressesWorld.addresses[customerNumber] = [];
+  },
+};
+
 /** The customer's own addresses (a list the caller may change). */
 export function addressesOf(customerNumber: string): AddressRow[] {
   addressesWorld.addresses[customerNumber] ??= [];

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { language, mainApi, problem, unstored } from '../http';
 import { DEMO_OTP_CODE, otpState } from '../otp/otpHandlers';
-import { demoCustomers, loginInfoFor, sessions, type DemoCustomer } from '../session';
+import { demoCustomers, isClosedAccount, loginInfoFor, sessions, type DemoCustomer } from '../session';
 import { authWorld } from './authWorld';
 
 const GRANT_MS = 3 * 60_000;
@@ -136,7 +136,7 @@ export const authHandlers = [
       ) {
         return refuse(request, 400, 'badRequest');
       }
-      const customer = demoCustomers.find((c) => c.tckn === tckn);
+      const customer = demoCustomers.find((c) => c.tckn === tckn && !isClosedAccount(c.customerNumber));
       if (!customer || passwordOf(customer) !== password) return refuse(request, 400, 'wrongLogin');
       // A newer attempt replaces the customer's earlier grants: only the newest code counts.
       for (const [t, g] of authWorld.grants) {

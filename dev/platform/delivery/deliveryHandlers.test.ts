@@ -102,6 +102,16 @@ describe('delivery stand-in', () => {
     expect(deliveryControls.deliveries.filter((d) => d.status === 'O')).toHaveLength(1);
   });
 
+  it('serves a product photo as a picture only with the bearer token', async () => {
+    const ayse = sessions.issue('100001');
+    const photo = await call('/PhysicalProduct/Photo/2', ayse);
+    expect([photo.status, photo.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await photo.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect((await fetch(`${base}/PhysicalProduct/Photo/2`)).status).toBe(401);
+    expect((await call('/PhysicalProduct/Photo/999', ayse)).status).toBe(404);
+  });
+
   it("lists only the customer's own orders, each with its state, receiver and payment", async () => {
     const orders = async (customer: string) =>
       (await (

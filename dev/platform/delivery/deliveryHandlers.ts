@@ -3,6 +3,7 @@ import { addressesOf } from '../addresses/addressesWorld';
 import { cardsWorld } from '../cards/cardsWorld';
 import { mainApi, pathId, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
+import { drawPicture } from '../notifications/pictures';
 import { paymentWorld } from '../profile/paymentWorld';
 import { servicePoints } from '../service_points/servicePointsHandlers';
 import { demoCustomers, requireCustomer, type DemoCustomer } from '../session';
@@ -128,7 +129,7 @@ function deliveryJson(d: DeliveryRow): Body {
       d.status === 'C' ? (d.totalCost ?? null) : d.type ? (costOf(d.bag, d.type)?.totalCost ?? null) : null,
     totalGram: d.totalGram ?? totalGrams(d.bag),
     // The orders' states: "0" taken by cargo, "6" taken at a service point, "-1" still open.
-    status: d.status === 'O' ? '-1' : (d.pointState ?? (d.type === 'A' ? '6' : '0')),
+    status: d.status === 'O' ? '-1' : (d.orderState ?? (d.type === 'A' ? '6' : '0')),
     customer: receiverOf(d.customerNumber),
     address: d.addressText ?? address?.addressLine1 ?? point?.address ?? null,
     paymentType: d.paidBy === undefined ? null : d.paidBy === 'balance' ? 'Balance' : 'CreditCard',
@@ -250,7 +251,33 @@ function complete(c: DemoCustomer, body: Body, by: 'balance' | 'card' | 'vpos'):
   return {};
 }
 
+const photos = new Map<number, Uint8Array>();
+
+/** A product's photo: a gold or silver picture, drawn once per photo id. */
+function productPhoto(photoId: number, silver: boolean): Uint8Array {
+  let bytes = photos.get(photoId);
+  if (!bytes) {
+    bytes = silver
+      ? drawPicture(100, 160, [217, 222, 229], [138, 148, 163])
+      : drawPicture(100, 160, [245, 197, 66], [183, 134, 27]);
+    photos.set(photoId, bytes);
+  }
+  return bytes;
+}
+
 export const deliveryHandlers = [
+  ...mainApi('/PhysicalProduct/Photo/:id').map((path) =>
+    http.get(path, ({ request, params }) => {
+      const customer = requireCustomer(request);
+      if (customer instanceof Response) return customer;
+      const id = pathId(params.id);
+      const product = physicalProducts.find((p) => p.photoId === id);
+      if (!product) return problem(404, 'Görsel bulunamadı.');
+      return new HttpResponse(productPhoto(product.photoId, product.productId === 3).slice().buffer, {
+        headers: { 'Content-Type': 'image/png' },
+      });
+    }),
+  ),
   ...route(
     'get',
     '/PhysicalProduct/ListPhysicalProduct',

@@ -165,11 +165,8 @@ export interface DeliveryRow {
   /** The bank's reference the completion was made with (one payment completes one delivery). */
   paymentRef: string | undefined;
   date: string;
-  /**
-   * The order's state once completed ("0" to "9", as the orders read it); a service point moves
-   * its deliveries through "6" to "9". Absent: "6" at a service point, "0" by cargo.
-   */
-  pointState?: string | undefined;
+  /** The order's state once completed ("0" to "9"); absent: just taken. */
+  orderState?: string | undefined;
   /** The address as it was when the order was placed. */
   addressText?: string | undefined;
 }
@@ -195,7 +192,7 @@ function customerOrderSeeds(): DeliveryRow[] {
   const at = (daysAgo: number) => new Date(Date.now() - daysAgo * day).toISOString().slice(0, 19);
   const order = (
     id: number,
-    pointState: string,
+    orderState: string,
     daysAgo: number,
     bag: Array<[number, number]>,
     type: 'A' | 'K',
@@ -213,7 +210,7 @@ function customerOrderSeeds(): DeliveryRow[] {
     paidBy: id % 2 === 0 ? 'card' : 'balance',
     paymentRef: undefined,
     date: at(daysAgo),
-    pointState,
+    orderState,
     addressText: type === 'K' ? 'Beşiktaş Cd. No:5 Kat:4, Beşiktaş, İstanbul' : undefined,
   });
   return [
@@ -320,6 +317,6 @@ export const deliveryControls = {
   /** Moves a completed delivery to another order state, as the platform's staff would. */
   setOrderState(id: number, state: string): void {
     const d = deliveryWorld.deliveries.find((x) => x.id === id);
-    if (d) d.pointState = state;
+    if (d) d.orderState = state;
   },
 };

@@ -86,7 +86,6 @@ export const mainHandlers = [
         avaragePrice: averagePrices[r.productId ?? 0] ?? 0,
       })),
   ),
-  ...signedIn(mainApi('/Profile/GetSecurityPreferences'), () => ({ useFaceId: false, rememberTckn: true })),
   ...signedIn(mainApi('/CustomerSurvey/Any'), (c) => mainWorld.surveys[c.customerNumber] ?? []),
   ...mainApi('/CustomerSurvey/RejectSurvey/:id').map((path) =>
     http.get(path, ({ request, params }) => {

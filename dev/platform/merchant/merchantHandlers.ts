@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { deliveryWorld, physicalProducts, type DeliveryRow } from '../delivery/deliveryWorld';
+import { physicalProducts, type DeliveryRow } from '../delivery/deliveryWorld';
 import { bearer, demoCustomers, requireCustomer, type DemoCustomer } from '../session';
 import { mainApi, pathId, problem, unstored } from '../http';
-import { MAX_IDENTITY_ATTEMPTS, handOverToken, merchantWorld, type PointCustomer } from './merchantWorld';
+import {
+  MAX_IDENTITY_ATTEMPTS,
+  allDeliveries,
+  handOverToken,
+  merchantWorld,
+  type PointCustomer,
+} from './merchantWorld';
 
 type Body = Record<string, unknown>;
 
@@ -26,11 +32,11 @@ const atPoint = (point: number) => (d: DeliveryRow) =>
 
 /** A delivery sent to the caller's point; any other is not found, so ids tell nothing. */
 function assigned(caller: Caller, id: unknown): DeliveryRow | Response {
-  const d = deliveryWorld.deliveries.find((x) => x.id === id);
+  const d = allDeliveries().find((x) => x.id === id);
   return d && atPoint(caller.point)(d) ? d : problem(404, 'Sipariş bulunamadı.');
 }
 
-const stateOf = (d: DeliveryRow) => d.pointState ?? '6';
+const stateOf = (d: DeliveryRow) => d.orderState ?? '6';
 
 function customerOf(d: DeliveryRow): PointCustomer | undefined {
   const walkIn = merchantWorld.walkIns[d.customerNumber];
@@ -96,7 +102,7 @@ function changeState(caller: Caller, body: Body): Response | Body {
   if (next === stateOf(d)) return {};
   if (next !== '7' && next !== '8') return problem(400, 'Durum geçersiz.');
   if (!['6', '7', '8'].includes(stateOf(d))) return problem(409, 'Bu siparişin durumu değiştirilemez.');
-  d.pointState = next;
+  d.orderState = next;
   return {};
 }
 
@@ -128,7 +134,7 @@ function checkQr(caller: Caller, body: Body): Response | Body {
   if (typeof body.qrCodeData !== 'string' || body.qrCodeData !== token)
     return problem(400, 'QR kod bu siparişe ait değil.');
   // The check and the hand-over are one step.
-  d.pointState = '9';
+  d.orderState = '9';
   merchantWorld.handedOverWith.set(d.id, key);
   for (const p of [...merchantWorld.passes]) if (p.startsWith(`${d.id}|`)) merchantWorld.passes.delete(p);
   return {};
@@ -156,14 +162,16 @@ function route(
 
 export const merchantHandlers = [
   ...route('get', '/ListMerchantOrder', (caller) =>
-    deliveryWorld.deliveries.filter(atPoint(caller.point)).map(listRow),
+    allDeliveries().filter(atPoint(caller.point)).map(listRow),
   ),
   ...route('get', '/MerchantOrderDetail/:id', (caller, _b, params) => {
     const d = assigned(caller, pathId(params.id));
     return d instanceof Response ? d : detail(d);
   }),
   ...route('get', '/PendingCount', (caller) => ({
-    count: deliveryWorld.deliveries.filter(atPoint(caller.point)).filter((d) => stateOf(d) !== '9').length,
+    count: allDeliveries()
+      .filter(atPoint(caller.point))
+      .filter((d) => stateOf(d) !== '9').length,
   })),
   ...route('post', '/ChangeOrderState', changeState),
   ...route('post', '/CheckCustomerTckn', checkTckn),

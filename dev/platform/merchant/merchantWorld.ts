@@ -2,9 +2,10 @@ import { deliveryWorld, type DeliveryRow } from '../delivery/deliveryWorld';
 import { onReset } from '../world';
 
 /**
- * The service points' side of the one world of deliveries: which customer runs which point,
- * the seeded orders of walk-in customers, the hand-over token of each delivery, and the
- * identity checks that passed (per delivery, merchant and session).
+ * The service points' side of the world of deliveries: which customer runs which point, the
+ * seeded orders of walk-in customers (beside the delivery world's, whose customers sign in here),
+ * the hand-over token of each delivery, and the identity checks that passed (per delivery,
+ * merchant and session).
  */
 
 /** The seeded order that is ready for collection, and the token its customer shows. */
@@ -111,6 +112,8 @@ const seeds: readonly Seed[] = [
 ];
 
 export const merchantWorld = {
+  /** Deliveries of the walk-in customers, kept beside the signed-in customers' ones. */
+  seeded: [] as DeliveryRow[],
   /** The service point each merchant customer runs. */
   pointOf: {} as Record<string, number>,
   tokens: new Map<number, string>(),
@@ -130,26 +133,27 @@ onReset(() => {
   merchantWorld.failedChecks = new Map();
   merchantWorld.handedOverWith = new Map();
   merchantWorld.maskedTckn = new Set([MASKED_ORDER_ID]);
-  // The delivery world has just been emptied by its own reset; the seeded orders join it.
-  for (const s of seeds) {
-    const row: DeliveryRow = {
-      id: s.id,
-      customerNumber: s.customerNumber,
-      status: 'C',
-      bag: new Map(s.bag),
-      type: 'A',
-      merchantId: s.point,
-      addressId: undefined,
-      totalCost: s.totalCost,
-      totalGram: s.totalGram,
-      paidBy: 'balance',
-      paymentRef: undefined,
-      date: s.date,
-      pointState: s.state,
-    };
-    deliveryWorld.deliveries.push(row);
-  }
+  merchantWorld.seeded = seeds.map((s): DeliveryRow => ({
+    id: s.id,
+    customerNumber: s.customerNumber,
+    status: 'C',
+    bag: new Map(s.bag),
+    type: 'A',
+    merchantId: s.point,
+    addressId: undefined,
+    totalCost: s.totalCost,
+    totalGram: s.totalGram,
+    paidBy: 'balance',
+    paymentRef: undefined,
+    date: s.date,
+    orderState: s.state,
+  }));
 });
+
+/** Every delivery the platform knows: the customers' own and the seeded walk-ins'. */
+export function allDeliveries(): DeliveryRow[] {
+  return [...deliveryWorld.deliveries, ...merchantWorld.seeded];
+}
 
 /** The hand-over token of a delivery, issued the first time it is asked for. */
 export function handOverToken(deliveryId: number): string {
@@ -170,5 +174,5 @@ export const merchantControls = {
   tokenOf: (deliveryId: number): string => handOverToken(deliveryId),
   /** A delivery's state at its point, as the customer's orders read it too. */
   stateOf: (deliveryId: number): string | undefined =>
-    deliveryWorld.deliveries.find((d) => d.id === deliveryId)?.pointState,
+    allDeliveries().find((d) => d.id === deliveryId)?.orderState,
 };

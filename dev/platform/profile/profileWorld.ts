@@ -1,5 +1,6 @@
 import { demoCustomers } from '../session';
 import { onReset } from '../world';
+import { settingsWorld } from './settingsWorld';
 
 /** The stand-in's profile state: the customers' basic profiles and registered bank accounts. */
 
@@ -21,13 +22,14 @@ export function basicProfileJson(customerNumber: string): Record<string, unknown
   const customer = demoCustomers.find((c) => c.customerNumber === customerNumber);
   if (!customer) return undefined;
   const extra = basicSeeds[customerNumber];
+  const mail = settingsWorld.mails[customerNumber];
   return {
     customerNumber,
     gsm: `90${customer.phoneNumber}`,
     birthDate: extra?.birthDate ?? null,
-    email: customer.email,
+    email: mail?.email ?? customer.email,
     referenceCode: `QEV${customerNumber}`,
-    isValidMail: extra?.isValidMail ?? false,
+    isValidMail: mail?.isValidMail ?? extra?.isValidMail ?? false,
   };
 }
 

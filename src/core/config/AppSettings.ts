@@ -47,6 +47,8 @@ export const AppSettings = {
   deepLinkHost: settingText(import.meta.env.VITE_DEEP_LINK_HOST),
   callCenterNumber: settingText(import.meta.env.VITE_CALL_CENTER_NUMBER),
   privacyPolicyUrl: settingText(import.meta.env.VITE_PRIVACY_POLICY_URL),
+  /** The platform's public web address: shown on its page and shared with the reference code. */
+  platformWebUrl: settingText(import.meta.env.VITE_PLATFORM_WEB_URL),
   /** The address part of the client end-point text sent with every transaction. */
   clientEndPointAddress: settingText(import.meta.env.VITE_CLIENT_END_POINT_ADDRESS),
   environmentSwitchAvailable: flag(import.meta.env.VITE_ENV_SWITCH, import.meta.env.DEV),

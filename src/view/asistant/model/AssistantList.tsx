@@ -13,15 +13,13 @@ import { showDepositBottomSheet } from '../../deposit/components/showDepositBott
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../place_order/model/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
+import { ProfileEntry } from '../../profile/ProfileEntry';
 import { AsistantModel } from './AsistantModel';
 
 type Action = (container: ProviderContainer, closeAssistant: () => void) => void;
 
 /** The product the quick buy-and-sell entry opens. */
 export const QUICK_BUY_SELL_PRODUCT_ID = 33;
-
-/** Flows that are not in this build open the not-found page until they land. */
-const notYet: Action = () => void NavigationEnums.notfound.push();
 
 /** Refused while the account is under review. */
 const reviewed =
@@ -100,7 +98,7 @@ export const AssistantList = {
       entry('homePage.navbarButtons.transactions', tab(3)),
       entry('homePage.navbarButtons.profile', tab(4)),
       entry('profile.info', route(NavigationEnums.myInfo)),
-      entry('profile.reference', notYet),
+      entry('profile.reference', () => void ProfileEntry.openReferenceSheet()),
       entry('profile.addresses', route(NavigationEnums.myAddress)),
       entry('profile.banks', route(NavigationEnums.bankAccounts)),
       entry('profile.notificationSettings.appNotifications', route(NavigationEnums.notificationSettings)),
@@ -108,7 +106,7 @@ export const AssistantList = {
       entry('profile.security', route(NavigationEnums.securityPreferences)),
       entry('profile.raiseQuestion', route(NavigationEnums.contact)),
       entry('profile.faq', route(NavigationEnums.sss)),
-      entry('zezadoduvid.header', notYet),
+      entry('zezadoduvid.header', () => void ProfileEntry.openPlatformPage()),
       entry('zezadoduvid.policyPrivacy', policyPage('zezadoduvid.policyPrivacy')),
       // The platform publishes no page of its own for this policy: it is part of the privacy policy.
       entry('zezadoduvid.policyDistanceService', policyPage('zezadoduvid.policyDistanceService')),

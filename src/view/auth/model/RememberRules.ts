@@ -25,4 +25,21 @@ export const RememberRules = {
   usesBiometrics(r: RememberModel, typed: string, biometricsUsable: boolean): boolean {
     return biometricsUsable && r.tckn !== undefined && r.tckn === typed && r.isFaceId === true;
   },
+
+  /**
+   * The record after the security switches were saved: the biometric flag as saved, and
+   * remembering as the box would set it (turning it off forgets the number).
+   */
+  afterPreferences(
+    r: RememberModel,
+    prefs: { useFaceId?: boolean | undefined; rememberTckn?: boolean | undefined },
+  ): RememberModel {
+    const remembered = prefs.rememberTckn === undefined ? r : RememberRules.toggled(r, prefs.rememberTckn);
+    return new RememberModel({
+      tckn: remembered.tckn,
+      customerNumber: remembered.customerNumber,
+      isRemember: remembered.isRemember,
+      isFaceId: prefs.useFaceId ?? remembered.isFaceId,
+    });
+  },
 };

@@ -5,39 +5,17 @@ import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ShowAcceptionSheet } from '../../../components/sheets/ShowAcceptionSheet';
 import { TopInfoWidget } from '../../../components/toast/TopInfoWidget';
 import { AlertTypes } from '../../../core/alerts/AlertTypes';
-import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
-import { clipboard } from '../../../platform/clipboard';
+import { copyWithToast } from '../../../core/toast/copyWithToast';
 import { registerDepositIcons } from '../components/depositIcons';
 import { showDepositBottomSheet } from '../components/showDepositBottomSheet';
 import styles from '../components/Deposit.module.css';
 import { depositViewModel } from '../view_model/DepositNotifier';
 
 registerDepositIcons();
-
-const COPY_TOAST_MS = 2000;
-
-/** Puts a value on the clipboard and says so once it is there. */
-async function copy(value: string): Promise<void> {
-  try {
-    await clipboard.current.write(value);
-  } catch {
-    void GlobalVars.toast.show(
-      new ToastModel({ text: tr('warning_messages.copyFailed'), type: TopInfoWidgetType.error }),
-    );
-    return;
-  }
-  void GlobalVars.toast.show(
-    new ToastModel({
-      text: tr('warning_messages.copy'),
-      type: TopInfoWidgetType.info,
-      duration: COPY_TOAST_MS,
-    }),
-  );
-}
 
 function InfoRow({
   label,
@@ -61,7 +39,7 @@ function InfoRow({
             type="button"
             className={styles.copyValue}
             aria-label={`${label}: ${value}, ${t('depositPage.copy')}`}
-            onClick={() => void copy(value)}
+            onClick={() => void copyWithToast(value)}
           >
             <span className={styles.valueText} dir="ltr">
               {value}

@@ -9,11 +9,11 @@ import { useNotifier } from '../../../core/notifier/useNotifier';
 import { AppBarIconButton } from '../components/AppBarIconButton';
 import { HostNavBar, type HostNavItem } from '../components/HostNavBar';
 import { HostPages } from '../components/HostPages';
-import { PageComingView } from '../components/PageComingView';
 import { registerShellIcons } from '../components/registerShellIcons';
 import { TransactionsFilterButton } from '../../transactions/components/TransactionsFilterButton';
 import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
+import { profileViewModel } from '../../profile/view_model/ProfileNotifier';
 import {
   NotificationBell,
   useNotificationRefresh,
@@ -26,6 +26,7 @@ registerShellIcons();
 const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
 const BuySellView = lazyScreen(() => import('../../buy_sell/view/BuySellView').then((m) => m.BuySellView));
 const HomeView = lazyScreen(() => import('../../home/view/HomeView').then((m) => m.HomeView));
+const ProfileView = lazyScreen(() => import('../../profile/view/ProfileView').then((m) => m.ProfileView));
 const TransActionsView = lazyScreen(() =>
   import('../../transactions/view/TransActionsView').then((m) => m.TransActionsView),
 );
@@ -47,6 +48,7 @@ function start(): void {
   void appContainer.read(notificationViewModel).getNotifications(false);
   void appContainer.read(transactionsViewModel).getAllTransactions();
   void appContainer.read(mainViewModel).getPhysicalProds();
+  void appContainer.read(profileViewModel).loyaltyVisibility();
 }
 
 /** The menu's module loads with its first opening. */
@@ -94,7 +96,7 @@ export function MainView() {
     <MarketsView key="markets" />,
     <BuySellView key="buysell" isGuest={false} />,
     <TransActionsView key="transactions" />,
-    <PageComingView key="profile" icon="assets/icons/UserCircle.svg" />,
+    <ProfileView key="profile" />,
   ];
   const pages = navItems.map((item, i) => ({
     key: item.key,

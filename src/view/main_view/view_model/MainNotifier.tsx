@@ -14,9 +14,7 @@ import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
-import { RequestModel } from '../../../qev_pub/RequestModel';
-import { RequestTypes } from '../../../qev_pub/RequestTypes';
-import { ProfileSecurityPreferencesModel } from '../../profile/model/ProfileSecurityPreferencesModel';
+import { IProfileService } from '../../profile/service/IProfileService';
 import type { SurveyModel } from '../../survey/model/SurveyModel';
 import { AssetTypes } from '../model/AssetTypes';
 import { AssetsModel } from '../model/AssetsModel';
@@ -518,21 +516,7 @@ export class MainNotifier extends ChangeNotifier {
 
   async checkSecurityPrefs(): Promise<void> {
     try {
-      const res = await GlobalVars.service.send<
-        ProfileSecurityPreferencesModel,
-        ProfileSecurityPreferencesModel
-      >(
-        new RequestModel({
-          path: '/Profile/GetSecurityPreferences',
-          requestType: RequestTypes.get,
-          isTokenRequired: true,
-          isRaw: false,
-          isSilent: false,
-          parseModel: new ProfileSecurityPreferencesModel(),
-        }),
-      );
-      if (!res.isSuccess) throw new Error(`security preferences: ${res.statusCode ?? ''}`);
-      const prefs = res.data ?? new ProfileSecurityPreferencesModel();
+      const prefs = await new IProfileService().getSecurityPreferences();
       await GlobalVars.cache.setRememberModel(new RememberModel({ isFaceId: prefs.useFaceId }));
     } catch (e) {
       DevLog.debug(e instanceof Error ? e.message : String(e));

@@ -1,5 +1,6 @@
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optBool, optString, requireMap } from '../../../qev_pub/JsonRead';
+import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 
 export interface BasicUserProfileFields {
   customerNumber?: string | undefined;
@@ -54,4 +55,27 @@ export class BasicUserProfileModel extends BaseModel<BasicUserProfileModel> {
       isValidMail: this.isValidMail ?? null,
     };
   }
+
+  /** The birth date in the current language's long form; empty when absent or unreadable. */
+  get getDate(): string {
+    const date = calendarDay(this.birthDate);
+    return date ? DateTimeExtension.toDateString(date) : '';
+  }
+
+  /** The mobile number without its two-digit country code. */
+  get getPhoneNumber(): string {
+    const gsm = this.gsm;
+    return gsm === undefined || gsm.length < 2 ? '' : gsm.slice(2);
+  }
+}
+
+/** The calendar day of an ISO-8601 text, read as written: no time zone moves a birthday. */
+function calendarDay(text: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text ?? '');
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
 }

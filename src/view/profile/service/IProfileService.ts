@@ -19,6 +19,11 @@ import type { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParam
 import { SwitchInfoParameter } from '../model/SwitchInfoParameter';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { RegionModel } from '../model/RegionModel';
+import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
+import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
+import type { BaseModel, JsonMap } from '../../../qev_pub/BaseModel';
+import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
+import { ProfileFaqModel } from '../model/ProfileFaqModel';
 import { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { OrderModel } from '../pages/my_orders/model/OrderModel';
 import { readRecords } from '../../../core/network/readRecords';
@@ -52,21 +57,12 @@ export class IProfileService {
    * The customer's basic profile (an empty one when the platform answers no body). Any other
    * outcome throws a `ProfileReadError` after the REST client has shown its dialog.
    */
-  async getBasicProfileDetails(): Promise<BasicUserProfileModel> {
-    const res = await GlobalVars.service.send<BasicUserProfileModel, BasicUserProfileModel>(
-      new RequestModel({
-        path: `${this.profilePath}/GetBasicProfileData`,
-        requestType: RequestTypes.get,
-        isTokenRequired: true,
-        isRaw: false,
-        parseModel: new BasicUserProfileModel(),
-        isSilent: false,
-      }),
+  getBasicProfileDetails(): Promise<BasicUserProfileModel> {
+    return this.readRecord(
+      `${this.profilePath}/GetBasicProfileData`,
+      new BasicUserProfileModel(),
+      () => new BasicUserProfileModel(),
     );
-    if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
-    if (res.data === null || res.data === undefined) return new BasicUserProfileModel();
-    if (res.data instanceof BasicUserProfileModel) return res.data;
-    throw new ProfileReadError(500);
   }
 
   /** The customer's registered accounts; an empty list when the call fails. */
@@ -396,21 +392,175 @@ export class IProfileService {
    * The virtual-POS configuration (an empty one when the platform answers no body). It carries
    * credentials: it is never logged. A failure throws a `ProfileReadError` after the REST client's dialog.
    */
-  async getPaymentConfig(): Promise<CreditPaymentModel> {
-    const res = await GlobalVars.service.send<CreditPaymentModel, CreditPaymentModel>(
+  getPaymentConfig(): Promise<CreditPaymentModel> {
+    return this.readRecord(
+      '/AkbankVposInfo/GetAkbankVPosInfo',
+      new CreditPaymentModel(),
+      () => new CreditPaymentModel(),
+    );
+  }
+
+  // ---- personal information, account deletion, security preferences and notification settings ----
+
+  /** A record read with the token; no body gives `empty`, any failure a `ProfileReadError` after the dialog. */
+  private async readRecord<M>(path: string, prototype: BaseModel<M>, empty: () => M): Promise<M> {
+    const res = await GlobalVars.service.send<M, M>(
       new RequestModel({
-        path: '/AkbankVposInfo/GetAkbankVPosInfo',
+        path,
         requestType: RequestTypes.get,
         isTokenRequired: true,
         isRaw: false,
-        parseModel: new CreditPaymentModel(),
+        parseModel: prototype,
         isSilent: false,
       }),
     );
     if (!res.isSuccess) throw new ProfileReadError(res.statusCode);
-    if (res.data === null || res.data === undefined) return new CreditPaymentModel();
-    if (res.data instanceof CreditPaymentModel) return res.data;
+    if (res.data === null || res.data === undefined) return empty();
+    if (res.data instanceof (prototype.constructor as new () => M)) return res.data;
     throw new ProfileReadError(500);
+  }
+
+  private change(
+    path: string,
+    requestType: RequestTypes,
+    data: JsonMap | null = null,
+  ): Promise<StateChangeOutcome> {
+    return StateChange.send(
+      new RequestModel({ path, requestType, data, isTokenRequired: true, isRaw: true, isSilent: false }),
+    );
+  }
+
+  updateBasicProfileDetails(email: string): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/SetBasicProfileData`, RequestTypes.post, { email });
+  }
+
+  /** Asks the platform to send the deletion code to the customer's phone. */
+  deleteAccountSendOtpReq(): Promise<StateChangeOutcome> {
+    return this.change(`${this.customerPath}/SendOtpCodeForDeleteAccount`, RequestTypes.get);
+  }
+
+  deleteAccountCustomerReq(code: string): Promise<StateChangeOutcome> {
+    return this.change(`${this.customerPath}/DeleteCustomerAccount`, RequestTypes.post, { code });
+  }
+
+  /** The one reader of the security switches (the main view's start uses it too). */
+  getSecurityPreferences(): Promise<ProfileSecurityPreferencesModel> {
+    return this.readRecord(
+      `${this.profilePath}/GetSecurityPreferences`,
+      new ProfileSecurityPreferencesModel(),
+      () => new ProfileSecurityPreferencesModel(),
+    );
+  }
+
+  updateSecurityPreferences(model: ProfileSecurityPreferencesModel): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/SetSecurityPreferences`, RequestTypes.post, model.toJson());
+  }
+
+  /** First leg of the password change: the platform checks the passwords and sends a code. */
+  resetPassword(current: string, next: string, period: number): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/ResetPassword`, RequestTypes.post, {
+      old: current,
+      new: next,
+      confirmNew: next,
+      passwordChangePeriod: period,
+    });
+  }
+
+  completeResetPassword(otpCode: string): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/ComplateResetPasswordWithOtpCode`, RequestTypes.post, {
+      otpCode,
+    });
+  }
+
+  getNotificationSettings(): Promise<ProfileNotificationModel> {
+    return this.readRecord(
+      `${this.profilePath}/GetNotificationSetting`,
+      new ProfileNotificationModel(),
+      () => new ProfileNotificationModel(),
+    );
+  }
+
+  updateNotificationSettings(model: ProfileNotificationModel): Promise<StateChangeOutcome> {
+    return this.change(`${this.profilePath}/SetNotificationSetting`, RequestTypes.post, model.toJson());
+  }
+
+  // ---- loyalty card, contact and questions ----
+
+  /**
+   * The loyalty card (a fresh one when the platform answers no body). Silent: any other
+   * outcome, an unreadable balance included, throws a `ProfileReadError`.
+   */
+  async getLoyaltyBalanceReq(): Promise<LoyaltyCardModel> {
+    const res = await GlobalVars.service.send<LoyaltyCardModel, LoyaltyCardModel>(
+      new RequestModel({
+        path: `${this.loyaltyCardPath}/GetBalance`,
+        requestType: RequestTypes.get,
+        isTokenRequired: true,
+        isRaw: false,
+        parseModel: new LoyaltyCardModel(),
+        isSilent: true,
+      }),
+    );
+    if (!res.isSuccess) throw new ProfileReadError(res.statusCode ?? 500);
+    if (res.data === null || res.data === undefined) return new LoyaltyCardModel();
+    if (res.data instanceof LoyaltyCardModel) return res.data;
+    throw new ProfileReadError(500);
+  }
+
+  /** Whether the platform offers the card: true, false, or nothing when "isOpen" is no truth value. */
+  async loyaltyVisibilityReq(): Promise<boolean | undefined> {
+    try {
+      const res = await GlobalVars.service.send<unknown, never>(
+        new RequestModel({
+          path: `${this.loyaltyCardPath}/State`,
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: true,
+          isSilent: true,
+        }),
+      );
+      const data = res.data;
+      if (!res.isSuccess || data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+      if (!('isOpen' in data)) return false;
+      const isOpen = (data as Record<string, unknown>).isOpen;
+      return typeof isOpen === 'boolean' ? isOpen : undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Sends a question to customer service; without an answer it may have arrived. */
+  sendContact(message: string): Promise<StateChangeOutcome> {
+    return StateChange.send(
+      new RequestModel({
+        path: '/CustomerQuestion/Store',
+        requestType: RequestTypes.post,
+        data: { question: message },
+        isTokenRequired: true,
+        isRaw: true,
+        isSilent: false,
+      }),
+    );
+  }
+
+  /** The published questions; an empty list when the call fails (the REST client has shown why). */
+  async getFaqs(): Promise<ProfileFaqModel[]> {
+    try {
+      const res = await GlobalVars.service.send<unknown, ProfileFaqModel>(
+        new RequestModel({
+          path: '/Faq/List',
+          requestType: RequestTypes.get,
+          isTokenRequired: true,
+          isRaw: false,
+          parseModel: new ProfileFaqModel(),
+          isSilent: false,
+        }),
+      );
+      if (!res.isSuccess) return [];
+      return Array.isArray(res.data) ? (res.data as ProfileFaqModel[]) : [];
+    } catch {
+      return [];
+    }
   }
 
   // ---- customer orders ----

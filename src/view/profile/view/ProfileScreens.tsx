@@ -10,4 +10,7 @@ export const ProfileScreens = {
   NewAddressControll: lazyScreen(() =>
     import('./NewAddressControllScreen').then((m) => m.NewAddressControllScreen),
   ),
+  UpdateMail: lazyScreen(() => import('./UpdateMailScreen').then((m) => m.UpdateMailScreen)),
+  DeleteAccount: lazyScreen(() => import('./DeleteAccountView').then((m) => m.DeleteAccountView)),
+  ChangePassword: lazyScreen(() => import('./ChangePasswordView').then((m) => m.ChangePasswordView)),
 };

@@ -15,7 +15,7 @@ import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
-import { ToastModel } from '../../../core/toast/ToastModel';
+import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { isSafeExternalUrl } from '../../../platform/urlLauncher';
 import { publicIp } from '../../../platform/publicIp';
 import type { CardEntry } from '../model/CardEntry';
@@ -26,9 +26,22 @@ import type { GarantiCardModel } from '../model/GarantiCardModel';
 import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { ParameterHeader } from '../model/ParameterHeader';
+import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
+import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
+import type { ProfileFaqModel } from '../model/ProfileFaqModel';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
 import { IProfileService } from '../service/IProfileService';
+import type { StateChangeOutcome } from '../../../core/network/StateChange';
+import { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
+import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
+import { LocalAuth } from '../../../core/auth/LocalAuth';
+import { localSignOut } from '../../../core/init/SessionEnd';
+import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
+import { RememberRules } from '../../auth/model/RememberRules';
+import { PasswordPeriods } from '../model/PasswordPeriods';
+import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
 
 /** An open withdrawal shows the accounts as they are now (its chosen account stays chosen). */
 function reloadWithdrawalAccounts(): void {
@@ -64,9 +77,15 @@ export class ProfileNotifier extends CustomerNotifier {
   /** Bumped when the customer leaves: answers for the previous one are dropped. */
   private generation = 0;
 
-  /** The profile page's start: the signed-in customer from the local store. */
+  /**
+   * The profile page's start: the basic profile and the loyalty card load on their own (a failure
+   * keeps what is shown), then the signed-in customer from the local store.
+   */
   async init(): Promise<void> {
     const generation = this.generation;
+    this.getProfileData().catch(() => undefined);
+    this.getLoyaltyBalance().catch(() => undefined);
+    void this.loyaltyVisibility();
     const me = await GlobalVars.me();
     if (generation !== this.generation) return;
     this.me = me;
@@ -503,6 +522,394 @@ export class ProfileNotifier extends CustomerNotifier {
     return close(result);
   }
 
+  // ---- basic profile (the profile page's reference code, the personal information) ----
+
+  basicProfile = new BasicUserProfileModel();
+
+  /** A failure propagates (the REST client has shown it); the stored profile stays. */
+  async getProfileData(): Promise<void> {
+    const generation = this.generation;
+    const profile = await this.service.getBasicProfileDetails();
+    if (generation !== this.generation) return;
+    this.basicProfile = profile;
+    this.notifyListeners();
+  }
+
+  // ---- loyalty card, contact and questions ----
+
+  loyaltyCard = new LoyaltyCardModel();
+  faqs: ProfileFaqModel[] = [];
+  private sendingContact = false;
+
+  /** A failure propagates; the stored card keeps its last balance. */
+  async getLoyaltyBalance(): Promise<void> {
+    const generation = this.generation;
+    const card = await this.service.getLoyaltyBalanceReq();
+    if (generation !== this.generation) return;
+    this.loyaltyCard = card;
+    this.notifyListeners();
+  }
+
+  /** Whether the card is offered; the main view and its pages redraw with the answer. */
+  async loyaltyVisibility(): Promise<void> {
+    const generation = this.generation;
+    const isOpen = await this.service.loyaltyVisibilityReq();
+    if (generation !== this.generation) return;
+    // An "isOpen" that is no truth value says nothing: the card stays as it is.
+    if (isOpen !== undefined) GlobalVars.isLoyaltyVisible = isOpen;
+    appContainer.read(mainViewModel).notifyListeners();
+    this.notifyListeners();
+  }
+
+  isContactMessageValid(): void {
+    this.isContactValid = this.contactController.text !== '';
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the question once per tap. Sent: the contact screen (`screen`) closes, then the toast.
+   * A refusal has been shown; without an answer the customer hears it may have arrived. Both keep
+   * the text.
+   */
+  async sendContactMessage(screen: NavEntry | null): Promise<void> {
+    if (this.sendingContact || !this.contactFormKey.validate()) return;
+    this.sendingContact = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.sendContact(this.contactController.text);
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        if (screen) GlobalVars.navigator.remove(screen);
+        void GlobalVars.toast.show(
+          new ToastModel({
+            type: TopInfoWidgetType.info,
+            text: tr('success_messages.successRaiseQuestion'),
+            subText: '',
+            icon: 'assets/icons/WarningCircle.svg',
+            duration: 3000,
+          }),
+        );
+      } else if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(
+          tr('profile.raiseQuestionPage.unknownTitle'),
+          tr('profile.raiseQuestionPage.unknownText'),
+        );
+      }
+    } finally {
+      this.sendingContact = false;
+    }
+  }
+
+  async getFaqs(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const faqs = await this.service.getFaqs();
+      if (generation !== this.generation) return;
+      this.faqs = faqs;
+      this.notifyListeners();
+    });
+  }
+
+  // ---- personal information, account deletion, security preferences and notification settings ----
+
+  notificationSettings = new ProfileNotificationModel();
+  /** The chosen password-change period as its position, so a language change keeps the choice. */
+  passwordPeriod: number | undefined = undefined;
+  private savingMail = false;
+  private requestingPassword = false;
+  private checkingCode = false;
+  private requestingDeletion = false;
+  private savingSecurity = false;
+  private savingNotifications = false;
+
+  /** The period choices in the current language, built anew at each show. */
+  get items(): string[] {
+    return PasswordPeriods.texts();
+  }
+
+  /**
+   * Saves a new e-mail address once per tap. Done: the success screen, which closes itself
+   * and the two screens given. A refusal keeps the customer on the e-mail screen with his input.
+   */
+  async updateProfile(email: string, closes: readonly (NavEntry | null)[]): Promise<void> {
+    if (this.savingMail) return;
+    this.savingMail = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.updateBasicProfileDetails(email);
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'done') {
+        void showSuccess(
+          'assets/icons/Succesfull.svg',
+          tr('profile.email.sentText'),
+          tr('profile.email.subTitle'),
+          closes,
+        );
+      } else if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(tr('warning_messages.txUnknown'), tr('profile.email.unknownOutcomeText'));
+      }
+    } finally {
+      this.savingMail = false;
+    }
+  }
+
+  /** Asks for the deletion code once per tap; the code screen opens only when the platform sent one. */
+  async deleteAccountCustomer(): Promise<void> {
+    if (this.requestingDeletion) return;
+    this.requestingDeletion = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.deleteAccountSendOtpReq();
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(tr('warning_messages.txUnknown'), tr('profile.infoPage.codeUnknownText'));
+        return;
+      }
+      if (outcome.kind !== 'done') return;
+      // Opened from the assistant, the profile page's start may not have run yet.
+      const me = this.me ?? (await GlobalVars.me().catch(() => undefined));
+      if (generation !== this.generation) return;
+      void NavigationEnums.otpVerify.push({
+        arguments: new OtpVerifyScreenModel({
+          targetText: me?.phoneNumber ?? '',
+          verify: (code) => this.deleteAccount(code),
+          resend: async () => (await this.service.deleteAccountSendOtpReq()).kind === 'done',
+          look: 'default',
+          kind: 'phone',
+        }),
+      });
+    } finally {
+      this.requestingDeletion = false;
+    }
+  }
+
+  /** The code screen's check: once the platform confirms, nothing of the customer stays on the device. */
+  private async deleteAccount(code: string): Promise<boolean> {
+    if (this.checkingCode) return false;
+    this.checkingCode = true;
+    try {
+      const outcome = await this.service.deleteAccountCustomerReq(code);
+      if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(tr('warning_messages.txUnknown'), tr('profile.infoPage.deleteUnknownText'));
+        return false;
+      }
+      if (outcome.kind !== 'done') return false;
+      void GlobalVars.toast.show(
+        new ToastModel({
+          text: tr('profile.infoPage.successDelete'),
+          subText: tr('profile.infoPage.deleteAccountSub'),
+          type: TopInfoWidgetType.info,
+          icon: 'assets/icons/WarningCircle.svg',
+          duration: 3000,
+        }),
+      );
+      await GlobalVars.cache.clearBox(CacheBoxKeys.rememberMe);
+      localSignOut();
+      return true;
+    } finally {
+      this.checkingCode = false;
+    }
+  }
+
+  async getSecurityPreferences(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const prefs = await this.service.getSecurityPreferences();
+      if (generation !== this.generation) return;
+      this.securityPreferences = prefs;
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * One switch change at a time: shown at once, then saved. A refusal puts it back; without
+   * an answer the platform's value is loaded and shown. The device's remember-me record
+   * follows what the platform holds.
+   */
+  async updateSecurityPreferences(model: ProfileSecurityPreferencesModel): Promise<void> {
+    if (this.savingSecurity) return;
+    this.savingSecurity = true;
+    const generation = this.generation;
+    try {
+      const held = await this.saveSwitches(
+        model,
+        () => this.securityPreferences,
+        (m) => (this.securityPreferences = m),
+        (m) => this.service.updateSecurityPreferences(m),
+        () => this.getSecurityPreferences(),
+      );
+      if (held && generation === this.generation) await rememberPreferences(held);
+    } finally {
+      this.savingSecurity = false;
+    }
+  }
+
+  /**
+   * Shows `model` at once, then saves it. A refusal puts the previous one back; without an
+   * answer the platform's is loaded (the previous one stays when that fails too). Answers
+   * what the platform holds, or nothing when that is not known.
+   */
+  private async saveSwitches<M>(
+    model: M,
+    shown: () => M,
+    show: (m: M) => void,
+    save: (m: M) => Promise<StateChangeOutcome>,
+    reload: () => Promise<void>,
+  ): Promise<M | undefined> {
+    const previous = shown();
+    const generation = this.generation;
+    show(model);
+    this.notifyListeners();
+    const outcome = await save(model);
+    if (generation !== this.generation) return undefined;
+    if (outcome.kind === 'done') return model;
+    if (outcome.kind === 'unknown') {
+      try {
+        await reload();
+        return generation === this.generation ? shown() : undefined;
+      } catch {
+        // Still no answer: the switch shows what was last known.
+      }
+    }
+    show(previous);
+    this.notifyListeners();
+    return undefined;
+  }
+
+  /** Biometric sign-in goes on only where the device can check an enrolled biometric. */
+  async switchBiometrics(on: boolean): Promise<void> {
+    if (on && !(await LocalAuth.instance.haveAvailable())) {
+      await showResult(InfoDialogTypes.fail, tr('warning_messages.biometric'), undefined, 3);
+      return;
+    }
+    await this.updateSecurityPreferences(this.securityPreferences.copyWith({ useFaceId: on }));
+  }
+
+  /** The password form's button: checked on the device, then the platform sends a code. */
+  async resetPassword(closing: NavEntry | null): Promise<void> {
+    if (this.requestingPassword || !this.passwordFormKey.validate()) return;
+    const period = this.passwordPeriod;
+    if (period === undefined) return;
+    this.requestingPassword = true;
+    const generation = this.generation;
+    try {
+      const outcome = await this.service.resetPassword(
+        this.currentPasswordController.text,
+        this.newPasswordController.text,
+        period,
+      );
+      if (generation !== this.generation) return;
+      if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(
+          tr('warning_messages.txUnknown'),
+          tr('profile.securityPage.codeUnknownText'),
+        );
+        return;
+      }
+      if (outcome.kind !== 'done') return;
+      void GlobalVars.toast.show(
+        new ToastModel({
+          text: tr('success_messages.success'),
+          type: TopInfoWidgetType.info,
+          icon: 'assets/icons/WarningCircle.svg',
+          duration: 3000,
+        }),
+      );
+      const opened: { codeScreen?: NavEntry | undefined } = {};
+      void NavigationEnums.otpVerify.push({
+        arguments: new OtpVerifyScreenModel({
+          targetText: '',
+          verify: (code) => this.completePassword(code, [opened.codeScreen ?? null, closing]),
+          // Sent again with the fields as they are now.
+          resend: async () =>
+            (
+              await this.service.resetPassword(
+                this.currentPasswordController.text,
+                this.newPasswordController.text,
+                this.passwordPeriod ?? period,
+              )
+            ).kind === 'done',
+          look: 'default',
+          kind: 'phone',
+        }),
+      });
+      opened.codeScreen = GlobalVars.navigator.top;
+    } finally {
+      this.requestingPassword = false;
+    }
+  }
+
+  private async completePassword(code: string, closes: readonly (NavEntry | null)[]): Promise<boolean> {
+    if (this.checkingCode) return false;
+    this.checkingCode = true;
+    try {
+      const outcome = await this.service.completeResetPassword(code);
+      if (outcome.kind === 'unknown') {
+        await showUnknownOutcome(
+          tr('warning_messages.txUnknown'),
+          tr('profile.securityPage.changeUnknownText'),
+        );
+        return false;
+      }
+      if (outcome.kind !== 'done') return false;
+      this.clearPasswords();
+      void showSuccess(
+        'assets/icons/Password.svg',
+        tr('profile.securityPage.changePasswordPage.changed'),
+        tr('profile.securityPage.changePasswordPage.subtitle'),
+        closes,
+      );
+      return true;
+    } finally {
+      this.checkingCode = false;
+    }
+  }
+
+  choosePasswordPeriod(position: number): void {
+    this.passwordPeriod = PasswordPeriods.isPosition(position) ? position : undefined;
+    this.notifyListeners();
+  }
+
+  /** Writes the chosen period into its field in the current language. */
+  showPasswordPeriod(): void {
+    const period = this.passwordPeriod;
+    this.passwordPeriodController.text = period === undefined ? '' : (this.items[period] ?? '');
+  }
+
+  /** The password screen closed: what was typed goes (the period choice stays). */
+  clearPasswords(): void {
+    this.currentPasswordController.clear();
+    this.newPasswordController.clear();
+    this.againPasswordController.clear();
+  }
+
+  async getNotificationSettings(): Promise<void> {
+    const generation = this.generation;
+    await GlobalVars.toast.whileLoading(async () => {
+      const settings = await this.service.getNotificationSettings();
+      if (generation !== this.generation) return;
+      this.notificationSettings = settings;
+      this.notifyListeners();
+    });
+  }
+
+  /** As the security switches: one change at a time, back on a refusal, reloaded without an answer. */
+  async updateNotificationSettings(model: ProfileNotificationModel): Promise<void> {
+    if (this.savingNotifications) return;
+    this.savingNotifications = true;
+    try {
+      await this.saveSwitches(
+        model,
+        () => this.notificationSettings,
+        (m) => (this.notificationSettings = m),
+        (m) => this.service.updateNotificationSettings(m),
+        () => this.getNotificationSettings(),
+      );
+    } finally {
+      this.savingNotifications = false;
+    }
+  }
+
   /** Sign-out, session expiry, account deletion: nothing of this customer stays. */
   protected override clearCustomer(): void {
     this.generation += 1;
@@ -522,8 +929,39 @@ export class ProfileNotifier extends CustomerNotifier {
     this.notificationAddressStatus = 1;
     this.pickedFile = undefined;
     this.uploadingDocument = false;
+    this.basicProfile = new BasicUserProfileModel();
+    this.loyaltyCard = new LoyaltyCardModel();
+    this.faqs = [];
+    this.sendingContact = false;
+    // personal information, security preferences and notification settings
+    this.notificationSettings = new ProfileNotificationModel();
+    this.passwordPeriod = undefined;
+    this.savingMail = false;
+    this.requestingPassword = false;
+    this.checkingCode = false;
+    this.requestingDeletion = false;
+    this.savingSecurity = false;
+    this.savingNotifications = false;
     this.notifyListeners();
   }
+}
+
+/** The full-page confirmation; it closes itself and the screens it is given. */
+function showSuccess(
+  icon: string,
+  title: string,
+  description: string,
+  closes: readonly (NavEntry | null)[],
+): Promise<unknown> {
+  return NavigationEnums.success.push({
+    arguments: { icon, title, description, closes: closes.filter((e): e is NavEntry => e !== null) },
+  });
+}
+
+/** The device's remember-me record after the platform took the switches. */
+async function rememberPreferences(prefs: ProfileSecurityPreferencesModel): Promise<void> {
+  const record = RememberRules.afterPreferences(await GlobalVars.remember(), prefs);
+  await GlobalVars.cache.setValue(CacheBoxKeys.rememberMe, JSON.stringify(record.toJson()));
 }
 
 /** The public-IP lookup did not answer: the payment cannot be sent to the bank. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/lang/LangManager';
+import { OrderStatusEnum } from '../../profile/pages/my_orders/model/OrderStatusEnum';
 import { confirmsCancel } from '../service/TakeAwayService';
 import { StoreOrderModel } from './StoreOrderModel';
 import { TakeAwayOrderModel } from './TakeAwayOrderModel';
@@ -60,6 +61,21 @@ describe('StoreOrderModel', () => {
     [true, undefined],
   ])('reads status %j as %j', (status, read) => {
     expect(new StoreOrderModel().fromJson({ id: 1, status }).status).toBe(read);
+  });
+
+  it.each<[unknown, OrderStatusEnum[], boolean]>([
+    [1, [OrderStatusEnum.takenAdn], true],
+    ['1', [OrderStatusEnum.takenAdn], true],
+    [2, [OrderStatusEnum.takenAdn, OrderStatusEnum.delivered], false],
+    ['2', [OrderStatusEnum.takenAdn, OrderStatusEnum.delivered], false],
+    [3, [OrderStatusEnum.takenAdn, OrderStatusEnum.canceled], false],
+    [0, [OrderStatusEnum.takenAdn], false],
+    [4, [OrderStatusEnum.takenAdn], false],
+    [null, [OrderStatusEnum.takenAdn], false],
+  ])('a detail in state %j has the steps %j and may be cancelled: %j', (status, steps, cancellable) => {
+    const m = new StoreOrderModel().fromJson({ id: 1, status });
+    expect(m.getStatuses).toEqual(steps);
+    expect(m.isCancellable).toBe(cancellable);
   });
 
   it('reads the store position from text and leaves an unreadable one absent', () => {

@@ -8,7 +8,6 @@ import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { OrderListType } from '../../profile/pages/my_orders/model/OrderListType';
 import { registerTakeAwayIcons } from '../components/takeAwayIcons';
 import { showTakeAwayWarning, TakeAwayPages, takeAwayProvider } from '../view_model/TakeAwayNotifier';
@@ -35,7 +34,6 @@ export function TakeAwayView() {
     close();
     void NavigationEnums.myOrders.push({ arguments: OrderListType.takeAway });
   };
-  const basket = vm.getBasketProducts.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
 
   const bottomBar =
     page === TakeAwayPages.conclusion ? (
@@ -51,7 +49,7 @@ export function TakeAwayView() {
     ) : (
       <div className={styles.bar}>
         <span className={styles.total} data-testid="take-away-total">
-          {DoubleExtension.format(basket, 1, { symbol: ' Gram' })}
+          {DoubleExtension.format(vm.basketTotal, 1, { symbol: ' Gram' })}
         </span>
         <div className={styles.approve} aria-busy={vm.isBusy}>
           <CustomButton

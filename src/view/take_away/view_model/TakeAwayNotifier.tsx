@@ -195,6 +195,11 @@ export class TakeAwayNotifier extends CustomerNotifier {
     return this.products.filter((p) => p.amount > 0);
   }
 
+  /** The grams of the products ordered, as the approve bar shows them. */
+  get basketTotal(): number {
+    return this.getBasketProducts.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
+  }
+
   get getTotalAmount(): number {
     return this.products.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
   }
@@ -207,8 +212,8 @@ export class TakeAwayNotifier extends CustomerNotifier {
   /** The approve bar: the page's step, or why it cannot be taken. */
   approve(): void {
     if (!this.getButtonEnabled) {
-      const basket = this.getBasketProducts.reduce((sum, p) => DecimalMath.add(sum, p.amount), 0);
-      const key = basket <= 0 ? 'warning_messages.emptyTakeAway' : 'warning_messages.insufficientBalance';
+      const key =
+        this.basketTotal <= 0 ? 'warning_messages.emptyTakeAway' : 'warning_messages.insufficientBalance';
       void showResult(InfoDialogTypes.fail, tr(key));
       return;
     }
@@ -296,7 +301,8 @@ export class TakeAwayNotifier extends CustomerNotifier {
 
   // ---- the order detail ----
 
-  async detailOrder(id: number): Promise<void> {
+  /** Loads the order shown; `warn` shows the take-away warning for one still standing. */
+  async detailOrder(id: number, warn = true): Promise<void> {
     const generation = this.generation;
     GlobalVars.toast.changeLoading(true);
     let detail: StoreOrderModel | undefined;
@@ -309,7 +315,7 @@ export class TakeAwayNotifier extends CustomerNotifier {
     this.orderDetail = detail;
     this.detailLoaded = true;
     this.notifyListeners();
-    if (detail?.getStatuses.at(-1) === OrderStatusEnum.takenAdn) showTakeAwayWarning();
+    if (warn && detail?.getStatuses.at(-1) === OrderStatusEnum.takenAdn) showTakeAwayWarning();
   }
 
   /** The detail screen was left: its order is not shown again. */
@@ -347,7 +353,8 @@ export class TakeAwayNotifier extends CustomerNotifier {
       if (outcome.kind !== 'refused') void this.main().getBalances();
       if (outcome.kind === 'unknown') {
         await showUnknownOutcome(tr('warning_messages.txUnknown'), tr('takeAway.unknownOutcomeText'));
-        if (this.isLive(generation) && detail.id !== undefined) await this.detailOrder(detail.id);
+        // Read again to show what the platform now holds; the customer was warned already.
+        if (this.isLive(generation) && detail.id !== undefined) await this.detailOrder(detail.id, false);
         return;
       }
       if (outcome.kind === 'refused') {

@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { deliveryWorld } from '../../../../../../dev/platform/delivery/deliveryWorld';
-import { MASKED_ORDER_ID, READY_ORDER_ID } from '../../../../../../dev/platform/merchant/merchantWorld';
+import {
+  MASKED_ORDER_ID,
+  READY_ORDER_ID,
+  allDeliveries,
+} from '../../../../../../dev/platform/merchant/merchantWorld';
 import { sessions } from '../../../../../../dev/platform/session';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { appContainer } from '../../../../../core/notifier/appContainer';
@@ -45,8 +48,8 @@ describe('CustomerIdView', () => {
     ['a masked number, the same one', MASKED_ORDER_ID, '41234567899', 1, 'Müşteri bilgileri eşleşti'],
     ['ten digits', READY_ORDER_ID, '5234567890', 0, 'T.C. kimlik numarası 11 haneli olmalıdır.'],
   ])('%s: order %i, typed %s, %i checks sent', async (_n, orderId, typed, sent, shown) => {
-    const ready = deliveryWorld.deliveries.find((d) => d.id === orderId)!;
-    ready.pointState = '8';
+    const ready = allDeliveries().find((d) => d.id === orderId)!;
+    ready.orderState = '8';
     await typeOn(orderId, typed);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(requests.calls('/CheckCustomerTckn')).toHaveLength(sent);
