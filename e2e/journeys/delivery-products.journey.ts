@@ -54,7 +54,8 @@ test('the basket link comes with the first unit in the bag and empties it on the
   await expect(basket).toHaveCount(0);
   await expect(tile(page, 102)).toHaveAttribute('data-selected', 'false');
   const bag = await hook(
-    (a, customer) => a.platform.delivery.deliveries.find((d) => d.customerNumber === customer)?.bag.size,
+    (a, customer) =>
+      a.platform.delivery.deliveries.find((d) => d.customerNumber === customer && d.status === 'O')?.bag.size,
     AYSE_NUMBER,
   );
   expect(bag).toBe(0);

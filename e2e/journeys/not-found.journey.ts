@@ -7,13 +7,11 @@ test('a signed-in customer leaves the not-found page by its back arrow and by it
   scan,
 }) => {
   await signIn('10000000146');
-  // A menu entry whose screen is not part of the app yet.
+  // Every menu entry has its screen now: the page is opened above the open menu by its route.
   const openTracking = async () => {
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
-    await page
-      .getByRole('navigation', { name: 'Ana menü' })
-      .getByRole('button', { name: 'Teslimat Takibi', exact: true })
-      .click();
+    await expect(page.getByRole('navigation', { name: 'Ana menü' })).toBeVisible();
+    void hook((a) => a.navigator.pushNamed('/404'));
   };
   await openTracking();
   await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();

@@ -202,7 +202,7 @@ function customerOrderSeeds(): DeliveryRow[] {
     status: 'C',
     bag: new Map(bag),
     type,
-    // Another point than the demo merchant's, so its own list stays as seeded.
+    // Point 13: not one a demo merchant runs, so these stay out of its list.
     merchantId: type === 'A' ? 13 : undefined,
     addressId: undefined,
     totalCost: 150 + id * 10,
@@ -315,8 +315,8 @@ export const deliveryControls = {
     return deliveryWorld.deliveries.filter((d) => d.id >= FIRST_DELIVERY_ID);
   },
   /** Moves a completed delivery to another order state, as the platform's staff would. */
-  setOrderState(id: number, orderState: string): void {
+  setOrderState(id: number, state: string): void {
     const d = deliveryWorld.deliveries.find((x) => x.id === id);
-    if (d) d.orderState = orderState;
+    if (d) d.orderState = state;
   },
 };

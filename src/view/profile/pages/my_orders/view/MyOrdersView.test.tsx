@@ -50,6 +50,18 @@ describe('MyOrdersView', () => {
       expect(routes()).not.toContain('/myOrders');
     },
   );
+
+  it.each<[string, unknown]>([
+    ['/test', undefined],
+    ['/myOrders', 'takeaway'],
+    ['/myOrders', { listType: OrderListType.takeAway }],
+  ])('%s with %j opens the orders on the ongoing tab', async (route, args) => {
+    GlobalVars.token = sessions.issue('100001');
+    renderHost();
+    act(() => void GlobalVars.navigator.pushNamed(route, args));
+    await settleScreens();
+    expect(await screen.findByRole('tab', { name: 'Devam Eden', selected: true })).toBeInTheDocument();
+  });
 });
 
 describe('MyOrdersDetailView', () => {

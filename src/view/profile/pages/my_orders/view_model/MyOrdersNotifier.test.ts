@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../../dev/platform/faults';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { appContainer } from '../../../../../core/notifier/appContainer';
+import { closingDialogs } from '../../../../../test/closingDialogs';
 import { signInAs } from '../../../../../test/signInAs';
 import { TakeAwayOrderModel } from '../../../../take_away/model/TakeAwayOrderModel';
 import { OrderListType } from '../model/OrderListType';
@@ -12,19 +12,6 @@ import { MyOrdersService } from '../service/MyOrdersService';
 import { MyOrdersNotifier, myOrdersProvider, reloadMyOrdersWhileShown } from './MyOrdersNotifier';
 
 const AYSE = '10000000146';
-
-/** Closes the REST client's error dialogs while the call runs (the call waits for them). */
-async function closingDialogs<T>(call: Promise<T>): Promise<T> {
-  let settled = false;
-  void call.finally(() => (settled = true)).catch(() => undefined);
-  while (!settled) {
-    await act(async () => {
-      if (GlobalVars.navigator.entries.at(-1)?.kind === 'dialog') GlobalVars.navigator.pop();
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-  return call;
-}
 
 /** A notifier whose deliveries are these, with no store orders. */
 function withDeliveries(deliveries: OrderModel[]): MyOrdersNotifier {
