@@ -20,7 +20,7 @@ test('a bag grown after cargo was chosen is refused at approve, and so is the sa
   await page.getByRole('radio', { name: 'TL Bakiyemden Öde' }).click();
 
   // Meanwhile the bag gains a quarter coin, which does not travel by cargo (another device, say).
-  const deliveryId = await hook((a) => a.platform.delivery.deliveries[0]!.id);
+  const deliveryId = await hook((a) => a.platform.delivery.madeDeliveries[0]!.id);
   const grown = await hook(
     (a, { id, coin }) =>
       a
@@ -34,14 +34,14 @@ test('a bag grown after cargo was chosen is refused at approve, and so is the sa
     { id: deliveryId, coin: QUARTER_COIN },
   );
   expect(grown).toBe(true);
-  expect(await hook((a) => [...a.platform.delivery.deliveries[0]!.bag.keys()])).toContain(QUARTER_COIN);
+  expect(await hook((a) => [...a.platform.delivery.madeDeliveries[0]!.bag.keys()])).toContain(QUARTER_COIN);
 
   await steps.bottomButton(page).click();
   await expect(
     page.getByRole('alertdialog', { name: /Sepetteki bir ürün bu teslimat tipiyle gönderilemez/ }),
   ).toBeVisible();
   await expect(page.getByTestId('delivery-page')).toHaveAttribute('data-page', '2');
-  expect(await hook((a) => a.platform.delivery.deliveries.map((d) => d.status))).toEqual(['O']);
+  expect(await hook((a) => a.platform.delivery.madeDeliveries.map((d) => d.status))).toEqual(['O']);
 
   const direct = await hook(
     (a, id) =>
@@ -60,6 +60,6 @@ test('a bag grown after cargo was chosen is refused at approve, and so is the sa
     code: 400,
     detail: 'Sepetteki bir ürün bu teslimat tipiyle gönderilemez.',
   });
-  expect(await hook((a) => a.platform.delivery.deliveries.map((d) => d.status))).toEqual(['O']);
+  expect(await hook((a) => a.platform.delivery.madeDeliveries.map((d) => d.status))).toEqual(['O']);
   await secretsScan([]);
 });

@@ -56,7 +56,12 @@ test.describe('a delivery paid with a new card through the bank’s 3-D Secure p
     await expect(page.getByRole('alertdialog', { name: 'Talebiniz alındı' })).toBeVisible();
     await expect.poll(() => hook(stack)).toEqual(['/main', '/myOrders']);
     const world = await hook((a) => ({
-      deliveries: a.platform.delivery.deliveries.map((d) => [d.status, d.paidBy, d.paymentRef, d.totalCost]),
+      deliveries: a.platform.delivery.madeDeliveries.map((d) => [
+        d.status,
+        d.paidBy,
+        d.paymentRef,
+        d.totalCost,
+      ]),
       charges: a.platform.payments.transactions.map((t) => [t.transactionId, t.outcome, t.amount]),
     }));
     expect(world.charges).toEqual([[4711, 'approved', String(Number(amount))]]);
@@ -78,7 +83,7 @@ test.describe('a delivery paid with a new card through the bank’s 3-D Secure p
     ).toBeVisible();
     await expect.poll(() => hook(stack)).toEqual(['/main', '/myOrders']);
     expect(completions.n).toBe(0);
-    expect(await hook((a) => a.platform.delivery.deliveries.map((d) => d.status))).toEqual(['O']);
+    expect(await hook((a) => a.platform.delivery.madeDeliveries.map((d) => d.status))).toEqual(['O']);
     await secretsScan(SECRETS);
   });
 
@@ -104,7 +109,7 @@ test.describe('a delivery paid with a new card through the bank’s 3-D Secure p
     await expect.poll(() => hook(stack)).toEqual(['/main', '/myOrders']);
     expect(completions.n).toBe(2);
     const world = await hook((a) => ({
-      deliveries: a.platform.delivery.deliveries.map((d) => d.status),
+      deliveries: a.platform.delivery.madeDeliveries.map((d) => d.status),
       charges: a.platform.payments.transactions.map((t) => t.outcome),
     }));
     expect(world).toEqual({ deliveries: ['C'], charges: ['approved'] });

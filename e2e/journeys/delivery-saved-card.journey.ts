@@ -61,7 +61,7 @@ test.describe('a delivery paid with a saved card', () => {
       .toEqual(['/main', '/myOrders']);
     expect([charges.n, completions.n]).toEqual([1, 1]);
     const world = await hook((a) => ({
-      deliveries: a.platform.delivery.deliveries.map((d) => [
+      deliveries: a.platform.delivery.madeDeliveries.map((d) => [
         d.status,
         d.type,
         d.addressId,
@@ -93,7 +93,7 @@ test.describe('a delivery paid with a saved card', () => {
     await expect(page.getByRole('alertdialog')).toBeHidden({ timeout: 5000 });
     await expect(page.getByTestId('delivery-page')).toHaveAttribute('data-page', '2');
     expect(completions.n).toBe(0);
-    expect(await hook((a) => a.platform.delivery.deliveries.map((d) => d.status))).toEqual(['O']);
+    expect(await hook((a) => a.platform.delivery.madeDeliveries.map((d) => d.status))).toEqual(['O']);
     expect(await hook((a) => a.platform.cards.payments.length)).toBe(0);
     await secretsScan(SWITCH_SECRETS);
   });

@@ -51,7 +51,7 @@ test('two quarter coins go to a service point, paid from the wallet, and the flo
     .toEqual(['/main', '/myOrders']);
 
   const done = await hook((a) =>
-    a.platform.delivery.deliveries.map((d) => ({
+    a.platform.delivery.madeDeliveries.map((d) => ({
       status: d.status,
       type: d.type,
       merchantId: d.merchantId,
