@@ -73,10 +73,12 @@ function pageHtml(amount: string, valid: boolean): string {
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>3-D Secure</title>
 <style>body{font-family:Arial,sans-serif;margin:16px;color:#0f172a;background:#fff}
 button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;color:#fff;background:#1e3a8a;border:0;border-radius:6px}</style>
-</head><body><main><h1>Stand-in bank: 3-D Secure</h1><p>Tutar: <span id="amount">${escape(amount)}</span> TL</p>${buttons}</main>
-<script>document.querySelectorAll('button').forEach(function (b) {
-  b.addEventListener('click', function () { parent.postMessage({ choice: b.dataset.choice }, '*'); });
-});</script></body></html>`;
+<script>// Listening before any button is parsed: a tap can never land ahead of its handler.
+document.addEventListener('click', function (e) {
+  var b = e.target instanceof Element ? e.target.closest('button[data-choice]') : null;
+  if (b) parent.postMessage({ choice: b.getAttribute('data-choice') }, '*');
+});</script>
+</head><body><main><h1>Stand-in bank: 3-D Secure</h1><p>Tutar: <span id="amount">${escape(amount)}</span> TL</p>${buttons}</main></body></html>`;
 }
 
 /**
