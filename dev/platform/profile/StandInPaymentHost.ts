@@ -67,9 +67,9 @@ async function expectedHash(fields: Map<string, string>): Promise<string> {
 function pageHtml(amount: string, valid: boolean): string {
   const buttons = valid
     ? Object.entries(CHOICES)
-        .map(([id, c]) => `<button type="button" data-choice="${id}">${escape(c.label)}</button>`)
+        .map(([id, c]) => `<button type="button" data-choice="${id}" disabled>${escape(c.label)}</button>`)
         .join('')
-    : `<p role="alert">İmza doğrulanamadı.</p><button type="button" data-choice="fail">${CHOICES.fail!.label}</button>`;
+    : `<p role="alert">İmza doğrulanamadı.</p><button type="button" data-choice="fail" disabled>${CHOICES.fail!.label}</button>`;
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>3-D Secure</title>
 <style>body{font-family:Arial,sans-serif;margin:16px;color:#0f172a;background:#fff}
 button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;color:#fff;background:#1e3a8a;border:0;border-radius:6px}</style>
@@ -77,6 +77,14 @@ button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;color:#
 document.addEventListener('click', function (e) {
   var b = e.target instanceof Element ? e.target.closest('button[data-choice]') : null;
   if (b) parent.postMessage({ choice: b.getAttribute('data-choice') }, '*');
+});
+// A frame just drawn may not take taps yet: the buttons wait for its second painted frame.
+addEventListener('DOMContentLoaded', function () {
+  requestAnimationFrame(function () {
+    requestAnimationFrame(function () {
+      document.querySelectorAll('button[data-choice]').forEach(function (b) { b.disabled = false; });
+    });
+  });
 });</script>
 </head><body><main><h1>Stand-in bank: 3-D Secure</h1><p>Tutar: <span id="amount">${escape(amount)}</span> TL</p>${buttons}</main></body></html>`;
 }
