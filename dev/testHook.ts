@@ -191,8 +191,9 @@ async function signInAs(identityNumber: string, options: SignInDemoOptions = {})
 
 /**
  * The charts alive in the page, as the chart library holds them: the test id of the box each is
- * drawn in, its kind, its points, each axis's labels and box, the plot's box and where its
- * columns start (all in CSS pixels of the canvas). The library is not loaded for this.
+ * drawn in, its kind, its points, each axis's labels and box, the plot's box, where its
+ * columns start, each point's centre (all in CSS pixels of the canvas) and the lines of the
+ * tooltip shown. The library is not loaded for this.
  */
 async function charts() {
   const { Chart } = await import('chart.js');
@@ -217,7 +218,11 @@ async function charts() {
         ];
       }),
     );
-    const elements = c.getDatasetMeta(0).data as unknown as Array<{ x: number; width?: number }>;
+    const elements = c.getDatasetMeta(0).data as unknown as Array<{
+      x: number;
+      width?: number;
+      getCenterPoint(): { x: number; y: number };
+    }>;
     return {
       box: c.canvas.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? null,
       type: (c.config as { type?: string }).type ?? null,
@@ -225,6 +230,8 @@ async function charts() {
       axes,
       plot: { left: c.chartArea.left, right: c.chartArea.right },
       columnsStart: Math.min(...elements.map((e) => e.x - (e.width ?? 0) / 2)),
+      centres: elements.map((e) => e.getCenterPoint()),
+      tooltip: c.tooltip && c.tooltip.opacity > 0 ? c.tooltip.body.flatMap((b) => b.lines) : [],
       width: c.width,
     };
   });

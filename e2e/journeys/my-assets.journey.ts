@@ -19,6 +19,14 @@ test('my assets switches between the doughnut and the columns and shows the earn
   await expect(view.getByTestId('assets-bar-chart').locator('canvas')).toBeVisible();
   await expect.poll(charts).toEqual([['assets-bar-chart', 'bar', expect.any(Number)]]);
   await expect(view.getByRole('region', { name: 'Altınlarım' })).toContainText('Külçe Altın 995');
+  // A tap on the first column names it with its worth, for two seconds.
+  const columns = async () => (await hook((a) => a.charts())).find((c) => c.box === 'assets-bar-chart')!;
+  const first = (await columns()).centres[0]!;
+  await view.getByTestId('assets-bar-chart').locator('canvas').click({ position: first });
+  await expect
+    .poll(async () => (await columns()).tooltip)
+    .toEqual([expect.stringMatching(/^Külçe Altın 995 : [\d.]+,\d{2}₺$/)]);
+  await expect.poll(async () => (await columns()).tooltip, { timeout: 5000 }).toEqual([]);
   await expect(view.getByRole('region', { name: 'Vadeli İşlemlerim' })).toBeVisible();
   await scan('columns');
 

@@ -40,7 +40,7 @@ async function loadStandIn() {
   const vite = await createServer({
     root,
     logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     appType: 'custom',
   });
   const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
