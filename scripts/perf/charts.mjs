@@ -6,7 +6,7 @@
 // The customer signs in through the sign-in screen unthrottled first; the stand-in runs in Node and
 // answers the page's calls through request interception, so the build measured is the one that ships.
 //
-//   node scripts/perf/charts.mjs [--runs 5] [--port 4200]
+//   node scripts/perf/charts.mjs [--runs 5] [--port 4200] [--verbose]
 //
 // `measureChartScreens(options)` returns the medians for `npm run perf`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -93,7 +93,13 @@ async function signedIn(browser, url, standIn) {
 /** Milliseconds from `tap` to the chart in `box` painted, and the gzip bytes fetched meanwhile. */
 async function timeToChart(page, box, tap) {
   const bodies = [];
-  const onResponse = (res) => bodies.push(res.body().catch(() => Buffer.alloc(0)));
+  const onResponse = (res) =>
+    bodies.push(
+      res
+        .body()
+        .catch(() => Buffer.alloc(0))
+        .then((b) => ({ url: new URL(res.url()).pathname, gzip: gzipSync(b, { level: 9 }).length })),
+    );
   page.on('response', onResponse);
   await page.evaluate(() => {
     window.__tapAt = undefined;
@@ -119,8 +125,8 @@ async function timeToChart(page, box, tap) {
   );
   const ms = await page.evaluate(() => Math.round(window.__chartAt - window.__tapAt));
   page.off('response', onResponse);
-  const bytes = (await Promise.all(bodies)).reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-  return { ms, bytes };
+  const files = await Promise.all(bodies);
+  return { ms, bytes: files.reduce((n, f) => n + f.gzip, 0), files };
 }
 
 async function myAssetsOnce(browser, url, standIn) {
@@ -153,9 +159,17 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * Builds the production page (unless `url` and `standIn` are given), then opens each chart screen
- * `runs` times and returns the medians: `{ myAssets: { ms, bytes }, priceChart: { ms, bytes } }`.
+ * `runs` times and returns the medians: `{ myAssets: { ms, bytes }, priceChart: { ms, bytes } }`;
+ * `verbose` lists the first run's files.
  */
-export async function measureChartScreens({ runs = 5, port = 4200, url, standIn, log = console.log } = {}) {
+export async function measureChartScreens({
+  runs = 5,
+  port = 4200,
+  url,
+  standIn,
+  verbose = false,
+  log = console.log,
+} = {}) {
   const outDir = url ? undefined : mkdtempSync(join(tmpdir(), 'qev-charts-'));
   let server;
   let browser;
@@ -186,6 +200,14 @@ export async function measureChartScreens({ runs = 5, port = 4200, url, standIn,
         `run ${i + 1}: my assets ${assets[i].ms} ms, ${assets[i].bytes} B gzip; ` +
           `price chart ${price[i].ms} ms, ${price[i].bytes} B gzip`,
       );
+      if (verbose && i === 0) {
+        for (const [name, r] of [
+          ['my assets', assets[0]],
+          ['price chart', price[0]],
+        ]) {
+          log(`  ${name}:\n    ${r.files.map((f) => `${f.gzip} B ${f.url}`).join('\n    ')}`);
+        }
+      }
     }
     const of = (list) => ({ ms: median(list.map((r) => r.ms)), bytes: median(list.map((r) => r.bytes)) });
     return { myAssets: of(assets), priceChart: of(price) };
@@ -207,6 +229,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { myAssets, priceChart } = await measureChartScreens({
     runs,
     port: Number(option('port', process.env.E2E_PORT ?? '4200')),
+    verbose: args.includes('--verbose'),
   });
   console.log(
     `median of ${runs} at ${CPU_RATE}x CPU, slow 4G (150 ms, 1.6 Mbit/s): ` +
