@@ -88,3 +88,23 @@ test('in Arabic the value labels of the columns stay beside the plot, inside the
   expect(drawn.plot.left).toBeLessThanOrEqual(drawn.columnsStart);
   for (const width of y.widths) expect(width).toBeLessThanOrEqual(y.width);
 });
+
+test('the chart library arrives with my assets, not with the main view', async ({ page, signIn }) => {
+  // The library's modules: chart.js (as the dev server serves it) and its financial plugin.
+  const CHART_LIBRARY = /chart(?:\.|__)js|chartjs-chart-financial/;
+  const requested: Array<{ url: string; at: number }> = [];
+  page.on('request', (r) => requested.push({ url: r.url(), at: Date.now() }));
+  await signIn(AYSE);
+  await page.waitForLoadState('networkidle');
+  expect(requested.filter((r) => CHART_LIBRARY.test(r.url)).map((r) => r.url)).toEqual([]);
+
+  const openedAt = Date.now();
+  await page
+    .getByRole('region', { name: 'Varlıklarım', exact: true })
+    .getByRole('button', { name: /Detaylar/ })
+    .click();
+  await expect(page.getByTestId('assets-bar-chart').locator('canvas')).toBeVisible();
+  const library = requested.filter((r) => CHART_LIBRARY.test(r.url));
+  expect(library.length).toBeGreaterThan(0);
+  for (const r of library) expect(r.at).toBeGreaterThanOrEqual(openedAt);
+});
