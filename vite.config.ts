@@ -35,7 +35,21 @@ export default defineConfig({
     entries: ['index.html', 'src/**/*.{ts,tsx}', 'dev/**/*.ts', '!**/*.test.{ts,tsx}'],
     include: ['msw/browser'],
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The chart library in one chunk of its own, shared by the screens that draw charts
+        // and held to its own size budget.
+        codeSplitting: {
+          groups: [
+            { name: 'charts', test: /node_modules[\\/](chart\.js|chartjs-chart-financial|@kurkle)[\\/]/ },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -115,6 +115,7 @@ declare global {
       futures: typeof futuresDemo;
       profile: typeof profileDemo;
       signInAs: typeof signInAs;
+      charts: typeof charts;
       /** The main view model (products, balances, totals, `askLogout`). */
       readonly main: MainNotifier;
     };
@@ -150,6 +151,7 @@ export function installTestHook(): void {
     futures: futuresDemo,
     profile: profileDemo,
     signInAs,
+    charts,
     get main() {
       return appContainer.read(mainViewModel);
     },
@@ -185,6 +187,54 @@ function send(
  */
 async function signInAs(identityNumber: string, options: SignInDemoOptions = {}): Promise<void> {
   await signInDemo(identityNumber, options);
+}
+
+/**
+ * The charts alive in the page, as the chart library holds them: the test id of the box each is
+ * drawn in, its kind, its points, each axis's labels and box, the plot's box, where its
+ * columns start, each point's centre (all in CSS pixels of the canvas) and the lines of the
+ * tooltip shown. The library is not loaded for this.
+ */
+async function charts() {
+  const { Chart } = await import('chart.js');
+  const { toFont } = await import('chart.js/helpers');
+  return Object.values(Chart.instances).map((c) => {
+    const axes = Object.fromEntries(
+      Object.entries(c.scales).map(([id, s]) => {
+        const labels = s.ticks.flatMap((t) => (t.label == null ? [] : [t.label].flat().map(String)));
+        const font = (s.options as { ticks?: { font?: Parameters<typeof toFont>[0] } }).ticks?.font;
+        c.ctx.font = toFont(font ?? {}).string;
+        const widths = labels.map((l) => c.ctx.measureText(l).width);
+        return [
+          id,
+          {
+            labels,
+            widths,
+            left: s.left,
+            right: s.right,
+            width: s.width,
+            shown: s.options.display !== false,
+          },
+        ];
+      }),
+    );
+    const elements = c.getDatasetMeta(0).data as unknown as Array<{
+      x: number;
+      width?: number;
+      getCenterPoint(): { x: number; y: number };
+    }>;
+    return {
+      box: c.canvas.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? null,
+      type: (c.config as { type?: string }).type ?? null,
+      points: c.data.datasets[0]?.data.length ?? 0,
+      axes,
+      plot: { left: c.chartArea.left, right: c.chartArea.right },
+      columnsStart: Math.min(...elements.map((e) => e.x - (e.width ?? 0) / 2)),
+      centres: elements.map((e) => e.getCenterPoint()),
+      tooltip: c.tooltip && c.tooltip.opacity > 0 ? c.tooltip.body.flatMap((b) => b.lines) : [],
+      width: c.width,
+    };
+  });
 }
 
 /** Switches the app's language the way the settings screen does. */

@@ -90,6 +90,7 @@ for (const lang of ['tr', 'en', 'ar'] as const) {
   test(`in ${lang} at 320 x 568 the chart axes and the percentages use the language's marks`, async ({
     page,
     signIn,
+    hook,
   }) => {
     await openLanguage(page, signIn, lang);
     // Markets: the day's change of every row in percent.
@@ -120,7 +121,8 @@ for (const lang of ['tr', 'en', 'ar'] as const) {
     const box = page.getByTestId('price-chart');
     await expect(box.getByRole('img', { name: text(lang, 'buysellPage.line') })).toBeVisible();
     const priceLabels = async (suffix: string) => {
-      const labels = (await box.locator('svg text').allTextContents()).map(bare);
+      const drawn = (await hook((a) => a.charts())).filter((c) => c.box === 'price-chart');
+      const labels = drawn.flatMap((c) => Object.values(c.axes).flatMap((axis) => axis.labels)).map(bare);
       return labels.filter((l) => /\d/.test(l) && !l.includes(':') && (suffix === '' || l.endsWith(suffix)));
     };
     const line = await priceLabels('');

@@ -1,4 +1,4 @@
-import { LineChart } from 'echarts/charts';
+import { LineController, LineElement, PointElement, type ChartConfiguration } from 'chart.js';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
@@ -8,11 +8,12 @@ import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
 import type { GraphModel } from '../model/GraphModel';
-import { EChartView } from './EChartView';
-import { echarts } from './echartsCore';
-import { hideTooltipsAfterDelay, TOOLTIP_MS } from './hideTooltipsAfterDelay';
+import { ChartView } from './ChartView';
+import { Chart } from './chartCore';
+import { chartTooltip } from './chartTooltip';
+import { hideTooltipsAfterDelay } from './hideTooltipsAfterDelay';
 
-echarts.use([LineChart]);
+Chart.register(LineController, LineElement, PointElement);
 
 /** The line chart of average prices, labelled by period. */
 export function LineGraphicWidget({
@@ -25,51 +26,50 @@ export function LineGraphicWidget({
   const { t } = useTranslation();
   // The labels are written in the language: a change of language draws them again.
   const lang = LangManager.current();
-  const option = useMemo(() => {
+  const config = useMemo((): ChartConfiguration<'line'> => {
     const axes = ChartAxes.line(graphData, timeEnum);
     return {
-      animation: false,
-      grid: { left: 56, right: 12, top: 12, bottom: 28 },
-      tooltip: {
-        trigger: 'item' as const,
-        triggerOn: 'mousemove|click' as const,
-        backgroundColor: '#218271',
-        borderWidth: 0,
-        padding: 10,
-        hideDelay: TOOLTIP_MS,
-        textStyle: { color: BaseColorExtension.white, fontWeight: 600 },
-        formatter: (p: { name: string; value: number }) =>
-          `${p.name} : ${DoubleExtension.format(p.value, 2)}`,
-      },
-      xAxis: {
-        type: 'category' as const,
-        data: axes.labels,
-        splitLine: { show: false },
-      },
-      yAxis: {
-        type: 'value' as const,
-        min: axes.priceMin,
-        max: axes.priceMax,
-        axisLine: { show: false },
-        axisTick: { show: false },
-        axisLabel: { formatter: (v: number) => NumberFormatter.axis(v, lang) },
-      },
-      series: [
-        {
-          type: 'line' as const,
-          data: axes.values,
-          symbol: 'circle',
-          showAllSymbol: true,
-          symbolSize: 8,
-          lineStyle: { width: 2, color: BaseColorExtension.emerald.c500 },
-          itemStyle: {
-            color: BaseColorExtension.white,
+      type: 'line',
+      data: {
+        labels: axes.labels,
+        datasets: [
+          {
+            data: axes.values,
             borderColor: BaseColorExtension.emerald.c500,
             borderWidth: 2,
+            pointRadius: 4,
+            pointHitRadius: 8,
+            pointBackgroundColor: BaseColorExtension.white,
+            pointBorderColor: BaseColorExtension.emerald.c500,
+            pointBorderWidth: 2,
+          },
+        ],
+      },
+      options: {
+        animation: false,
+        responsive: true,
+        maintainAspectRatio: false,
+        layout: { padding: { right: 12, top: 12 } },
+        interaction: { mode: 'nearest', intersect: true },
+        plugins: {
+          legend: { display: false },
+          tooltip: chartTooltip<'line'>(
+            (item) => `${item.label} : ${DoubleExtension.format(item.parsed.y ?? 0, 2)}`,
+          ),
+        },
+        scales: {
+          x: { type: 'category', grid: { display: false }, ticks: { maxRotation: 0 } },
+          y: {
+            type: 'linear',
+            min: axes.priceMin,
+            max: axes.priceMax,
+            border: { display: false },
+            grid: { drawTicks: false },
+            ticks: { padding: 8, callback: (v) => NumberFormatter.axis(Number(v), lang) },
           },
         },
-      ],
+      },
     };
   }, [graphData, timeEnum, lang]);
-  return <EChartView option={option} label={t('buysellPage.line')} onReady={hideTooltipsAfterDelay} />;
+  return <ChartView config={config} label={t('buysellPage.line')} onReady={hideTooltipsAfterDelay} />;
 }

@@ -5,9 +5,11 @@ function fakeChart() {
   let handler: (() => void) | undefined;
   const hidden: number[] = [];
   const chart: TooltipChart = {
-    on: (_e, h) => (handler = h),
-    off: () => (handler = undefined),
-    dispatchAction: () => hidden.push(Date.now()),
+    onTooltipShown: (h) => {
+      handler = h;
+      return () => (handler = undefined);
+    },
+    hideTooltip: () => hidden.push(Date.now()),
   };
   return { chart, show: () => handler?.(), hidden, isListening: () => handler !== undefined };
 }

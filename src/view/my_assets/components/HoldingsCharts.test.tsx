@@ -1,39 +1,47 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { echarts } from '../../buy_sell/components/echartsCore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCanvasContext } from '../../../test/fakeCanvas';
+import { Chart } from '../../buy_sell/components/chartCore';
 import { AssetTypes } from '../../main_view/model/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { AssetPieGraphic } from './AssetPieGraphic';
 import { BarGraphicWidget } from './BarGraphicWidget';
 
-afterEach(() => vi.restoreAllMocks());
-
-/** Counts the options the charts are given. */
-function watchSetOption() {
-  const probe = echarts.init(document.createElement('div'));
-  const proto = Object.getPrototypeOf(probe) as { setOption: (...a: unknown[]) => unknown };
-  probe.dispose();
-  return vi.spyOn(proto, 'setOption');
-}
+beforeEach(() => void fakeCanvasContext());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const rows = (gold: number) => [
   new AssetsModel(AssetTypes.gold995, gold, 10),
   new AssetsModel(AssetTypes.balance, 500, 500),
 ];
 
+const drawnChart = () => {
+  const charts = Object.values(Chart.instances);
+  expect(charts).toHaveLength(1);
+  return charts[0]!;
+};
+
 describe('holdings charts', () => {
   it.each([
     ['columns', BarGraphicWidget],
     ['doughnut', AssetPieGraphic],
-  ])('%s: set again only when what is drawn changes', (_, Chart) => {
-    const setOption = watchSetOption();
-    const { rerender } = render(<Chart assets={rows(23456.7)} />);
-    const first = setOption.mock.calls.length;
+  ])('%s: drawn again only when what is drawn changes, and gone with the screen', (_, HoldingsChart) => {
+    const update = vi.spyOn(Chart.prototype, 'update');
+    const { rerender, unmount } = render(<HoldingsChart assets={rows(23456.7)} />);
+    const first = update.mock.calls.length;
     expect(first).toBeGreaterThan(0);
+    expect(drawnChart().data.datasets[0]!.data).toEqual([23456.7, 500]);
     // A redraw of the screen hands over an equal new list: a shown tooltip stays.
-    rerender(<Chart assets={rows(23456.7)} />);
-    expect(setOption.mock.calls.length).toBe(first);
-    rerender(<Chart assets={rows(23500)} />);
-    expect(setOption.mock.calls.length).toBe(first + 1);
+    rerender(<HoldingsChart assets={rows(23456.7)} />);
+    expect(update.mock.calls.length).toBe(first);
+    rerender(<HoldingsChart assets={rows(23500)} />);
+    expect(update.mock.calls.length).toBe(first + 1);
+    expect(drawnChart().data.datasets[0]!.data).toEqual([23500, 500]);
+
+    unmount();
+    expect(Object.keys(Chart.instances)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { BarChart, PieChart } from 'echarts/charts';
-import { echarts } from '../../buy_sell/components/echartsCore';
+import { ArcElement, BarController, BarElement, DoughnutController } from 'chart.js';
+import { Chart } from '../../buy_sell/components/chartCore';
 
 // The holdings charts' two series kinds, on the shared chart core; the price series stay out of this chunk.
-echarts.use([BarChart, PieChart]);
+Chart.register(BarController, BarElement, DoughnutController, ArcElement);

@@ -37,7 +37,8 @@ describe('my assets', () => {
     const main = await open();
     await waitFor(() => expect(tabs()).toBeInTheDocument(), { timeout: 5000 });
     await waitFor(() => expect(main.totalEarnings?.length).toBe(3));
-    expect(screen.getByRole('region', { name: tr('assetsPage.myGold') })).toBeInTheDocument();
+    // The holdings follow the prices, which may land after the earnings.
+    expect(await screen.findByRole('region', { name: tr('assetsPage.myGold') })).toBeInTheDocument();
     expect(screen.getByTestId('assets-bar-chart')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('tab', { name: tr('assetsPage.myEarn') }));
@@ -65,10 +66,13 @@ describe('my assets', () => {
     });
     await userEvent.click(screen.getByRole('tab', { name: tr('assetsPage.myEarn') }));
     const total = screen.getByRole('region', { name: tr('assetsPage.totalEarn') });
-    const price = main.products.find((p) => p.id === 2)!.sellPrice!;
-    expect(total).toHaveTextContent(
-      new RegExp(`${Math.trunc(price - 2000)}`.replace(/(\d)(\d{3})$/, '$1.$2')),
-    );
+    // The worth follows the prices, which may land after the earnings.
+    await waitFor(() => {
+      const price = main.products.find((p) => p.id === 2)!.sellPrice!;
+      expect(total).toHaveTextContent(
+        new RegExp(`${Math.trunc(price - 2000)}`.replace(/(\d)(\d{3})$/, '$1.$2')),
+      );
+    });
     expect(within(total).getByRole('note')).toHaveTextContent('XPTGR');
     const card = screen.getByRole('heading', { name: 'XPTGR' }).closest('li')!;
     expect(card).toHaveTextContent(tr('assetsPage.priceUnknown'));
@@ -79,7 +83,8 @@ describe('my assets', () => {
     const main = await open();
     await waitFor(() => expect(main.totalEarnings).toBeDefined(), { timeout: 5000 });
     expect(tabs()).not.toBeInTheDocument();
-    expect(screen.getByRole('region', { name: tr('assetsPage.myGold') })).toBeInTheDocument();
+    // The holdings follow the prices, which may land after the earnings.
+    expect(await screen.findByRole('region', { name: tr('assetsPage.myGold') })).toBeInTheDocument();
   });
 
   it('a customer without holdings sees the empty view, and the back arrow closes only this screen', async () => {
