@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startupFiles } from './scripts/startup-files.mjs';
 
-/** The chart library's own chunk (named in vite.config.ts), loaded only with the screens that draw charts. */
+/** The chunk holding the chart library (named in vite.config.ts), loaded only with the screens that draw charts. */
 function chartsChunk(distDir) {
   const files = readdirSync(join(distDir, 'assets')).filter((f) => /^charts-[\w-]+\.js$/.test(f));
   if (files.length !== 1)

@@ -40,13 +40,12 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
-        // The chart library in one chunk of its own, shared by the screens that draw charts
-        // and held to its own size budget.
-        codeSplitting: {
-          groups: [
-            { name: 'charts', test: /node_modules[\\/](chart\.js|chartjs-chart-financial|@kurkle)[\\/]/ },
-          ],
-        },
+        // The chunk that holds the chart library is named for its size budget; its content is
+        // left to the automatic split, so nothing else is pulled out of the start-up chunk.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => /node_modules[\\/]chart\.js[\\/]/.test(id))
+            ? 'assets/charts-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },
