@@ -15,10 +15,13 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollController } from '../../../core/controllers/ScrollController';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { ScreenMetrics } from '../../../core/extensions/ScreenMetrics';
+import { FontSizeExtension } from '../../../core/theme/FontSizeExtension';
+import { priceRowTexts, PriceRowTextsContext } from './PriceRowTexts';
 import styles from './PriceList.module.css';
 
 export interface PriceListProps {
@@ -33,7 +36,34 @@ export interface PriceListProps {
   label: string;
 }
 
-const ROW_ESTIMATE = 58;
+/**
+ * The height every row has, as the style sheet gives it (`--price-row-height`), before the page
+ * has laid it out: the phone's own text size taken as the usual 16 px.
+ */
+export function rowHeightEstimate(): number {
+  const dh = ScreenMetrics.height / 812;
+  const fs = FontSizeExtension.factor();
+  return 10 * dh + 1 + 26 * fs + Math.max(44, 18 * dh, 18 * fs);
+}
+
+/**
+ * Follows the laid-out height of `element`, whose height is the rows' own: told by the page after
+ * each layout that changed it (the phone's text size, the frame's size), never read.
+ */
+function useRowHeight(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(rowHeightEstimate);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height;
+      if (size !== undefined && size > 0) setHeight(size);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
+
 /** Without a measured box (before layout) the list assumes a phone screen. */
 const PHONE_RECT = { width: 375, height: 812 };
 
@@ -82,12 +112,17 @@ function SortableRow({ id, children, label }: { id: string; children: ReactNode;
 
 /**
  * A windowed list of price rows: only the rows on screen (and a few beyond)
- * are drawn, so a poll repaints what is visible. In the favourites view rows
- * move by their handle (pointer or keyboard).
+ * are drawn, so a poll repaints what is visible. Every row has the same
+ * height, set by the style sheet, so no row is measured. In the favourites
+ * view rows move by their handle (pointer or keyboard).
  */
 export function PriceList({ keys, renderRow, sortable, onMove, scrollController, label }: PriceListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+  const texts = useMemo(() => priceRowTexts(t), [t, i18n.language]);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [sizer, setSizer] = useState<HTMLDivElement | null>(null);
+  const rowHeight = useRowHeight(sizer);
   // A host that gives the list no height of its own scrolls it with the page around it.
   const [outer, setOuter] = useState<{ element: HTMLDivElement; margin: number } | null>(null);
   useLayoutEffect(() => {
@@ -103,12 +138,16 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
     count: keys.length,
     getScrollElement: () => outer?.element ?? scroller.current,
     scrollMargin: outer?.margin ?? 0,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => rowHeight,
     overscan: 2,
     getItemKey: (i) => keys[i] ?? i,
     initialRect: PHONE_RECT,
     observeElementRect: observeRect,
   });
+  useLayoutEffect(() => {
+    // The rows moved with their height: place them anew.
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
@@ -133,7 +172,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   };
 
   const items = virtualizer.getVirtualItems();
-  const moveLabel = t('newMarketsPage.moveFavorite');
+  const moveLabel = texts.moveFavorite;
   const body = (
     <div
       className={styles.inner}
@@ -148,7 +187,6 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
             key={key}
             role="listitem"
             data-index={item.index}
-            ref={virtualizer.measureElement}
             className={styles.item}
             style={{ transform: `translateY(${item.start - (outer?.margin ?? 0)}px)` }}
           >
@@ -167,15 +205,18 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
 
   return (
     <div ref={attach} className={styles.scroller}>
-      {sortable ? (
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-          <SortableContext items={keys as string[]} strategy={verticalListSortingStrategy}>
-            {body}
-          </SortableContext>
-        </DndContext>
-      ) : (
-        body
-      )}
+      <div ref={setSizer} className={styles.sizer} aria-hidden="true" />
+      <PriceRowTextsContext.Provider value={texts}>
+        {sortable ? (
+          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+            <SortableContext items={keys as string[]} strategy={verticalListSortingStrategy}>
+              {body}
+            </SortableContext>
+          </DndContext>
+        ) : (
+          body
+        )}
+      </PriceRowTextsContext.Provider>
     </div>
   );
 }
