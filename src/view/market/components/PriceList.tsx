@@ -14,7 +14,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollController } from '../../../core/controllers/ScrollController';
@@ -64,11 +64,49 @@ function useRowHeight(element: HTMLElement | null): number {
   return height;
 }
 
-/** Without a measured box (before layout) the list assumes a phone screen. */
-const PHONE_RECT = { width: 375, height: 812 };
+/** Before the page has laid the list out it assumes the frame's size. */
+const frameRect = () => ({ width: ScreenMetrics.width, height: ScreenMetrics.height });
 
-function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: typeof PHONE_RECT) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : PHONE_RECT));
+/**
+ * The scroller's size as the page reports it after each layout that changed it: nothing is read
+ * while the list draws, so its first draw forces no layout.
+ */
+function observeRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => {
+    const rect = entry?.contentRect;
+    cb(rect && rect.height > 0 ? { width: rect.width, height: rect.height } : frameRect());
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
+ * A host that gives the list no height of its own lets it grow taller than the screen: then the
+ * box around that scrolls carries it, with the list's distance from its top.
+ */
+function useOuterScroller(own: HTMLDivElement | null) {
+  const [outer, setOuter] = useState<{ element: HTMLDivElement; margin: number } | null>(null);
+  useEffect(() => {
+    if (!own || outer || typeof ResizeObserver === 'undefined') return;
+    // Told after layout: the reads below find it done.
+    const observer = new ResizeObserver(([entry]) => {
+      if ((entry?.contentRect.height ?? 0) <= window.innerHeight) return;
+      const element = scrollingAncestor(own) as HTMLDivElement | null;
+      if (!element) return;
+      const margin =
+        own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      observer.disconnect();
+      setOuter({ element, margin });
+    });
+    observer.observe(own);
+    return () => observer.disconnect();
+  }, [own, outer]);
+  return outer;
 }
 
 /** The nearest box around `element` that scrolls its content. */
@@ -121,19 +159,10 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
   const texts = useMemo(() => priceRowTexts(t), [t, i18n.language]);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [own, setOwn] = useState<HTMLDivElement | null>(null);
   const [sizer, setSizer] = useState<HTMLDivElement | null>(null);
   const rowHeight = useRowHeight(sizer);
-  // A host that gives the list no height of its own scrolls it with the page around it.
-  const [outer, setOuter] = useState<{ element: HTMLDivElement; margin: number } | null>(null);
-  useLayoutEffect(() => {
-    const own = scroller.current;
-    if (!own || outer) return;
-    if (own.clientHeight <= window.innerHeight) return;
-    const element = scrollingAncestor(own) as HTMLDivElement | null;
-    if (!element) return;
-    const margin = own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    setOuter({ element, margin });
-  }, [outer, keys.length]);
+  const outer = useOuterScroller(own);
   const virtualizer = useVirtualizer({
     count: keys.length,
     getScrollElement: () => outer?.element ?? scroller.current,
@@ -141,10 +170,15 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
     estimateSize: () => rowHeight,
     overscan: 2,
     getItemKey: (i) => keys[i] ?? i,
-    initialRect: PHONE_RECT,
+    initialRect: frameRect(),
+    // A new list starts at its top; the page around one is read where it is.
+    ...(outer ? {} : { initialOffset: 0 }),
     observeElementRect: observeRect,
   });
+  const placedBy = useRef(rowHeight);
   useLayoutEffect(() => {
+    if (placedBy.current === rowHeight) return;
+    placedBy.current = rowHeight;
     // The rows moved with their height: place them anew.
     virtualizer.measure();
   }, [virtualizer, rowHeight]);
@@ -155,6 +189,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
 
   const attach = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element;
+    setOwn(element);
   }, []);
   useEffect(() => {
     const element = outer?.element ?? scroller.current;
