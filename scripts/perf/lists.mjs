@@ -170,6 +170,16 @@ async function shownGroup(harness) {
   }
 }
 
+/** The rows the shown list holds (its height in rows) and draws. */
+const listRows = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="markets-view"] [role="list"]');
+    const items = list?.querySelectorAll('[role="listitem"]') ?? [];
+    const row = items[0]?.getBoundingClientRect().height ?? 0;
+    const held = row > 0 ? Math.round((list?.getBoundingClientRect().height ?? 0) / row) : 0;
+    return { held, drawn: items.length };
+  });
+
 async function openOverview(harness, { line, cpu, hold } = {}) {
   const session = await harness.open({ line, cpu });
   await session.page.addInitScript(installRecorder);
@@ -245,13 +255,11 @@ export async function measurePoll(harness, { verbose = false, groupId } = {}) {
       );
       if (verbose) console.log(`  poll: ${ms(shown - reply)}, ${longFrames.at(-1)} long animation frame(s)`);
     }
-    const rows = await page.evaluate(
-      () => document.querySelectorAll('[data-testid="markets-view"] [data-testid="price-row"]').length,
-    );
+    const rows = await listRows(page);
     return [
       {
         name: `one poll, ${POLL_ROWS} rows held (every one moved), reply to frame`,
-        figure: `${ms(median(spans))} median of ${spans.length} polls (${rows} rows drawn)`,
+        figure: `${ms(median(spans))} median of ${spans.length} polls (${rows.held} rows held, ${rows.drawn} drawn)`,
         target: 'at most 33 ms',
         taken: taken(session),
       },
@@ -267,7 +275,7 @@ export async function measurePoll(harness, { verbose = false, groupId } = {}) {
   }
 }
 
-/** Frames dropped while `SCROLL_ROWS` rows scroll at `SCROLL_SPEED` px/s by touch. */
+/** Frames dropped while `SCROLL_ROWS` rows scroll at `SCROLL_SPEED` px/s by the wheel. */
 export async function measureScroll(harness, { verbose = false, groupId } = {}) {
   const group = groupId ?? (await shownGroup(harness));
   const session = await openOverview(harness, { hold: { groupId: group, count: SCROLL_ROWS } });
@@ -291,7 +299,7 @@ export async function measureScroll(harness, { verbose = false, groupId } = {}) 
       y,
       yDistance: -SCROLL_PX,
       speed: SCROLL_SPEED,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
     const stamps = await page.evaluate(() => {
@@ -310,7 +318,12 @@ export async function measureScroll(harness, { verbose = false, groupId } = {}) 
       return 0;
     });
     const share = drawn + dropped === 0 ? undefined : (dropped / (drawn + dropped)) * 100;
-    if (verbose) console.log(`  scroll: ${drawn} frames drawn, ${dropped} dropped, ${scrolled} px scrolled`);
+    const rows = await listRows(page);
+    if (verbose) {
+      console.log(
+        `  scroll: ${drawn} frames drawn, ${dropped} dropped, ${scrolled} px scrolled, ${rows.held} rows held`,
+      );
+    }
     return [
       {
         name: `scrolling ${SCROLL_ROWS} rows at ${SCROLL_SPEED} px/s: frames dropped`,

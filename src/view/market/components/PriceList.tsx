@@ -239,7 +239,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   );
 
   return (
-    <div ref={attach} className={styles.scroller}>
+    <div ref={attach} className={styles.scroller} data-hosted={outer ? true : undefined}>
       <div ref={setSizer} className={styles.sizer} aria-hidden="true" />
       <PriceRowTextsContext.Provider value={texts}>
         {sortable ? (
