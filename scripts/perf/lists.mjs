@@ -180,6 +180,13 @@ const listRows = (page) =>
     return { held, drawn: items.length };
   });
 
+/** Milliseconds the page's main thread has spent on script, style and layout so far. */
+async function mainThreadBusy(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const of = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return (of('ScriptDuration') + of('RecalcStyleDuration') + of('LayoutDuration')) * 1000;
+}
+
 async function openOverview(harness, { line, cpu, hold } = {}) {
   const session = await harness.open({ line, cpu });
   await session.page.addInitScript(installRecorder);
@@ -294,6 +301,9 @@ export async function measureScroll(harness, { verbose = false, groupId } = {}) 
       };
       requestAnimationFrame(tick);
     });
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadBusy(cdp);
+    const framesBefore = await page.evaluate(() => window.__lists.frames.length);
     await cdp.send('Input.synthesizeScrollGesture', {
       x,
       y,
@@ -302,6 +312,8 @@ export async function measureScroll(harness, { verbose = false, groupId } = {}) 
       gestureSourceType: 'mouse',
       repeatCount: 1,
     });
+    const busy = (await mainThreadBusy(cdp)) - busyBefore;
+    const longFrames = (await page.evaluate(() => window.__lists.frames.length)) - framesBefore;
     const stamps = await page.evaluate(() => {
       window.__framesDone = true;
       return window.__frames;
@@ -324,6 +336,7 @@ export async function measureScroll(harness, { verbose = false, groupId } = {}) 
         `  scroll: ${drawn} frames drawn, ${dropped} dropped, ${scrolled} px scrolled, ${rows.held} rows held`,
       );
     }
+    const seconds = stamps.length > 1 ? (stamps.at(-1) - stamps[0]) / 1000 : 0;
     return [
       {
         name: `scrolling ${SCROLL_ROWS} rows at ${SCROLL_SPEED} px/s: frames dropped`,
@@ -332,6 +345,12 @@ export async function measureScroll(harness, { verbose = false, groupId } = {}) 
             ? 'n/a'
             : `${share.toFixed(0)} % (${dropped} of ${drawn + dropped}, ${scrolled} px)`,
         target: 'at most 10 %',
+        taken: taken(session),
+      },
+      {
+        name: 'while it scrolls: main thread busy (script, style, layout) and long animation frames',
+        figure: `${ms(busy)} in ${seconds.toFixed(1)} s, ${longFrames} long frame(s)`,
+        target: '',
         taken: taken(session),
       },
     ];
