@@ -86,27 +86,36 @@ function observeRect(
 }
 
 /**
- * A host that gives the list no height of its own lets it grow taller than the screen: then the
- * box around that scrolls carries it, with the list's distance from its top.
+ * Where the list scrolls, known once the page has laid it out: the list's own box, or, when a
+ * host gives it no height of its own and it grows taller than the screen, the box around that
+ * scrolls it, with the list's distance from its top. Until then the list draws the rows of a
+ * screen from its top without reading anything, so its first draw forces no layout.
  */
-function useOuterScroller(own: HTMLDivElement | null) {
-  const [outer, setOuter] = useState<{ element: HTMLDivElement; margin: number } | null>(null);
+function useScrollBox(own: HTMLDivElement | null) {
+  const [box, setBox] = useState<{ outer: { element: HTMLDivElement; margin: number } | null } | null>(() =>
+    typeof ResizeObserver === 'undefined' ? { outer: null } : null,
+  );
   useEffect(() => {
-    if (!own || outer || typeof ResizeObserver === 'undefined') return;
+    if (!own || box?.outer || typeof ResizeObserver === 'undefined') return;
     // Told after layout: the reads below find it done.
     const observer = new ResizeObserver(([entry]) => {
-      if ((entry?.contentRect.height ?? 0) <= window.innerHeight) return;
-      const element = scrollingAncestor(own) as HTMLDivElement | null;
-      if (!element) return;
+      const element =
+        (entry?.contentRect.height ?? 0) > window.innerHeight
+          ? (scrollingAncestor(own) as HTMLDivElement | null)
+          : null;
+      if (!element) {
+        setBox((held) => held ?? { outer: null });
+        return;
+      }
       const margin =
         own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
       observer.disconnect();
-      setOuter({ element, margin });
+      setBox({ outer: { element, margin } });
     });
     observer.observe(own);
     return () => observer.disconnect();
-  }, [own, outer]);
-  return outer;
+  }, [own, box?.outer]);
+  return box;
 }
 
 /** The nearest box around `element` that scrolls its content. */
@@ -162,10 +171,11 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   const [own, setOwn] = useState<HTMLDivElement | null>(null);
   const [sizer, setSizer] = useState<HTMLDivElement | null>(null);
   const rowHeight = useRowHeight(sizer);
-  const outer = useOuterScroller(own);
+  const box = useScrollBox(own);
+  const outer = box?.outer ?? null;
   const virtualizer = useVirtualizer({
     count: keys.length,
-    getScrollElement: () => outer?.element ?? scroller.current,
+    getScrollElement: () => (box ? (outer?.element ?? scroller.current) : null),
     scrollMargin: outer?.margin ?? 0,
     estimateSize: () => rowHeight,
     overscan: 2,
