@@ -19,7 +19,7 @@ interface Counted {
 
 declare global {
   interface Window {
-    __commits?: { start(): void; stop(): Counted };
+    __commits?: { start(): void; stop(): Counted; quietFor(): number };
   }
 }
 
@@ -43,6 +43,7 @@ function installCommitCounter(): void {
   const roots = new Set<Root>();
   const seen = new Map<Root, WeakSet<Fiber>>();
   let counting = false;
+  let lastCommit = 0;
   let commits = 0;
   let others = 0;
   const rendered = new Set<string>();
@@ -98,6 +99,7 @@ function installCommitCounter(): void {
       inject: () => 1,
       onCommitFiberRoot(_id: number, root: Root) {
         roots.add(root);
+        lastCommit = performance.now();
         if (!counting) return;
         commits++;
         seen.set(root, walk(root, true));
@@ -109,6 +111,8 @@ function installCommitCounter(): void {
     },
   });
   window.__commits = {
+    /** Milliseconds since React last committed anything. */
+    quietFor: () => performance.now() - lastCommit,
     start() {
       for (const root of roots) seen.set(root, walk(root, false));
       commits = 0;
@@ -258,6 +262,10 @@ test('one price-only poll of 300 rows redraws only the drawn rows whose price mo
     .map(String);
   expect(movedDrawn.length).toBeGreaterThan(0);
   const countPoll = async (shift: number, mode: string): Promise<Counted> => {
+    // What the page still finishes on its own (an image, a late read) is not the poll's.
+    await expect
+      .poll(() => page.evaluate(() => window.__commits!.quietFor()), { timeout: 30_000 })
+      .toBeGreaterThan(1000);
     await page.evaluate(() => window.__commits!.start());
     await withMarkets(page, poll(true, shift, movedRow));
     const counted = await page.evaluate(() => window.__commits!.stop());

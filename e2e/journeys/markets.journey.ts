@@ -99,3 +99,23 @@ test('the wealth calculator counts two items at their bid prices', async ({ page
   await expect(sheet).toBeVisible();
   await expect(page.getByRole('listitem').filter({ hasText: /adet/ })).toHaveCount(2);
 });
+
+test('a list taller than its page scrolls under the finger and draws the rows it brings in', async ({
+  page,
+  app,
+}) => {
+  // The guest overview lets its list grow and scrolls it with the page around it.
+  await app.waitPastSplash();
+  await expect(rows(page).first()).toBeVisible();
+  const first = rows(page).first();
+  const top = (await first.boundingBox())?.y ?? 0;
+  const ids = () => rows(page).evaluateAll((e) => e.map((r) => (r as HTMLElement).dataset.rowId));
+  const before = await ids();
+  const box = await board(page).getByRole('list').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, 600));
+  await page.mouse.wheel(0, 500);
+  await expect.poll(async () => (await first.boundingBox())?.y ?? top).toBeLessThan(top - 100);
+  // Rows further down are drawn as they come in.
+  await expect.poll(async () => (await ids()).filter((id) => !before.includes(id)).length).toBeGreaterThan(0);
+});

@@ -1,8 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+const HEADINGS = 'h1, h2, [role="heading"]';
+
 /** Headings with text: an empty one names nothing and is no place to land. */
 function firstHeading(root: HTMLElement): HTMLElement | null {
-  for (const el of root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')) {
+  for (const el of root.querySelectorAll<HTMLElement>(HEADINGS)) {
     if (el.textContent?.trim() && el.closest('[hidden], [inert]') === root.closest('[hidden], [inert]'))
       return el;
   }
@@ -15,6 +17,15 @@ function focusHeading(root: HTMLElement): boolean {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
   return true;
+}
+
+/** Whether a change added a heading, or something inside one. */
+function bringsHeading(record: MutationRecord): boolean {
+  const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+  return nodes.some((node) => {
+    const el = node instanceof Element ? node : node.parentElement;
+    return !!el?.closest(HEADINGS) || (node instanceof Element && node.querySelector(HEADINGS) !== null);
+  });
 }
 
 const lost = (root: HTMLElement) => {
@@ -54,9 +65,11 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, top: boolean):
     }
     opened.current = true;
     if (!lost(el) || focusHeading(el)) return;
-    // A screen whose code is still loading draws its heading later.
-    const watch = new MutationObserver(() => {
-      if (!lost(el) || focusHeading(el)) watch.disconnect();
+    // A screen whose code is still loading draws its heading later. Only a change that can bring
+    // one is looked into: a page without a heading (a price list) changes all the time.
+    const watch = new MutationObserver((records) => {
+      if (!lost(el)) return watch.disconnect();
+      if (records.some(bringsHeading) && focusHeading(el)) watch.disconnect();
     });
     watch.observe(el, { childList: true, subtree: true, characterData: true });
     return () => watch.disconnect();

@@ -13,8 +13,16 @@ export interface AssetIconProps {
   label?: string;
 }
 
+const urls = new Map<string, string>();
+
+/** Encoded once per icon: a list draws the same few icons in every row. */
 function dataUrl(svg: string): string {
-  return `url("data:image/svg+xml;utf8,${encodeURIComponent(svg)}")`;
+  let url = urls.get(svg);
+  if (url === undefined) {
+    url = `url("data:image/svg+xml;utf8,${encodeURIComponent(svg)}")`;
+    urls.set(svg, url);
+  }
+  return url;
 }
 
 /** An SVG icon by asset path, tinted with one colour (slate 400 unless told). */

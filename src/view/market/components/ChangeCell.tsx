@@ -1,9 +1,7 @@
 import { memo, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { registerMarketIcons } from './marketIcons';
+import { usePriceRowTexts } from './PriceRowTexts';
 import styles from './PriceTile.module.css';
 
 registerMarketIcons();
@@ -16,15 +14,12 @@ export interface ChangeCellProps {
   onToggle: () => void;
 }
 
-/** The day's change: rose with a down caret when falling, green with an up caret otherwise. */
+/**
+ * The day's change: rose with a down caret when falling, green with an up caret otherwise. The
+ * colours come from the style sheet by the cell's state, so a poll writes no inline style.
+ */
 export const ChangeCell = memo(function ChangeCell({ text, isFalling, onToggle }: ChangeCellProps) {
-  const { t } = useTranslation();
-  const color =
-    text === undefined
-      ? BaseColorExtension.black
-      : isFalling
-        ? ReadableColors.roseText
-        : ReadableColors.gainText;
+  const texts = usePriceRowTexts();
   const toggle = (e: MouseEvent) => {
     e.stopPropagation();
     onToggle();
@@ -33,9 +28,8 @@ export const ChangeCell = memo(function ChangeCell({ text, isFalling, onToggle }
     <button
       type="button"
       className={styles.change}
-      style={{ color }}
       onClick={toggle}
-      title={t('newMarketsPage.changeShown')}
+      title={texts.changeShown}
       data-falling={text === undefined ? undefined : isFalling}
     >
       <span className={styles.changeText}>{text ?? '--'}</span>
@@ -43,7 +37,7 @@ export const ChangeCell = memo(function ChangeCell({ text, isFalling, onToggle }
         <AssetIcon
           asset={isFalling ? 'assets/icons/CaretDown.svg' : 'assets/icons/CaretUp.svg'}
           size={14}
-          color={color}
+          color="currentColor"
         />
       )}
     </button>

@@ -14,11 +14,14 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollController } from '../../../core/controllers/ScrollController';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { ScreenMetrics } from '../../../core/extensions/ScreenMetrics';
+import { FontSizeExtension } from '../../../core/theme/FontSizeExtension';
+import { priceRowTexts, PriceRowTextsContext } from './PriceRowTexts';
 import styles from './PriceList.module.css';
 
 export interface PriceListProps {
@@ -33,12 +36,86 @@ export interface PriceListProps {
   label: string;
 }
 
-const ROW_ESTIMATE = 58;
-/** Without a measured box (before layout) the list assumes a phone screen. */
-const PHONE_RECT = { width: 375, height: 812 };
+/**
+ * The height every row has, as the style sheet gives it (`--price-row-height`), before the page
+ * has laid it out: the phone's own text size taken as the usual 16 px.
+ */
+export function rowHeightEstimate(): number {
+  const dh = ScreenMetrics.height / 812;
+  const fs = FontSizeExtension.factor();
+  return 10 * dh + 1 + 26 * fs + Math.max(44, 18 * dh, 18 * fs);
+}
 
-function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: typeof PHONE_RECT) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : PHONE_RECT));
+/**
+ * Follows the laid-out height of `element`, whose height is the rows' own: told by the page after
+ * each layout that changed it (the phone's text size, the frame's size), never read.
+ */
+function useRowHeight(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(rowHeightEstimate);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height;
+      if (size !== undefined && size > 0) setHeight(size);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
+
+/** Before the page has laid the list out it assumes the frame's size. */
+const frameRect = () => ({ width: ScreenMetrics.width, height: ScreenMetrics.height });
+
+/**
+ * The scroller's size as the page reports it after each layout that changed it: nothing is read
+ * while the list draws, so its first draw forces no layout.
+ */
+function observeRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => {
+    const rect = entry?.contentRect;
+    cb(rect && rect.height > 0 ? { width: rect.width, height: rect.height } : frameRect());
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
+ * Where the list scrolls, known once the page has laid it out: the list's own box, or, when a
+ * host gives it no height of its own and it grows taller than the screen, the box around that
+ * scrolls it, with the list's distance from its top. Until then the list draws the rows of a
+ * screen from its top without reading anything, so its first draw forces no layout.
+ */
+function useScrollBox(own: HTMLDivElement | null) {
+  const [box, setBox] = useState<{ outer: { element: HTMLDivElement; margin: number } | null } | null>(() =>
+    typeof ResizeObserver === 'undefined' ? { outer: null } : null,
+  );
+  useEffect(() => {
+    if (!own || box?.outer || typeof ResizeObserver === 'undefined') return;
+    // Told after layout: the reads below find it done.
+    const observer = new ResizeObserver(([entry]) => {
+      const element =
+        (entry?.contentRect.height ?? 0) > window.innerHeight
+          ? (scrollingAncestor(own) as HTMLDivElement | null)
+          : null;
+      if (!element) {
+        setBox((held) => held ?? { outer: null });
+        return;
+      }
+      const margin =
+        own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      observer.disconnect();
+      setBox({ outer: { element, margin } });
+    });
+    observer.observe(own);
+    return () => observer.disconnect();
+  }, [own, box?.outer]);
+  return box;
 }
 
 /** The nearest box around `element` that scrolls its content. */
@@ -82,33 +159,39 @@ function SortableRow({ id, children, label }: { id: string; children: ReactNode;
 
 /**
  * A windowed list of price rows: only the rows on screen (and a few beyond)
- * are drawn, so a poll repaints what is visible. In the favourites view rows
- * move by their handle (pointer or keyboard).
+ * are drawn, so a poll repaints what is visible. Every row has the same
+ * height, set by the style sheet, so no row is measured. In the favourites
+ * view rows move by their handle (pointer or keyboard).
  */
 export function PriceList({ keys, renderRow, sortable, onMove, scrollController, label }: PriceListProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+  const texts = useMemo(() => priceRowTexts(t), [t, i18n.language]);
   const scroller = useRef<HTMLDivElement | null>(null);
-  // A host that gives the list no height of its own scrolls it with the page around it.
-  const [outer, setOuter] = useState<{ element: HTMLDivElement; margin: number } | null>(null);
-  useLayoutEffect(() => {
-    const own = scroller.current;
-    if (!own || outer) return;
-    if (own.clientHeight <= window.innerHeight) return;
-    const element = scrollingAncestor(own) as HTMLDivElement | null;
-    if (!element) return;
-    const margin = own.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    setOuter({ element, margin });
-  }, [outer, keys.length]);
+  const [own, setOwn] = useState<HTMLDivElement | null>(null);
+  const [sizer, setSizer] = useState<HTMLDivElement | null>(null);
+  const rowHeight = useRowHeight(sizer);
+  const box = useScrollBox(own);
+  const outer = box?.outer ?? null;
   const virtualizer = useVirtualizer({
     count: keys.length,
-    getScrollElement: () => outer?.element ?? scroller.current,
+    getScrollElement: () => (box ? (outer?.element ?? scroller.current) : null),
     scrollMargin: outer?.margin ?? 0,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => rowHeight,
     overscan: 2,
     getItemKey: (i) => keys[i] ?? i,
-    initialRect: PHONE_RECT,
+    initialRect: frameRect(),
+    // A new list starts at its top; the page around one is read where it is.
+    ...(outer ? {} : { initialOffset: 0 }),
     observeElementRect: observeRect,
   });
+  const placedBy = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (placedBy.current === rowHeight) return;
+    placedBy.current = rowHeight;
+    // The rows moved with their height: place them anew.
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
@@ -116,6 +199,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
 
   const attach = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element;
+    setOwn(element);
   }, []);
   useEffect(() => {
     const element = outer?.element ?? scroller.current;
@@ -133,7 +217,7 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   };
 
   const items = virtualizer.getVirtualItems();
-  const moveLabel = t('newMarketsPage.moveFavorite');
+  const moveLabel = texts.moveFavorite;
   const body = (
     <div
       className={styles.inner}
@@ -148,7 +232,6 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
             key={key}
             role="listitem"
             data-index={item.index}
-            ref={virtualizer.measureElement}
             className={styles.item}
             style={{ transform: `translateY(${item.start - (outer?.margin ?? 0)}px)` }}
           >
@@ -166,16 +249,19 @@ export function PriceList({ keys, renderRow, sortable, onMove, scrollController,
   );
 
   return (
-    <div ref={attach} className={styles.scroller}>
-      {sortable ? (
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-          <SortableContext items={keys as string[]} strategy={verticalListSortingStrategy}>
-            {body}
-          </SortableContext>
-        </DndContext>
-      ) : (
-        body
-      )}
+    <div ref={attach} className={styles.scroller} data-hosted={outer ? true : undefined}>
+      <div ref={setSizer} className={styles.sizer} aria-hidden="true" />
+      <PriceRowTextsContext.Provider value={texts}>
+        {sortable ? (
+          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+            <SortableContext items={keys as string[]} strategy={verticalListSortingStrategy}>
+              {body}
+            </SortableContext>
+          </DndContext>
+        ) : (
+          body
+        )}
+      </PriceRowTextsContext.Provider>
     </div>
   );
 }

@@ -17,7 +17,7 @@ import {
 import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import { ListForInvest } from './ListForInvest';
 import { ListIdeal } from './ListIdeal';
-import { reportedIndex } from './PriceList';
+import { reportedIndex, rowHeightEstimate } from './PriceList';
 
 const idealRows = () => [
   ideal({
@@ -181,8 +181,11 @@ describe('the Ideal list', () => {
     render(<ListIdeal isSearch={false} />);
     const held = [1, 2].map((id) => vm.idealDatas?.find((r) => r.id === id) as IdealDataModel);
     const draws = drawCounts(held);
+    const lookups = vi.spyOn(LangManager.instance, 't');
     act(() => vm.updateIdealDataPrices([ideal({ id: 1, alisFiyat: '35.1', satisFiyat: '35.2' })]));
     expect(draws()).toEqual([1, 0]);
+    expect(lookups).not.toHaveBeenCalled();
+    lookups.mockRestore();
     expect(rowText(1)).toContain('35,20');
     act(() => vm.notifyListeners());
     expect(draws()).toEqual([1, 0]);
@@ -306,6 +309,7 @@ describe('the ForInvest list', () => {
       const watch = new MutationObserver((records) => changes.push(...records));
       watch.observe(eur, { subtree: true, childList: true, characterData: true, attributes: true });
       onCommit.mockClear();
+      const lookups = vi.spyOn(LangManager.instance, 't');
       const poll = (...rows: ForInvestDataModel[]) =>
         act(() => {
           vm.updateForInvestDatas(rows);
@@ -315,11 +319,34 @@ describe('the ForInvest list', () => {
       expect(rowText(10)).toMatch(/35,40.*35,50/);
       // Only the day's change as an amount makes the moved row draw again; the unmoved one never does.
       expect(onCommit).toHaveBeenCalledTimes(commits);
+      // The moved row's texts come from the list, not from a lookup of its own.
+      expect(lookups).not.toHaveBeenCalled();
+      lookups.mockRestore();
       expect(watch.takeRecords().concat(changes)).toEqual([]);
       expect(eur.innerHTML).toBe(before);
       watch.disconnect();
     },
   );
+
+  it("draws a moved day's change without looking up a translation", async () => {
+    const { vm } = await loadForInvest(groups(), forInvestRows());
+    vm.setSelectedMarketGroupData(vm.marketGroups[1]!);
+    vm.isChangePercent = false;
+    render(<ListForInvest isSearch={false} />);
+    const changeOf = (id: number) =>
+      within(
+        screen.getAllByTestId('price-row').find((r) => r.dataset.rowId === String(id)) as HTMLElement,
+      ).getByTitle(/yüzde/i).textContent;
+    const before = changeOf(11);
+    const lookups = vi.spyOn(LangManager.instance, 't');
+    act(() => {
+      vm.updateForInvestDatas([forInvest({ id: 11, askPrice: 38, bidPrice: 37.9 })]);
+      vm.notifyListeners();
+    });
+    expect(changeOf(11)).not.toBe(before);
+    expect(lookups).not.toHaveBeenCalled();
+    lookups.mockRestore();
+  });
 
   it('keeps a moved favourite where it was put', async () => {
     await GlobalVars.cache.setValue(
@@ -343,6 +370,65 @@ describe('the ForInvest list', () => {
     await loadForInvest(groups(), forInvestRows());
     render(<ListForInvest isSearch={false} />);
     expect(screen.queryByRole('button', { name: 'Sırasını değiştir' })).toBeNull();
+  });
+});
+
+describe('a long list', () => {
+  /** 300 shares in the shown group. */
+  const manyRows = () =>
+    Array.from({ length: 300 }, (_, i) =>
+      forInvest({
+        id: 1000 + i,
+        groupId: 6,
+        isBist: true,
+        code: `HISSE${i}`,
+        bistArrangement: 30,
+        askPrice: 10 + i,
+        bidPrice: 9.9 + i,
+        dailyChangePercent: 0.5,
+        precision: 2,
+      }),
+    );
+
+  it('places its rows by one fixed height and measures none, drawn first or scrolled', async () => {
+    const { vm } = await loadForInvest(groups(), manyRows());
+    vm.setSelectedMarketGroupData(vm.marketGroups[2]!);
+    vm.onSelectedBistChanged(0);
+    const reads = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      ...['offsetHeight', 'clientHeight', 'scrollHeight'].map((name) =>
+        vi.spyOn(HTMLElement.prototype, name as 'offsetHeight', 'get'),
+      ),
+    ];
+    /** The elements whose layout was read, that are rows or inside one. */
+    const rowsRead = () =>
+      reads.flatMap((r) => r.mock.contexts as Element[]).filter((e) => e.closest?.('[role="listitem"]'));
+    render(<ListForInvest isSearch={false} />);
+    const list = screen.getByRole('list');
+    const scroller = list.parentElement as HTMLElement;
+    const height = rowHeightEstimate();
+    const placed = () =>
+      screen.getAllByRole('listitem').map((item) => [Number(item.dataset.index), item.style.transform]);
+    const at = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, k) => [from + k, `translateY(${(from + k) * height}px)`]);
+    // The phone's 812 px show 812 / height rows, and the list draws two beyond.
+    const shown = Math.ceil(812 / height);
+    expect(placed()).toEqual(at(0, shown + 1));
+    expect(list.style.height).toBe(`${300 * height}px`);
+    expect(rowsRead()).toEqual([]);
+
+    // Halfway down the list: the rows come and go unmeasured (the scroller tells how far it scrolls).
+    for (const r of reads) r.mockClear();
+    act(() => {
+      scroller.scrollTop = 150 * height;
+      fireEvent.scroll(scroller);
+    });
+    expect(placed()).toEqual(at(148, 150 + shown + 1));
+    expect(rowsRead()).toEqual([]);
+    const [boxes, offsets] = reads;
+    expect(boxes).not.toHaveBeenCalled();
+    expect(offsets).not.toHaveBeenCalled();
+    for (const r of reads) r.mockRestore();
   });
 });
 

@@ -50,8 +50,8 @@ function paint(element: HTMLSpanElement | null, text: string): void {
   if (old === text) return;
   if (node instanceof Text && !node.nextSibling) node.nodeValue = text;
   else element.textContent = text;
-  // The size follows the length alone; parsing it again costs more than the text.
-  if (old?.length !== text.length) element.style.fontSize = PriceText.fontSize(text);
+  // The size follows the length alone, through an attribute the style sheet sizes by.
+  if (old?.length !== text.length) element.dataset.chars = PriceText.chars(text);
 }
 
 /**

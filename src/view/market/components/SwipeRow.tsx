@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { LangManager } from '../../../core/lang/LangManager';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { registerMarketIcons } from './marketIcons';
+import { usePriceRowTexts } from './PriceRowTexts';
 import styles from './SwipeRow.module.css';
 
 registerMarketIcons();
@@ -22,7 +22,6 @@ export interface SwipeRowProps {
 
 /** A slide must pass this many pixels before it is one. */
 const SLOP = 8;
-const CLOSE_MS = 400;
 
 /**
  * A row that slides sideways to show, at its end side, a pane one fifth of its
@@ -31,7 +30,7 @@ const CLOSE_MS = 400;
  * tabbing to it, which opens the pane.
  */
 export function SwipeRow({ canSlide, isFavorite, onFavorite, onTap, title, children }: SwipeRowProps) {
-  const { t } = useTranslation();
+  const texts = usePriceRowTexts();
   const row = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -93,7 +92,7 @@ export function SwipeRow({ canSlide, isFavorite, onFavorite, onTap, title, child
     else onTap?.();
   };
 
-  const starLabel = t(isFavorite ? 'newMarketsPage.removeFavorite' : 'newMarketsPage.addFavorite');
+  const starLabel = isFavorite ? texts.removeFavorite : texts.addFavorite;
   return (
     // A row that slides keeps its own sideways drags from the page under it.
     <div ref={row} className={styles.row} data-own-swipe={canSlide || undefined}>
@@ -123,10 +122,9 @@ export function SwipeRow({ canSlide, isFavorite, onFavorite, onTap, title, child
       <div
         className={styles.content}
         data-open={open || undefined}
-        style={{
-          transform: offset > 0 ? `translateX(${sign * offset}px)` : undefined,
-          transition: dragging ? 'none' : `transform ${CLOSE_MS}ms linear`,
-        }}
+        data-dragging={dragging || undefined}
+        // Only a row being slid gets a style of its own.
+        style={offset > 0 ? { transform: `translateX(${sign * offset}px)` } : undefined}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
