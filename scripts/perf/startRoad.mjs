@@ -1,0 +1,219 @@
+// The start road on the production build: from navigation to the overview's live prices, at 4x CPU
+// on Lighthouse's slow 4G line (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), less the fixed
+// waits (the start-up's one-second pause and the splash's two seconds).
+// Cold: a fresh browser cache. Warm: the next start with that cache (a returning customer).
+// The platform is the local stand-in, run in Node and answering through request interception; each
+// of its answers waits one round trip, as the line's own files do.
+//
+//   node scripts/perf/startRoad.mjs [--runs 5] [--port 4195] [--dist <built folder>] [--verbose]
+//
+// `measureStartRoad({ cold, runs })` gives the same figures to other scripts.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { getResponse } from 'msw';
+import { chromium } from 'playwright-core';
+import { build, createServer, preview } from 'vite';
+import { findChromium } from '../findChromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const CPU_RATE = 4;
+export const LINE = {
+  name: 'slow 4G, 150 ms, 1.6 Mbit/s down, 750 kbit/s up',
+  latencyMs: 150,
+  downloadBytesPerS: 200_000,
+  uploadBytesPerS: 93_750,
+};
+export const FIXED_WAITS_MS = 3000;
+
+function useDevelopmentHosts() {
+  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
+  }
+  process.env.VITE_ENV_SWITCH = 'false';
+}
+
+async function loadStandIn() {
+  const vite = await createServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    appType: 'custom',
+  });
+  const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
+  const { platformControls } = await vite.ssrLoadModule('/dev/platform/controls.ts');
+  return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+};
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function answer(route, handlers) {
+  const req = route.request();
+  await sleep(LINE.latencyMs);
+  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const body = req.postDataBuffer();
+  const request = new Request(req.url(), {
+    method: req.method(),
+    headers: req.headers(),
+    ...(body && req.method() !== 'GET' ? { body } : {}),
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
+  const headers = { ...Object.fromEntries(response.headers), ...cors };
+  return route.fulfill({ status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) });
+}
+
+/** Hashed build files never change under their name. */
+function immutableAssets() {
+  return {
+    name: 'immutable-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (/^\/assets\/.+-[\w-]{8}\.\w+$/.test(req.url ?? '')) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+        next();
+      });
+    },
+  };
+}
+
+async function startToPrices(page) {
+  const started = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  await page
+    .getByTestId('markets-view')
+    .filter({ hasText: /\d+,\d{2,}/ })
+    .waitFor({ state: 'visible', timeout: 90_000 });
+  const ms = Date.now() - started;
+  const handOverMs = await page.evaluate(
+    () => performance.getEntriesByName('splash-hand-over')[0]?.startTime ?? null,
+  );
+  return { ms, handOverMs: handOverMs === null ? null : Math.round(handOverMs) };
+}
+
+async function oneRun(browser, url, standIn, cold) {
+  standIn.reset();
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'tr-TR',
+    baseURL: url,
+  });
+  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) => answer(route, standIn.handlers));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LINE.latencyMs,
+    downloadThroughput: LINE.downloadBytesPerS,
+    uploadThroughput: LINE.uploadBytesPerS,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  try {
+    let result = await startToPrices(page);
+    if (!cold) {
+      // The visit that filled the cache ends before the returning one starts.
+      await page.goto('about:blank');
+      result = await startToPrices(page);
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+let built;
+function builtDist(dist) {
+  if (dist) return Promise.resolve({ outDir: dist, own: false });
+  built ??= (async () => {
+    useDevelopmentHosts();
+    const outDir = mkdtempSync(join(tmpdir(), 'qev-start-road-'));
+    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    return { outDir, own: true };
+  })();
+  return built;
+}
+
+/**
+ * Starts of the production build to the overview's live prices.
+ * Returns each run's time from navigation, the median, and the median less the fixed waits.
+ */
+export async function measureStartRoad({ cold = true, runs = 5, port = 4195, dist, log } = {}) {
+  useDevelopmentHosts();
+  const { outDir } = await builtDist(dist);
+  const standIn = await loadStandIn();
+  let server;
+  let browser;
+  try {
+    server = await preview({
+      root,
+      logLevel: 'error',
+      plugins: [immutableAssets()],
+      build: { outDir },
+      preview: { port, strictPort: true, host: '127.0.0.1' },
+    });
+    const url = server.resolvedUrls.local[0];
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      const r = await oneRun(browser, url, standIn, cold);
+      results.push(r);
+      log?.(`  ${cold ? 'cold' : 'warm'} run ${i + 1}: prices at ${r.ms} ms, hand-over at ${r.handOverMs ?? '?'} ms`);
+    }
+    const ms = median(results.map((r) => r.ms));
+    return {
+      kind: cold ? 'cold' : 'warm',
+      runs: results.map((r) => r.ms),
+      medianMs: ms,
+      lessFixedMs: ms - FIXED_WAITS_MS,
+      fixedMs: FIXED_WAITS_MS,
+      line: LINE.name,
+      cpuRate: CPU_RATE,
+    };
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await standIn.close();
+  }
+}
+
+/** Removes the build this module made, if any. */
+export async function cleanUpStartRoad() {
+  if (!built) return;
+  const { outDir, own } = await built;
+  if (own) rmSync(outDir, { recursive: true, force: true });
+  built = undefined;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const i = args.indexOf(`--${name}`);
+    return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+  };
+  const runs = Number(option('runs', '5'));
+  const port = Number(option('port', '4195'));
+  const dist = option('dist', undefined);
+  const log = args.includes('--verbose') ? console.log : undefined;
+  try {
+    for (const cold of [true, false]) {
+      const r = await measureStartRoad({ cold, runs, port, dist, log });
+      console.log(
+        `start road, ${r.kind}: median of ${runs} ${r.medianMs} ms to live prices, ` +
+          `${r.lessFixedMs} ms less the fixed ${r.fixedMs} ms (${r.line}, ${r.cpuRate}x CPU; runs ${r.runs.join(', ')})`,
+      );
+    }
+  } finally {
+    await cleanUpStartRoad();
+  }
+}
