@@ -163,12 +163,17 @@ export async function measureStartRoad({ cold = true, runs = 5, port = 4195, dis
       preview: { port, strictPort: true, host: '127.0.0.1' },
     });
     const url = server.resolvedUrls.local[0];
-    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic'],
+    });
     const results = [];
     for (let i = 0; i < runs; i++) {
       const r = await oneRun(browser, url, standIn, cold);
       results.push(r);
-      log?.(`  ${cold ? 'cold' : 'warm'} run ${i + 1}: prices at ${r.ms} ms, hand-over at ${r.handOverMs ?? '?'} ms`);
+      log?.(
+        `  ${cold ? 'cold' : 'warm'} run ${i + 1}: prices at ${r.ms} ms, hand-over at ${r.handOverMs ?? '?'} ms`,
+      );
     }
     const ms = median(results.map((r) => r.ms));
     return {

@@ -9,12 +9,15 @@ import { withTimeout } from '../../../core/utils/withTimeout';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { preloadFonts } from '../../../core/theme/preloadFonts';
 import { LangManager } from '../../../core/lang/LangManager';
+import { OverviewStart } from '../../overview/view/OverviewStart';
 import { analytics } from '../../../platform/analytics';
 import { trackingAuthorization } from '../../../platform/trackingAuthorization';
 import appIcon from '../../../components/images/app-icon.svg';
 import styles from './SplashView.module.css';
 
 export const SPLASH_WAIT_MS = 2000;
+/** The performance mark set when the splash hands over. */
+export const HAND_OVER_MARK = 'splash-hand-over';
 /** The analytics call may take this long before the splash goes on without it. */
 export const ANALYTICS_WAIT_MS = 2000;
 
@@ -44,13 +47,16 @@ async function setVersionParameter(): Promise<void> {
 }
 
 async function onInit(entry: NavEntry | null): Promise<void> {
-  // The next screen's fonts arrive while the splash is shown.
+  // The overview's code and reads, and the next screen's fonts, arrive while the splash is shown.
+  OverviewStart.begin();
   void preloadFonts(LangManager.current());
   // Neither a failing nor a silent analytics call may keep the customer on the splash.
   await withTimeout(setVersionParameter(), ANALYTICS_WAIT_MS, undefined);
   await new Promise((r) => setTimeout(r, SPLASH_WAIT_MS));
   // What opened meanwhile (a tapped message, a reset link) is kept: hand over only from the top.
   if (!(await untilCurrent(entry))) return;
+  // Start-up measurements read the hand-over's moment.
+  performance.mark?.(HAND_OVER_MARK);
   void NavigationEnums.overView.pushNamedAndRemoveUntil();
   void trackingAuthorization.current.request().catch(() => undefined);
 }
