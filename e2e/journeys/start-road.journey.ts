@@ -74,6 +74,14 @@ test('a cold start fetches the overview and starts its reads while the splash sh
     .poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null)), { timeout: 15_000 })
     .toEqual(['/overview']);
   await expectNothingLate(page);
+  // Turkish has every key: the fallback's file is not fetched.
+  const languages = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => new URL(r.name).pathname)
+      .filter((p) => p.startsWith('/assets/langs/')),
+  );
+  expect(languages).toEqual(['/assets/langs/tr.json']);
 });
 
 test('a start on a device that remembers its customer fetches the same while the splash shows', async ({
