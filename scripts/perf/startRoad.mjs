@@ -2,10 +2,10 @@
 // on Lighthouse's slow 4G line (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), less the fixed
 // waits (the start-up's one-second pause and the splash's two seconds).
 // Cold: a fresh browser cache. Warm: the next start with that cache (a returning customer).
-// The platform is the local stand-in, run in Node and answering through request interception; each
-// of its answers waits one round trip, as the line's own files do.
+// The platform is the local stand-in, run in Node and answering through the DevTools protocol's
+// request interception; each of its answers waits one round trip, as the line's own files do.
 //
-//   node scripts/perf/startRoad.mjs [--runs 5] [--port 4195] [--dist <built folder>] [--verbose]
+//   node scripts/perf/startRoad.mjs [--runs 5] [--port 4195] [--dist <built folder>] [--only cold|warm] [--verbose]
 //
 // `measureStartRoad({ cold, runs })` gives the same figures to other scripts.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -54,20 +54,39 @@ const cors = {
 };
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function answer(route, handlers) {
-  const req = route.request();
-  await sleep(LINE.latencyMs);
-  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const body = req.postDataBuffer();
-  const request = new Request(req.url(), {
-    method: req.method(),
-    headers: req.headers(),
-    ...(body && req.method() !== 'GET' ? { body } : {}),
+/**
+ * Answers the platform's calls through the DevTools protocol: Playwright's own routing would turn the
+ * browser's cache off, and a warm start would then fetch everything again.
+ */
+async function answerPlatform(cdp, handlers) {
+  cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
+    await sleep(LINE.latencyMs);
+    let status = 204;
+    let headers = { ...cors };
+    let body = Buffer.alloc(0);
+    if (request.method !== 'OPTIONS') {
+      const response = await getResponse(
+        handlers,
+        new Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          ...(request.postData !== undefined && request.method !== 'GET' ? { body: request.postData } : {}),
+        }),
+      );
+      status = response?.status ?? 404;
+      headers = { ...(response ? Object.fromEntries(response.headers) : {}), ...cors };
+      body = response ? Buffer.from(await response.arrayBuffer()) : body;
+    }
+    await cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: status,
+        responseHeaders: Object.entries(headers).map(([name, value]) => ({ name, value: String(value) })),
+        body: body.toString('base64'),
+      })
+      .catch(() => undefined);
   });
-  const response = await getResponse(handlers, request);
-  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
-  const headers = { ...Object.fromEntries(response.headers), ...cors };
-  return route.fulfill({ status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*.qevplatform.test/*' }] });
 }
 
 /** Hashed build files never change under their name. */
@@ -93,10 +112,19 @@ async function startToPrices(page) {
     .filter({ hasText: /\d+,\d{2,}/ })
     .waitFor({ state: 'visible', timeout: 90_000 });
   const ms = Date.now() - started;
-  const handOverMs = await page.evaluate(
-    () => performance.getEntriesByName('splash-hand-over')[0]?.startTime ?? null,
-  );
-  return { ms, handOverMs: handOverMs === null ? null : Math.round(handOverMs) };
+  const { handOverMs, entries } = await page.evaluate(() => ({
+    handOverMs: performance.getEntriesByName('splash-hand-over')[0]?.startTime ?? null,
+    entries: [
+      ...performance.getEntriesByType('paint').map((p) => `${Math.round(p.startTime)} ms ${p.name}`),
+      ...performance
+        .getEntriesByType('resource')
+        .map(
+          (r) =>
+            `${Math.round(r.startTime)}-${Math.round(r.responseEnd)} ms ${r.transferSize} B ${r.name.replace(location.origin, '')}`,
+        ),
+    ],
+  }));
+  return { ms, handOverMs: handOverMs === null ? null : Math.round(handOverMs), entries };
 }
 
 async function oneRun(browser, url, standIn, cold) {
@@ -106,9 +134,9 @@ async function oneRun(browser, url, standIn, cold) {
     locale: 'tr-TR',
     baseURL: url,
   });
-  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) => answer(route, standIn.handlers));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await answerPlatform(cdp, standIn.handlers);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -148,7 +176,14 @@ function builtDist(dist) {
  * Starts of the production build to the overview's live prices.
  * Returns each run's time from navigation, the median, and the median less the fixed waits.
  */
-export async function measureStartRoad({ cold = true, runs = 5, port = 4195, dist, log } = {}) {
+export async function measureStartRoad({
+  cold = true,
+  runs = 5,
+  port = 4195,
+  dist,
+  log,
+  verbose = false,
+} = {}) {
   useDevelopmentHosts();
   const { outDir } = await builtDist(dist);
   const standIn = await loadStandIn();
@@ -174,6 +209,7 @@ export async function measureStartRoad({ cold = true, runs = 5, port = 4195, dis
       log?.(
         `  ${cold ? 'cold' : 'warm'} run ${i + 1}: prices at ${r.ms} ms, hand-over at ${r.handOverMs ?? '?'} ms`,
       );
+      if (i === 0 && verbose) log?.(`    ${r.entries.join('\n    ')}`);
     }
     const ms = median(results.map((r) => r.ms));
     return {
@@ -210,9 +246,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(option('port', '4195'));
   const dist = option('dist', undefined);
   const log = args.includes('--verbose') ? console.log : undefined;
+  const only = option('only', undefined);
   try {
-    for (const cold of [true, false]) {
-      const r = await measureStartRoad({ cold, runs, port, dist, log });
+    for (const cold of only === 'cold' ? [true] : only === 'warm' ? [false] : [true, false]) {
+      const r = await measureStartRoad({ cold, runs, port, dist, log, verbose: !!log });
       console.log(
         `start road, ${r.kind}: median of ${runs} ${r.medianMs} ms to live prices, ` +
           `${r.lessFixedMs} ms less the fixed ${r.fixedMs} ms (${r.line}, ${r.cpuRate}x CPU; runs ${r.runs.join(', ')})`,
