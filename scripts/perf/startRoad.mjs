@@ -1,6 +1,6 @@
-// The start road on the production build: from navigation to the overview's live prices, at 4x CPU
-// on Lighthouse's slow 4G line (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), less the fixed
-// waits (the start-up's one-second pause and the splash's two seconds).
+// The start road on the production build: from navigation to the first frame that shows the
+// overview's live prices, at 4x CPU on Lighthouse's slow 4G line (150 ms round trip, 1.6 Mbit/s down,
+// 750 kbit/s up), less the fixed waits (the start-up's one-second pause and the splash's two seconds).
 // Cold: a fresh browser cache. Warm: the next start with that cache (a returning customer).
 // The platform is the local stand-in, run in Node and answering through the DevTools protocol's
 // request interception; each of its answers waits one round trip, as the line's own files do.
@@ -104,18 +104,30 @@ function immutableAssets() {
   };
 }
 
+/** Marks the first frame in which the markets page shows a price; cheap until the page is there. */
+const pricesProbe = () => {
+  const look = () => {
+    const view = document.querySelector('[data-testid="markets-view"]');
+    if (view && /\d+,\d{2,}/.test(view.textContent ?? '')) performance.mark('live-prices');
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+/** Milliseconds from navigation to the first frame with live prices, and to the hand-over. */
 async function startToPrices(page) {
-  const started = Date.now();
   await page.goto('/', { waitUntil: 'commit' });
-  await page
-    .getByTestId('markets-view')
-    .filter({ hasText: /\d+,\d{2,}/ })
-    .waitFor({ state: 'visible', timeout: 90_000 });
-  const ms = Date.now() - started;
-  const { handOverMs, entries } = await page.evaluate(() => ({
+  await page.waitForFunction(() => performance.getEntriesByName('live-prices').length > 0, undefined, {
+    timeout: 90_000,
+  });
+  const { ms, handOverMs, entries } = await page.evaluate(() => ({
+    ms: performance.getEntriesByName('live-prices')[0].startTime,
     handOverMs: performance.getEntriesByName('splash-hand-over')[0]?.startTime ?? null,
     entries: [
       ...performance.getEntriesByType('paint').map((p) => `${Math.round(p.startTime)} ms ${p.name}`),
+      ...(window.__longTasks ?? []).map(
+        (t) => `${Math.round(t.startTime)} ms long task of ${Math.round(t.duration)} ms`,
+      ),
       ...performance
         .getEntriesByType('resource')
         .map(
@@ -124,16 +136,25 @@ async function startToPrices(page) {
         ),
     ],
   }));
-  return { ms, handOverMs: handOverMs === null ? null : Math.round(handOverMs), entries };
+  return { ms: Math.round(ms), handOverMs: handOverMs === null ? null : Math.round(handOverMs), entries };
 }
 
-async function oneRun(browser, url, standIn, cold) {
+async function oneRun(browser, url, standIn, cold, verbose) {
   standIn.reset();
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'tr-TR',
     baseURL: url,
   });
+  await context.addInitScript(pricesProbe);
+  if (verbose) {
+    await context.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+        entryTypes: ['longtask'],
+      });
+    });
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await answerPlatform(cdp, standIn.handlers);
@@ -204,7 +225,7 @@ export async function measureStartRoad({
     });
     const results = [];
     for (let i = 0; i < runs; i++) {
-      const r = await oneRun(browser, url, standIn, cold);
+      const r = await oneRun(browser, url, standIn, cold, verbose && i === 0);
       results.push(r);
       log?.(
         `  ${cold ? 'cold' : 'warm'} run ${i + 1}: prices at ${r.ms} ms, hand-over at ${r.handOverMs ?? '?'} ms`,

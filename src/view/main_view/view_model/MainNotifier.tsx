@@ -369,9 +369,9 @@ export class MainNotifier extends ChangeNotifier {
     await this.getSurvey();
   }
 
-  /** The guest start, run by the overview. */
-  async initOverView(): Promise<void> {
-    void this.initTickTimer();
+  /** The guest start, run by the overview; `tick: false` leaves the guest tick to a later call. */
+  async initOverView({ tick = true }: { tick?: boolean } = {}): Promise<void> {
+    if (tick) void this.initTickTimer();
     // The first refresh does not wait for the products; its rows are applied once they are in.
     const first = this.readPrices(true);
     await this.getProducts({ guest: true });

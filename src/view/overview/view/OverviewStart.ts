@@ -14,6 +14,8 @@ interface Checks {
 
 /** The checks sent during the splash, until the overview takes their answers. */
 let early: Checks | undefined;
+/** The reads of the first opening are under way (once per run). */
+let prefetched = false;
 
 const log = (e: unknown) => DevLog.debug(String(e));
 
@@ -22,18 +24,18 @@ function marketNotifier() {
   return import('../../market/view_model/MarketNotifier').then((m) => appContainer.read(m.marketViewModel));
 }
 
-function startReads(): void {
-  void appContainer.read(mainViewModel).initOverView().catch(log);
+function startReads(tick: boolean): void {
+  void appContainer.read(mainViewModel).initOverView({ tick }).catch(log);
   void marketNotifier()
     .then((m) => m.initMarkets())
     .catch(log);
 }
 
 /**
- * The overview's start. The splash begins it, so that the overview's code and
- * reads are under way while the splash's pause runs; the answers of the
- * maintenance and version checks are acted on only on the overview, whose
- * dialogs the hand-over's cleared stack would otherwise remove.
+ * The overview's start. Start-up's pause begins its code and reads, the splash
+ * its checks and the guest tick, so that all is under way before the hand-over;
+ * the checks' answers are acted on only on the overview, whose dialogs the
+ * hand-over's cleared stack would otherwise remove.
  */
 export const OverviewStart = {
   marketNotifier,
@@ -41,16 +43,24 @@ export const OverviewStart = {
   /** The markets page's code. */
   marketsView: () => import('../../market/view/MarketsView').then((m) => m.MarketsView),
 
-  /** During the splash: the overview's code, its checks and its reads. Once per run. */
+  /** The overview's code and its reads, but for the guest tick (it needs the push token). */
+  prefetch(): void {
+    if (prefetched) return;
+    prefetched = true;
+    // A failed fetch is not final: the page imports again when it is drawn.
+    OverviewStart.marketsView().catch(log);
+    startReads(false);
+  },
+
+  /** During the splash: what `prefetch` did not begin, the checks and the guest tick. Once per run. */
   begin(): void {
     if (early) return;
     const service = new IOverviewService();
     early = { maintenance: service.maintenanceReq(), version: service.checkVersionReq() };
     early.maintenance.catch(() => undefined);
     early.version.catch(() => undefined);
-    // A failed fetch is not final: the page imports again when it is drawn.
-    OverviewStart.marketsView().catch(log);
-    startReads();
+    OverviewStart.prefetch();
+    void appContainer.read(mainViewModel).initTickTimer().catch(log);
   },
 
   /** The overview opened: the checks' answers (sent now when no splash sent them) and the reads. */
@@ -62,12 +72,14 @@ export const OverviewStart = {
     early = undefined;
     const overview = appContainer.read(overviewProvider);
     void overview.checkUpdate(checks?.version);
-    if (!checks) startReads();
+    // Every later opening (after a sign-out) loads afresh, as the first did.
+    if (!checks) startReads(true);
     void overview.handleMaintanence(checks?.maintenance);
   },
 
   /** A cold start (tests). */
   reset(): void {
     early = undefined;
+    prefetched = false;
   },
 };
