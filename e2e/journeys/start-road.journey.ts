@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, test, type TestHook } from '../fixtures';
+
+type HookFn = <R, A = undefined>(fn: (app: TestHook, arg: A) => R | Promise<R>, arg?: A) => Promise<R>;
 
 const AYSE = '10000000146';
 const HAND_OVER_MARK = 'splash-hand-over';
@@ -49,6 +51,14 @@ async function starts(page: Page): Promise<{ handOver: number; first: Started[] 
   }, HAND_OVER_MARK);
 }
 
+/** Opens the app (`open`) and waits for the splash to hand over to the overview alone. */
+async function openOnOverview(hook: HookFn, open: () => Promise<unknown>): Promise<void> {
+  await open();
+  await expect
+    .poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null)), { timeout: 15_000 })
+    .toEqual(['/overview']);
+}
+
 async function expectNothingLate(page: Page): Promise<void> {
   await expect(page.getByTestId('markets-view')).toContainText(/\d+,\d{2,}/, { timeout: 15_000 });
   // Long enough for a read or a chunk the overview asked for late to show.
@@ -69,10 +79,7 @@ test('a cold start fetches the overview and starts its reads while the splash sh
   hook,
 }) => {
   await recordStarts(page);
-  await page.goto('/');
-  await expect
-    .poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null)), { timeout: 15_000 })
-    .toEqual(['/overview']);
+  await openOnOverview(hook, () => page.goto('/'));
   await expectNothingLate(page);
   // Turkish has every key: the fallback's file is not fetched.
   const languages = await page.evaluate(() =>
@@ -89,16 +96,10 @@ test('a start on a device that remembers its customer fetches the same while the
   hook,
 }) => {
   await recordStarts(page);
-  await page.goto('/');
-  await expect
-    .poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null)), { timeout: 15_000 })
-    .toEqual(['/overview']);
+  await openOnOverview(hook, () => page.goto('/'));
   await hook((a, id) => a.signInAs(id, { remember: true }), AYSE);
   await expect.poll(() => hook((a) => a.navigator.entries.at(-1)?.name), { timeout: 15_000 }).toBe('/main');
   // The run ends without signing out; the next start opens on the overview again.
-  await page.reload();
-  await expect
-    .poll(() => hook((a) => a.navigator.entries.map((e) => e.name ?? null)), { timeout: 15_000 })
-    .toEqual(['/overview']);
+  await openOnOverview(hook, () => page.reload());
   await expectNothingLate(page);
 });
