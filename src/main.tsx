@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     const { installTestHook } = await import('../dev/testHook');
     installTestHook();
   }
-  // The first screen's code and reads go out while the launch screen shows.
+  // The first screen's reads go out while the launch screen shows.
   await startUp({ duringPause: () => OverviewStart.prefetch() });
   const container = document.getElementById('root');
   if (!container) return;

@@ -8,16 +8,21 @@
 //   node scripts/perf/startRoad.mjs [--runs 5] [--port 4195] [--dist <built folder>] [--only cold|warm] [--verbose]
 //
 // `measureStartRoad({ cold, runs })` gives the same figures to other scripts.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { getResponse } from 'msw';
-import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
-import { findChromium } from '../findChromium.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { build } from 'vite';
+import {
+  cors,
+  immutableAssets,
+  launchChromium,
+  loadStandIn,
+  previewBuild,
+  root,
+  useDevelopmentHosts,
+} from '../previewParts.mjs';
 export const CPU_RATE = 4;
 export const LINE = {
   name: 'slow 4G, 150 ms, 1.6 Mbit/s down, 750 kbit/s up',
@@ -27,31 +32,6 @@ export const LINE = {
 };
 export const FIXED_WAITS_MS = 3000;
 
-function useDevelopmentHosts() {
-  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
-  }
-  process.env.VITE_ENV_SWITCH = 'false';
-}
-
-async function loadStandIn() {
-  const vite = await createServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    appType: 'custom',
-  });
-  const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
-  const { platformControls } = await vite.ssrLoadModule('/dev/platform/controls.ts');
-  return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
-}
-
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-};
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -87,21 +67,6 @@ async function answerPlatform(cdp, handlers) {
       .catch(() => undefined);
   });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*.qevplatform.test/*' }] });
-}
-
-/** Hashed build files never change under their name. */
-function immutableAssets() {
-  return {
-    name: 'immutable-assets',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (/^\/assets\/.+-[\w-]{8}\.\w+$/.test(req.url ?? '')) {
-          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        }
-        next();
-      });
-    },
-  };
 }
 
 /** Marks the first frame in which the markets page shows a price; cheap until the page is there. */
@@ -211,18 +176,9 @@ export async function measureStartRoad({
   let server;
   let browser;
   try {
-    server = await preview({
-      root,
-      logLevel: 'error',
-      plugins: [immutableAssets()],
-      build: { outDir },
-      preview: { port, strictPort: true, host: '127.0.0.1' },
-    });
+    server = await previewBuild(outDir, port, [immutableAssets()]);
     const url = server.resolvedUrls.local[0];
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic'],
-    });
+    browser = await launchChromium();
     const results = [];
     for (let i = 0; i < runs; i++) {
       const r = await oneRun(browser, url, standIn, cold, verbose && i === 0);

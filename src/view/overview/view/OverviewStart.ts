@@ -14,8 +14,8 @@ interface Checks {
 
 /** The checks sent during the splash, until the overview takes their answers. */
 let early: Checks | undefined;
-/** The reads of the first opening are under way (once per run). */
-let prefetched = false;
+/** How far the first opening's start has come (once per run). */
+let stage: 'none' | 'prefetched' | 'begun' = 'none';
 
 const log = (e: unknown) => DevLog.debug(String(e));
 
@@ -24,17 +24,18 @@ function marketNotifier() {
   return import('../../market/view_model/MarketNotifier').then((m) => appContainer.read(m.marketViewModel));
 }
 
-function startReads(tick: boolean): void {
-  void appContainer.read(mainViewModel).initOverView({ tick }).catch(log);
+function startMarkets(): void {
   void marketNotifier()
     .then((m) => m.initMarkets())
     .catch(log);
 }
 
 /**
- * The overview's start. Start-up's pause begins its code and reads, the splash
- * its checks and the guest tick, so that all is under way before the hand-over;
- * the checks' answers are acted on only on the overview, whose dialogs the
+ * The overview's start. Start-up's pause begins the reads that need no code of
+ * their own; the splash, once its icon is drawn (so that nothing holds up its
+ * own picture), fetches the markets page's code, and begins the markets' reads,
+ * the checks and the guest tick. All is under way before the hand-over; the
+ * checks' answers are acted on only on the overview, whose dialogs the
  * hand-over's cleared stack would otherwise remove.
  */
 export const OverviewStart = {
@@ -43,24 +44,27 @@ export const OverviewStart = {
   /** The markets page's code. */
   marketsView: () => import('../../market/view/MarketsView').then((m) => m.MarketsView),
 
-  /** The overview's code and its reads, but for the guest tick (it needs the push token). */
+  /** The products and their prices; the guest tick waits for the push token. */
   prefetch(): void {
-    if (prefetched) return;
-    prefetched = true;
-    // A failed fetch is not final: the page imports again when it is drawn.
-    OverviewStart.marketsView().catch(log);
-    startReads(false);
+    if (stage !== 'none') return;
+    stage = 'prefetched';
+    void appContainer.read(mainViewModel).initOverView({ tick: false }).catch(log);
   },
 
-  /** During the splash: what `prefetch` did not begin, the checks and the guest tick. Once per run. */
+  /** During the splash: the markets page's code and reads, the checks and the tick. Once per run. */
   begin(): void {
-    if (early) return;
+    if (stage === 'begun') return;
+    const products = stage === 'prefetched';
+    stage = 'begun';
     const service = new IOverviewService();
     early = { maintenance: service.maintenanceReq(), version: service.checkVersionReq() };
     early.maintenance.catch(() => undefined);
     early.version.catch(() => undefined);
-    OverviewStart.prefetch();
-    void appContainer.read(mainViewModel).initTickTimer().catch(log);
+    // A failed fetch is not final: the page imports again when it is drawn.
+    OverviewStart.marketsView().catch(log);
+    startMarkets();
+    const main = appContainer.read(mainViewModel);
+    void (products ? main.initTickTimer() : main.initOverView()).catch(log);
   },
 
   /** The overview opened: the checks' answers (sent now when no splash sent them) and the reads. */
@@ -73,13 +77,16 @@ export const OverviewStart = {
     const overview = appContainer.read(overviewProvider);
     void overview.checkUpdate(checks?.version);
     // Every later opening (after a sign-out) loads afresh, as the first did.
-    if (!checks) startReads(true);
+    if (!checks) {
+      void appContainer.read(mainViewModel).initOverView().catch(log);
+      startMarkets();
+    }
     void overview.handleMaintanence(checks?.maintenance);
   },
 
   /** A cold start (tests). */
   reset(): void {
     early = undefined;
-    prefetched = false;
+    stage = 'none';
   },
 };
