@@ -47,7 +47,7 @@ async function setVersionParameter(): Promise<void> {
 }
 
 /** The icon may take this long to be drawn before the overview's code is fetched all the same. */
-export const ICON_WAIT_MS = 1000;
+const ICON_WAIT_MS = 1000;
 
 async function onInit(entry: NavEntry | null, icon: HTMLImageElement | null): Promise<void> {
   // The overview's code and reads, and the next screen's fonts, arrive while the splash is shown;
