@@ -31,10 +31,10 @@ function startMarkets(): void {
 }
 
 /**
- * The overview's start. Start-up's pause begins the reads that need no code of
- * their own; the splash, once its icon is drawn (so that nothing holds up its
- * own picture), fetches the markets page's code, and begins the markets' reads,
- * the checks and the guest tick. All is under way before the hand-over; the
+ * The overview's start. Start-up's pause begins its reads (the markets' need a
+ * small piece of code); the splash, once its icon is drawn (so that nothing
+ * holds up its own picture), fetches the markets page's code and sends the
+ * checks and the guest tick. All is under way before the hand-over; the
  * checks' answers are acted on only on the overview, whose dialogs the
  * hand-over's cleared stack would otherwise remove.
  */
@@ -44,17 +44,18 @@ export const OverviewStart = {
   /** The markets page's code. */
   marketsView: () => import('../../market/view/MarketsView').then((m) => m.MarketsView),
 
-  /** The products and their prices; the guest tick waits for the push token. */
+  /** The products, their prices and the markets (a small piece of code); the tick waits for the push token. */
   prefetch(): void {
     if (stage !== 'none') return;
     stage = 'prefetched';
     void appContainer.read(mainViewModel).initOverView({ tick: false }).catch(log);
+    startMarkets();
   },
 
-  /** During the splash: the markets page's code and reads, the checks and the tick. Once per run. */
+  /** During the splash: the markets page's code, the checks and the tick. Once per run. */
   begin(): void {
     if (stage === 'begun') return;
-    const products = stage === 'prefetched';
+    const prefetched = stage === 'prefetched';
     stage = 'begun';
     const service = new IOverviewService();
     early = { maintenance: service.maintenanceReq(), version: service.checkVersionReq() };
@@ -62,9 +63,13 @@ export const OverviewStart = {
     early.version.catch(() => undefined);
     // A failed fetch is not final: the page imports again when it is drawn.
     OverviewStart.marketsView().catch(log);
-    startMarkets();
     const main = appContainer.read(mainViewModel);
-    void (products ? main.initTickTimer() : main.initOverView()).catch(log);
+    if (prefetched) {
+      void main.initTickTimer().catch(log);
+    } else {
+      void main.initOverView().catch(log);
+      startMarkets();
+    }
   },
 
   /** The overview opened: the checks' answers (sent now when no splash sent them) and the reads. */
