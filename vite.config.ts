@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
+import { languageCoverage } from './build/languageCoverage.ts';
 import { requiredSettings } from './build/requiredSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,7 +25,12 @@ function standInWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [standInWorker(), requiredSettings(), contentSecurityPolicy()],
+  plugins: [
+    standInWorker(),
+    requiredSettings(),
+    languageCoverage(new URL('./public/assets/langs/', import.meta.url), ['tr', 'en', 'ar'], 'en'),
+    contentSecurityPolicy(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),

@@ -8,17 +8,21 @@
 // request interception, so the build measured is the one that ships.
 //
 //   node scripts/measure-overview.mjs [--runs 3] [--port 4190] [--verbose]
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
-import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
-import { findChromium } from './findChromium.mjs';
+import { build } from 'vite';
+import {
+  cors,
+  launchChromium,
+  loadStandIn,
+  previewBuild,
+  root,
+  useDevelopmentHosts,
+} from './previewParts.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
@@ -29,35 +33,6 @@ const port = Number(option('port', process.env.E2E_PORT ?? '4190'));
 const verbose = args.includes('--verbose');
 const CPU_RATE = 4;
 const FIXED_WAITS_MS = { startUpPause: 1000, splash: 2000 };
-
-/** The development hosts, so the production build talks to the stand-in's addresses. */
-function useDevelopmentHosts() {
-  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
-  }
-  // A shipped build offers no environment switch.
-  process.env.VITE_ENV_SWITCH = 'false';
-}
-
-/** The stand-in's handlers, loaded through Vite so its TypeScript runs in Node. */
-async function loadStandIn() {
-  const vite = await createServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, watch: null },
-    appType: 'custom',
-  });
-  const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
-  const { platformControls } = await vite.ssrLoadModule('/dev/platform/controls.ts');
-  return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
-}
-
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-};
 
 async function answer(route, handlers) {
   const req = route.request();
@@ -121,17 +96,9 @@ try {
   useDevelopmentHosts();
   await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
   standIn = await loadStandIn();
-  server = await preview({
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-  });
+  server = await previewBuild(outDir, port);
   const url = server.resolvedUrls.local[0];
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic'],
-  });
+  browser = await launchChromium();
   const results = [];
   for (let i = 0; i < runs; i++) {
     const r = await measure(browser, url, standIn);

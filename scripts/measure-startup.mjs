@@ -2,7 +2,7 @@
 // the time from navigation to the splash painted, less the start-up's fixed one-second pause.
 // Cold: a fresh browser cache. Warm: the next start with that cache (what a returning customer sees).
 //
-//   node scripts/measure-startup.mjs [--runs 5] [--port 4180] [--lang tr|en|ar] [--unthrottled] [--no-build] [--verbose]
+//   node scripts/measure-startup.mjs [--runs 5] [--port 4180] [--lang tr|en|ar] [--line lighthouse] [--unthrottled] [--no-build] [--verbose]
 //
 // The preview serves the hashed files under /assets/ as a production host would (cached for good);
 // everything else is revalidated, as `vite preview` does.
@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { immutableAssets } from './previewParts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -27,8 +28,12 @@ const verbose = args.includes('--verbose');
 const lang = option('lang', undefined);
 const unthrottled = args.includes('--unthrottled');
 const STARTUP_PAUSE_MS = 1000;
-// A slow 4G line: about 400 kbit/s down and up, 400 ms round trip.
-const NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+// A slow 4G line: about 400 kbit/s down and up, 400 ms round trip. `--line lighthouse`: Lighthouse's
+// slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), the line the start-up targets are set on.
+const NETWORK =
+  option('line', '') === 'lighthouse'
+    ? { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 }
+    : { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 const CPU_RATE = 4;
 
 function findChromium() {
@@ -42,21 +47,6 @@ function findChromium() {
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-/** Hashed build files never change under their name. */
-function immutableAssets() {
-  return {
-    name: 'immutable-assets',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (/^\/assets\/.+-[\w-]{8}\.\w+$/.test(req.url ?? '')) {
-          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        }
-        next();
-      });
-    },
-  };
 }
 
 // Notes the moment the splash's icon has been painted (two frames after it is in the page and decoded).
@@ -150,7 +140,7 @@ try {
   }
   console.log(
     `to the splash painted, less the ${STARTUP_PAUSE_MS} ms pause (median of ${runs}, ` +
-      `${unthrottled ? 'unthrottled' : `${CPU_RATE}x CPU, slow 4G`}): ` +
+      `${unthrottled ? 'unthrottled' : `${CPU_RATE}x CPU, slow 4G, ${NETWORK.latency} ms, ${(NETWORK.downloadThroughput * 8) / 1000} kbit/s`}): ` +
       `cold ${median(cold)} ms, warm ${median(warm)} ms`,
   );
 } finally {

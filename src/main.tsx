@@ -10,6 +10,7 @@ import { DevLog } from './core/log/DevLog';
 import './NavigatorRouter';
 import './view/main_view/view_model/MainNotifier';
 import { MainApp } from './MainApp';
+import { OverviewStart } from './view/overview/view/OverviewStart';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV) {
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
     const { installTestHook } = await import('../dev/testHook');
     installTestHook();
   }
-  await startUp();
+  // The first screen's reads go out while the launch screen shows.
+  await startUp({ duringPause: () => OverviewStart.prefetch() });
   const container = document.getElementById('root');
   if (!container) return;
   const report = (error: unknown) =>

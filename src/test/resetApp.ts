@@ -5,6 +5,7 @@ import { LangManager } from '../core/lang/LangManager';
 import { DevLog } from '../core/log/DevLog';
 import { ApiNetworkService, REQUEST_TIMEOUT_MS } from '../core/network/ApiNetworkService';
 import { LaunchHandOver } from '../core/init/LaunchHandOver';
+import { OverviewStart } from '../view/overview/view/OverviewStart';
 import { appContainer } from '../core/notifier/appContainer';
 import { FakeAnalytics, analytics } from '../platform/analytics';
 import { FakeAppControl, appControl } from '../platform/appControl';
@@ -74,6 +75,7 @@ export async function resetApp(): Promise<{ store: FakeKeyValueStore }> {
   ApiNetworkService.instance.timeoutMs = REQUEST_TIMEOUT_MS;
   GlobalVars.resetFlags();
   LaunchHandOver.reset();
+  OverviewStart.reset();
   if (LangManager.instance.isInitialized && LangManager.current() !== 'tr') await LangManager.change('tr');
   return { store };
 }

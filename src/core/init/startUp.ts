@@ -54,7 +54,12 @@ function installErrorHandlers(): void {
  * root view can be handed over.
  */
 export async function startUp(
-  options: { translations?: TranslationLoader; pauseMs?: number } = {},
+  options: {
+    translations?: TranslationLoader;
+    pauseMs?: number;
+    /** Work that needs the services but not the push token, begun as the fixed pause starts. */
+    duringPause?: () => void;
+  } = {},
 ): Promise<void> {
   await withTimeout(
     Promise.resolve()
@@ -77,6 +82,7 @@ export async function startUp(
   await cache.openBox('language');
   DevLog.disableDebug();
   void NotificationHelper.initLocalNotifications().catch(() => undefined);
+  options.duringPause?.();
   await new Promise((r) => setTimeout(r, options.pauseMs ?? STARTUP_PAUSE_MS));
   // Without network the registration may never answer: the launch screen must not wait for ever.
   GlobalVars.fcmToken = await withTimeout(

@@ -9,7 +9,10 @@ function recordingLoader(failOnce: LanguageCode[] = []) {
   const loader = async (lang: LanguageCode) => {
     asked.push(lang);
     if (failing.delete(lang)) throw new Error('offline');
-    return { probe: { text: `text-${lang}` } };
+    // Only the fallback has every key.
+    return lang === 'en'
+      ? { probe: { text: 'text-en' }, only: { en: 'english' } }
+      : { probe: { text: `text-${lang}` } };
   };
   return { asked, loader };
 }
@@ -20,15 +23,29 @@ describe('LangManager', () => {
   });
 
   it.each([
-    ['ar', ['ar', 'en']],
-    ['tr-TR', ['tr', 'en']],
-    ['en', ['en']],
-    ['de', ['en']],
-  ] as const)('starting in %s fetches only %j', async (start, expected) => {
+    ['ar', [], ['ar'], 'only.en'],
+    ['ar', ['tr'], ['ar'], 'only.en'],
+    ['tr-TR', ['tr'], ['tr', 'en'], 'english'],
+    ['ar', ['ar', 'tr'], ['ar', 'en'], 'english'],
+    ['en', ['tr'], ['en'], 'english'],
+    ['de', [], ['en'], 'english'],
+  ] as const)(
+    'starting in %s with %j lacking keys fetches only %j',
+    async (start, incomplete, expected, lacking) => {
+      const { asked, loader } = recordingLoader();
+      await LangManager.init(start, loader, incomplete);
+      expect([...asked].sort()).toEqual([...expected].sort());
+      expect(tr('probe.text')).toBe(`text-${expected[0]}`);
+      expect(tr('only.en')).toBe(lacking);
+    },
+  );
+
+  it('fetches the fallback with a chosen language that lacks keys, and not with one that has them all', async () => {
     const { asked, loader } = recordingLoader();
-    await LangManager.init(start, loader);
-    expect([...asked].sort()).toEqual([...expected].sort());
-    expect(tr('probe.text')).toBe(`text-${expected[0]}`);
+    await LangManager.init('tr', loader, ['ar']);
+    await LangManager.change('ar');
+    expect(asked).toEqual(['tr', 'ar', 'en']);
+    expect(tr('only.en')).toBe('english');
   });
 
   it('fetches a language when it is chosen, once', async () => {

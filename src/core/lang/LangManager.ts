@@ -20,17 +20,31 @@ export function matchLocale(candidate: string | null | undefined): LanguageCode 
     : 'en';
 }
 
+declare const __INCOMPLETE_LANGUAGES__: readonly string[] | undefined;
+
+/** The languages whose file lacks a key of the fallback's, worked out when the app is built. */
+const builtIncomplete: readonly string[] =
+  typeof __INCOMPLETE_LANGUAGES__ !== 'undefined' ? __INCOMPLETE_LANGUAGES__ : [];
+
 /** The loader of the last start; later changes of language load through it too. */
 let activeLoader: TranslationLoader = fetchLoader;
+let incomplete: readonly string[] = builtIncomplete;
 
 /** A language's translations, once; a failed load leaves it empty and is tried again on the next change. */
-async function ensureLoaded(lang: LanguageCode): Promise<void> {
-  if (i18next.hasResourceBundle(lang, 'translation')) return;
+async function ensureLoaded(lang: LanguageCode): Promise<boolean> {
+  if (i18next.hasResourceBundle(lang, 'translation')) return true;
   try {
     i18next.addResourceBundle(lang, 'translation', await activeLoader(lang), true, true);
+    return true;
   } catch {
     // the keys show until the file can be fetched
+    return false;
   }
+}
+
+/** The fallback is needed only for keys the language lacks, or when its own file did not come. */
+function needsFallback(lang: LanguageCode): boolean {
+  return lang !== LangManager.fallbackLocale && incomplete.includes(lang);
 }
 
 export const LangManager = {
@@ -38,15 +52,25 @@ export const LangManager = {
   fallbackLocale: 'en' as LanguageCode,
   instance: i18next as i18n,
 
-  /** Starts with the stored (else the device's) language; only it and the fallback are fetched. */
+  /**
+   * Starts with the stored (else the device's) language. Only its file is fetched, and the
+   * fallback's beside it when the language lacks a key (`incompleteLanguages`, known at build
+   * time) or after it when its own file cannot be fetched.
+   */
   async init(
     startLanguage: string | null | undefined,
     loader: TranslationLoader = fetchLoader,
+    incompleteLanguages: readonly string[] = builtIncomplete,
   ): Promise<void> {
     activeLoader = loader;
+    incomplete = incompleteLanguages;
     const lng = matchLocale(startLanguage ?? (typeof navigator !== 'undefined' ? navigator.language : 'en'));
-    const needed = [...new Set([lng, LangManager.fallbackLocale])];
+    const needed = needsFallback(lng) ? [lng, LangManager.fallbackLocale] : [lng];
     const loaded = await Promise.all(needed.map((lang) => loader(lang).catch(() => undefined)));
+    if (loaded[0] === undefined && lng !== LangManager.fallbackLocale && needed.length === 1) {
+      needed.push(LangManager.fallbackLocale);
+      loaded.push(await loader(LangManager.fallbackLocale).catch(() => undefined));
+    }
     if (i18next.isInitialized) {
       needed.forEach((lang, i) => {
         const bundle = loaded[i];
@@ -79,7 +103,11 @@ export const LangManager = {
   },
 
   async change(lang: LanguageCode): Promise<void> {
-    await ensureLoaded(lang);
+    const [own] = await Promise.all([
+      ensureLoaded(lang),
+      needsFallback(lang) ? ensureLoaded(LangManager.fallbackLocale) : true,
+    ]);
+    if (!own) await ensureLoaded(LangManager.fallbackLocale);
     await i18next.changeLanguage(lang);
   },
 };

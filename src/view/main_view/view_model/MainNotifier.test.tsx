@@ -60,6 +60,31 @@ describe('logout', () => {
   });
 });
 
+describe('the guest start', () => {
+  it('sends the products, their start prices and the first refresh together, and prices the products', async () => {
+    const started: string[] = [];
+    const note = ({ request }: { request: Request }) => started.push(new URL(request.url).pathname);
+    standInServer.events.on('request:start', note);
+    try {
+      faults.set('/Product/GetProductByTradeStaus', { delayMs: 300 });
+      const vm = appContainer.read(mainViewModel);
+      const start = vm.initOverView();
+      // The products' answer is still to come.
+      await vi.waitFor(() =>
+        expect(started.filter((p) => /GetProductStartPrice|PriceRefresh/.test(p))).toHaveLength(2),
+      );
+      expect(vm.products).toEqual([]);
+      await start;
+      await vi.waitFor(() => expect(vm.products.some((p) => (p.buyPrice ?? 0) > 0)).toBe(true));
+      expect(vm.products.some((p) => p.startPrice !== undefined)).toBe(true);
+      expect(started.filter((p) => p.endsWith('/Price/PriceRefresh'))).toHaveLength(1);
+      vm.customDispose();
+    } finally {
+      standInServer.events.removeListener('request:start', note);
+    }
+  });
+});
+
 describe('customDispose', () => {
   it('stops the price refresh and the tick: no call goes out after it', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -22,6 +22,7 @@ import { BalanceTypes } from '../model/BalanceTypes';
 import type { IntroVideoModel } from '../model/IntroVideoModel';
 import type { PriceModel } from '../model/PriceModel';
 import type { ProductModel } from '../model/ProductModel';
+import type { StartPriceModel } from '../model/StartPriceModel';
 import type { TotalCostModel } from '../model/TotalCostModel';
 import type { TotalEarningModel } from '../model/TotalEarningModel';
 import { IMainService } from '../service/IMainService';
@@ -140,8 +141,10 @@ export class MainNotifier extends ChangeNotifier {
 
   async getProducts({ guest = false }: { guest?: boolean } = {}): Promise<void> {
     const load = (async () => {
+      // Neither read needs the other's answer: both go out at once, the start prices land on the products.
+      const startPrices = this.service.getStartPricesReq(guest);
       this.products = (await this.service.getProdsReq()) ?? [];
-      await this.getStartPrices(guest);
+      this.applyStartPrices((await startPrices) ?? []);
     })();
     this.productsLoad = load;
     try {
@@ -158,7 +161,10 @@ export class MainNotifier extends ChangeNotifier {
   }
 
   async getStartPrices(guest = false): Promise<void> {
-    const rows = (await this.service.getStartPricesReq(guest)) ?? [];
+    this.applyStartPrices((await this.service.getStartPricesReq(guest)) ?? []);
+  }
+
+  private applyStartPrices(rows: readonly StartPriceModel[]): void {
     for (const p of this.products) {
       p.startPrice = rows.find((r) => r.productId === p.id)?.startPrice;
     }
@@ -174,11 +180,11 @@ export class MainNotifier extends ChangeNotifier {
     }
   }
 
-  /** One refresh now, then the periodic refresh at the customer's interval. */
-  async getPrices(guest: boolean): Promise<void> {
+  /** One refresh now (`first`, when already under way), then the periodic refresh at the customer's interval. */
+  async getPrices(guest: boolean, first?: Promise<PriceModel[]>): Promise<void> {
     const run = ++this.priceRun;
     if (this.products.length === 0) await this.getProducts();
-    const rows = await this.readPrices(guest);
+    const rows = await (first ?? this.readPrices(guest));
     if (run !== this.priceRun) return;
     for (const row of rows) {
       this._clearPrice(row);
@@ -363,11 +369,13 @@ export class MainNotifier extends ChangeNotifier {
     await this.getSurvey();
   }
 
-  /** The guest start, run by the overview. */
-  async initOverView(): Promise<void> {
-    void this.initTickTimer();
+  /** The guest start, run by the overview; `tick: false` leaves the guest tick to a later call. */
+  async initOverView({ tick = true }: { tick?: boolean } = {}): Promise<void> {
+    if (tick) void this.initTickTimer();
+    // The first refresh does not wait for the products; its rows are applied once they are in.
+    const first = this.readPrices(true);
     await this.getProducts({ guest: true });
-    void this.getPrices(true);
+    void this.getPrices(true, first);
   }
 
   async initTickTimer(): Promise<void> {

@@ -217,6 +217,55 @@ describe('starting the markets', () => {
   });
 });
 
+describe('the start reads that need nothing of each other together', () => {
+  /** A start whose source and currency units answer only when released. */
+  function heldStart(source: 1 | 2) {
+    const { vm, service } = marketsWithFake();
+    const held = { source: (_: number) => undefined as void, currencies: () => undefined as void };
+    service.source.set(() => new Promise<number>((r) => (held.source = r)), source);
+    service.currencies.set(
+      () =>
+        new Promise<ReturnType<typeof units.currencies>>(
+          (r) => (held.currencies = () => r(units.currencies())),
+        ),
+      units.currencies(),
+    );
+    service.groups.set(groups());
+    service.forInvestAll.set(forInvestRows());
+    service.idealAll.set(idealRows());
+    const start = vm.initMarkets();
+    return { vm, service, held, start };
+  }
+
+  it('sends the weight units beside the source, the ForInvest groups beside the currency units', async () => {
+    const { vm, service, held, start } = heldStart(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([service.weights.calls, service.currencies.calls, service.groups.calls]).toEqual([1, 0, 0]);
+    held.source(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([service.currencies.calls, service.groups.calls, service.forInvestAll.calls]).toEqual([1, 1, 0]);
+    held.currencies();
+    await start;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.forInvestAll.calls).toBe(1);
+    // Kept to the groups and the listed currencies, as a start one read at a time kept them.
+    expect(vm.forInvestDatas?.map((r) => r.id).sort()).toEqual([10, 12]);
+  });
+
+  it('sends the Ideal rows beside the currency units and shows them once the units are in', async () => {
+    const { vm, service, held, start } = heldStart(1);
+    held.source(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([service.currencies.calls, service.idealAll.calls]).toEqual([1, 1]);
+    expect(vm.idealDatas).toBeUndefined();
+    held.currencies();
+    await start;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.idealDatas).toHaveLength(2);
+    expect(vm.idealTimer).toBeDefined();
+  });
+});
+
 describe('merging polls', () => {
   it('merges Ideal rows field by field, appends unknown ids and skips rows without one', async () => {
     const { vm } = await loadIdeal(idealRows());

@@ -172,6 +172,9 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   /** Chooses the source, loads the units and starts the source's first load and polling. */
   async initMarkets(): Promise<void> {
     const generation = this.generation;
+    // The weight units are the same under both sources: they need not wait for the choice.
+    const weightUnits = this.loadWeightUnits();
+    weightUnits.catch((e: unknown) => DevLog.debug(String(e)));
     try {
       await this.marketsService.setMarketsSource();
     } catch (e) {
@@ -180,23 +183,18 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
     }
     if (!this.isCurrent(generation)) return;
     this.sourceChosen();
-    await this.initMetalChangerNecessaryComponents();
-    if (!this.isCurrent(generation)) return;
+    // The source's reads go out together; each answer is applied once what it depends on is in.
+    const units = Promise.all([weightUnits, this.loadCurrencyUnits()]).then(() => {
+      if (this.isCurrent(generation)) this.notifyListeners();
+    });
     if (GlobalVars.isForInvestSource) {
-      await this.initForinvestFavorittes();
-      if (!this.isCurrent(generation)) return;
-      try {
-        await this.initMarketGroups();
-      } catch (e) {
-        DevLog.debug(String(e));
-        if (this.isCurrent(generation)) this.scheduleRecovery('forInvest');
-        return;
-      }
-      // A renewal or a dispose during the wait owns the markets now.
-      if (!this.isCurrent(generation)) return;
-      void this.initForInvest();
+      const ready = units.then(() => this.initForinvestFavorittes());
+      void this.initForInvest(ready);
+      await ready;
+      await this.initMarketGroups().catch(() => undefined);
     } else {
-      void this.getIdealDataPrices();
+      void this.getIdealDataPrices(units);
+      await units;
       void this.initMarketsFavorittes();
     }
   }
@@ -377,12 +375,13 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   }
 
   /** First Ideal load with its retries, then polling; a second call while either runs reuses it. */
-  getIdealDataPrices(): Promise<void> {
+  /** `before`: what the rows need first (the units); the first read does not wait for it. */
+  getIdealDataPrices(before?: Promise<unknown>): Promise<void> {
     if (this.idealTimer !== undefined) return Promise.resolve();
-    return this.shared('ideal', () => this.loadIdeal());
+    return this.shared('ideal', () => this.loadIdeal(before));
   }
 
-  private async loadIdeal(): Promise<void> {
+  private async loadIdeal(before?: Promise<unknown>): Promise<void> {
     const generation = this.generation;
     this.hasIdealError = false;
     this.notifyListeners();
@@ -393,6 +392,7 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
       rows = await this.marketsService.getAllIdealDataPricesReq();
       if (rows?.length) break;
     }
+    await before?.catch(() => undefined);
     if (generation !== this.generation) return;
     if (!rows?.length) {
       DevLog.debug('Error occured while getting ideal datas');
@@ -486,17 +486,23 @@ export class MarketNotifier extends ChangeNotifier implements MarketView {
   }
 
   /** First ForInvest load with its retries, then polling; a second call while either runs reuses it. */
-  initForInvest(): Promise<void> {
+  /** `before`: what the rows need besides the groups (units, favourites); the groups do not wait for it. */
+  initForInvest(before?: Promise<unknown>): Promise<void> {
     if (this.isForInvestActive || this.forInvestTimer !== undefined) return Promise.resolve();
-    return this.shared('forInvest', () => this.loadForInvest());
+    return this.shared('forInvest', () => this.loadForInvest(before));
   }
 
-  private async loadForInvest(): Promise<void> {
+  private async loadForInvest(before?: Promise<unknown>): Promise<void> {
     const generation = this.generation;
     this.hasForInvestError = false;
     this.notifyListeners();
     try {
-      await this.initMarketGroups();
+      // The groups load beside what comes before; the rows wait for them, as each row is read
+      // against its group.
+      const groups = this.initMarketGroups();
+      groups.catch(() => undefined);
+      await before;
+      await groups;
       for (let attempt = 0; attempt < FORINVEST_ATTEMPTS && this.forInvestDatas === undefined; attempt++) {
         if (attempt > 0) await sleep(FORINVEST_RETRY_MS);
         if (generation !== this.generation) return;

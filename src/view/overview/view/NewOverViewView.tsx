@@ -8,32 +8,25 @@ import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import appIcon from '../../../components/images/app-icon.svg';
 import { AppSettings } from '../../../core/config/AppSettings';
-import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { NetworkServer } from '../../../core/network/NetworkServer';
 import { networkProvider } from '../../../core/network/NetworkNotifier';
-import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { attribution } from '../../../platform/attribution';
 import { AppBarIconButton } from '../../main_view/components/AppBarIconButton';
 import { HostNavBar } from '../../main_view/components/HostNavBar';
 import { HostPages } from '../../main_view/components/HostPages';
 import { registerShellIcons } from '../../main_view/components/registerShellIcons';
-import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { overviewProvider } from '../view_model/OverviewNotifier';
+import { OverviewStart } from './OverviewStart';
 import styles from './NewOverViewView.module.css';
 
 registerShellIcons();
 
-const MarketsView = lazyScreen(() => import('../../market/view/MarketsView').then((m) => m.MarketsView));
+const MarketsView = lazyScreen(OverviewStart.marketsView);
 const BuySellView = lazyScreen(() => import('../../buy_sell/view/BuySellView').then((m) => m.BuySellView));
 const TRADING_PAGE = 1;
-
-/** The markets' view model loads with the markets page, not with the start-up bundle. */
-function marketNotifier() {
-  return import('../../market/view_model/MarketNotifier').then((m) => appContainer.read(m.marketViewModel));
-}
 
 const TAPS_TO_SWITCH = 7;
 const environments = [
@@ -56,23 +49,12 @@ function EnvironmentSwitch() {
           isActive
           onChanged={() => {
             network.setServer = env.server;
-            void marketNotifier().then((m) => m.renewMarket());
+            void OverviewStart.marketNotifier().then((m) => m.renewMarket());
           }}
         />
       ))}
     </RadioGroup>
   );
-}
-
-function start(): void {
-  // A visitor passes the shared buttons' account gates.
-  GlobalVars.isUserOnControl = false;
-  GlobalVars.isUserBalanceOpen = true;
-  const overview = appContainer.read(overviewProvider);
-  void overview.checkUpdate();
-  void appContainer.read(mainViewModel).initOverView();
-  void marketNotifier().then((m) => m.initMarkets());
-  void overview.handleMaintanence();
 }
 
 /** The landing screen of a visitor: markets, the guest trading page and the way to sign in. */
@@ -161,7 +143,7 @@ export function NewOverViewView() {
       bottomBar={bottomBar}
       horizontalMargin={0}
       verticalMargin={0}
-      onInit={start}
+      onInit={OverviewStart.run}
       body={
         <HostPages
           selected={overview.page}

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { VersionUpdateHandle } from '../../../core/update/VersionUpdateHandle';
 import { AppUpgradeModel } from '../../../core/models/AppUpgradeModel';
+import type { ResponseModel } from '../../../qev_pub/ResponseModel';
 import { IOverviewService } from '../service/IOverviewService';
 
 /** The guest overview's model: its page, the maintenance state and whether registration is open. */
@@ -27,9 +28,10 @@ export class OverviewNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async checkUpdate(): Promise<void> {
+  /** `sent`: the check's reply, when it was sent before the overview opened. */
+  async checkUpdate(sent?: Promise<ResponseModel<AppUpgradeModel>>): Promise<void> {
     try {
-      const res = await this.service.checkVersionReq();
+      const res = await (sent ?? this.service.checkVersionReq());
       if (!res.isSuccess || !(res.data instanceof AppUpgradeModel)) return;
       void new VersionUpdateHandle().checkVersion(res.data).catch((e: unknown) => {
         DevLog.debug(`checkVersion: ${e instanceof Error ? e.message : String(e)}`);
@@ -40,9 +42,10 @@ export class OverviewNotifier extends ChangeNotifier {
     }
   }
 
-  async handleMaintanence(): Promise<void> {
+  /** `sent`: the check's answer, when it was asked before the overview opened. */
+  async handleMaintanence(sent?: Promise<boolean>): Promise<void> {
     try {
-      const on = await this.service.maintenanceReq();
+      const on = await (sent ?? this.service.maintenanceReq());
       if (this.isDisposed) return;
       this.isMaintenance = on;
       this.notifyListeners();
