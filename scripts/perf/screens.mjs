@@ -4,6 +4,8 @@
 import { conditions, median } from './setup.mjs';
 
 export const AYSE = { identityNumber: '10000000146', password: 'Qev12345', code: '12345' };
+/** From the code's field shown to its first key: the SMS arriving and being read. */
+const CODE_ARRIVES_MS = 3000;
 /** Ayşe's lira balance as the home page shows it. */
 const BALANCE = '25.000,50';
 
@@ -55,6 +57,8 @@ async function toCodeField(page, url) {
 /** Signs in and waits for the home page with the balances; the code's last key starts the clock. */
 export async function signIn(page, url, verbose = false) {
   const field = await toCodeField(page, url);
+  // The code arrives by SMS and is read off the phone's screen.
+  await page.waitForTimeout(CODE_ARRIVES_MS);
   await field.pressSequentially(AYSE.code.slice(0, -1));
   await arm(page);
   const shown = until(page, homeShowsBalance, BALANCE);
