@@ -127,10 +127,15 @@ async function answer(route, handlers, line) {
 /**
  * Builds and serves the production page and starts Chromium. `open({ line, cpu })` gives a
  * fresh phone page (375 x 812, tr-TR) with its CDP session; `close()` ends everything.
+ * `minify: false` keeps the code's names, for reading a heap snapshot.
  */
-export async function startHarness({ root, outDir, port }) {
+export async function startHarness({ root, outDir, port, minify = true }) {
   useDevelopmentHosts(root);
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
+  });
   const standIn = await loadStandIn(root);
   const https = certificate(outDir + '-cert');
   const server = await preview({
