@@ -45,14 +45,19 @@ async function soak(harness, name, minutes, warmUp) {
     await cdp.send('HeapProfiler.enable');
     const started = Date.now();
     const points = [];
+    // Nodes and listeners after the warm-up and at the end: counts that grow point at what is kept.
+    const counters = [];
     while (Date.now() - started < minutes * 60_000) {
       await page.waitForTimeout(SAMPLE_EVERY_MS);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      points.push([(Date.now() - started) / 60_000, usedSize]);
+      const minute = (Date.now() - started) / 60_000;
+      points.push([minute, usedSize]);
+      if (minute >= warmUp && counters.length === 0) counters.push(await cdp.send('Memory.getDOMCounters'));
     }
+    counters.push(await cdp.send('Memory.getDOMCounters'));
     const after = points.filter(([m]) => m >= warmUp);
-    return { name, taken: conditions(session), points, perMinute: slope(after) };
+    return { name, taken: conditions(session), points, perMinute: slope(after), counters };
   } finally {
     await session.context.close();
   }
@@ -70,7 +75,9 @@ export async function measureHeap(harness, { minutes }) {
       figure:
         r.perMinute === undefined
           ? 'too short to tell'
-          : `${(r.perMinute / 1024).toFixed(1)} kB/min (heap ${(last / 1024 / 1024).toFixed(2)} MB at the end)`,
+          : `${(r.perMinute / 1024).toFixed(1)} kB/min (heap ${(last / 1024 / 1024).toFixed(2)} MB at the end; ` +
+            `DOM nodes ${r.counters.map((c) => c.nodes).join(' → ')}, ` +
+            `listeners ${r.counters.map((c) => c.jsEventListeners).join(' → ')})`,
       target: 'flat (≈ 0 kB/min)',
       taken: r.taken,
     };
