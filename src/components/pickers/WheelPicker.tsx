@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
@@ -32,6 +33,28 @@ export interface WheelPickerProps {
 }
 
 const PAGE = 5;
+
+/** Whether the browser scrolls a new wheel to its marked item itself. */
+let initialTargetSupport: boolean | undefined;
+function placesInitialItem(): boolean {
+  initialTargetSupport ??=
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('scroll-initial-target', 'nearest');
+  return initialTargetSupport;
+}
+
+/** Offsets still to write, all in one frame. */
+const pending = new Map<HTMLElement, number>();
+function placeOnNextFrame(el: HTMLElement, top: number) {
+  if (pending.size === 0) {
+    requestAnimationFrame(() => {
+      for (const [wheel, offset] of pending) wheel.scrollTop = offset;
+      pending.clear();
+    });
+  }
+  pending.set(el, top);
+}
 
 const stop = (e: PointerEvent) => e.stopPropagation();
 
@@ -63,11 +86,30 @@ export function WheelPicker({
     onSelectedItemChanged?.(next);
   };
 
+  // The item the wheel is scrolled to, as last placed or reported by a scroll: the wheel never
+  // reads its offset back, which would lay the page out inside the commit.
+  const [initial] = useState(selected);
+  const shown = useRef(initial);
+
+  // A new wheel opens on its item through CSS (the browser places it in its own layout); where
+  // CSS can't, the first frame places every new wheel at once, writing without reading.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (el && initial > 0 && !placesInitialItem()) placeOnNextFrame(el, initial * itemExtent);
+    return () => {
+      if (el) pending.delete(el);
+    };
+    // Only the item the wheel opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // The wheel follows its controller (the owner's reset, a key press, a tap).
   useLayoutEffect(() => {
     const el = element.current;
-    if (!el) return;
-    if (Math.round(el.scrollTop / itemExtent) !== selected) el.scrollTop = selected * itemExtent;
+    if (!el || shown.current === selected) return;
+    shown.current = selected;
+    pending.delete(el);
+    el.scrollTop = selected * itemExtent;
   });
 
   const onKeyDown = (e: KeyboardEvent) => {
@@ -108,10 +150,15 @@ export function WheelPicker({
           // Only a scroll to another item than the one shown is a turn: the wheel's own
           // re-placing (a shorter list, the owner's reset) scrolls to the item shown.
           const at = Math.round(e.currentTarget.scrollTop / itemExtent);
+          shown.current = at;
           if (at !== selected) choose(at);
         }}
       >
-        <ul role="none" className={styles.list} style={{ paddingBlock: pad }}>
+        <ul
+          role="none"
+          className={styles.list}
+          style={{ paddingBlock: pad, '--item-extent': `${itemExtent}px` } as CSSProperties}
+        >
           {items.map((item, index) => (
             // Options are chosen with the wheel's own keys; a tap is a shortcut.
             // eslint-disable-next-line jsx-a11y/click-events-have-key-events
@@ -120,8 +167,7 @@ export function WheelPicker({
               id={`${id}-${index}`}
               role="option"
               aria-selected={index === selected}
-              className={`${styles.item} ${index === selected ? styles.selected : ''} ${itemClassName ?? ''}`}
-              style={{ height: itemExtent }}
+              className={`${styles.item} ${index === selected ? styles.selected : ''} ${index === initial ? styles.initial : ''} ${itemClassName ?? ''}`}
               onClick={() => (onItemPicked ? onItemPicked(index) : choose(index))}
             >
               {item}

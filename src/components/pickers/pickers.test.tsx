@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WheelScrollController } from '../../core/controllers/WheelScrollController';
 import { GlobalVars } from '../../core/constants/GlobalVars';
@@ -151,6 +152,58 @@ describe('CarkifelekPriceWidget', () => {
     expect(selectedText(wholeWheel)).toBe('2010');
     expect(selectedText(tenthsWheel)).toBe('50');
     expect(fakes.clickSound.plays).toBe(0);
+  });
+
+  it('opening and re-rendering the wheels reads no layout; new wheels are placed together in one frame', async () => {
+    const top = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    const reads = vi.fn();
+    const writes: [number, number][] = [];
+    let frame = 0;
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      reads();
+      return top.get!.call(this) as number;
+    });
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (this: Element, v: number) {
+      writes.push([frame, v]);
+      top.set!.call(this, v);
+    });
+    const raf = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      raf((t) => {
+        frame++;
+        callback(t);
+      }),
+    );
+    const whole = new WheelScrollController(12);
+    const tenths = new WheelScrollController(3);
+    const props = {
+      title: 'Hedef fiyat',
+      basePrice: 2000,
+      isBelow: false,
+      wholeController: whole,
+      tenthsController: tenths,
+    };
+    let redraw = () => {};
+    function Owner() {
+      const [n, setN] = useState(0);
+      redraw = () => setN(n + 1);
+      return <CarkifelekPriceWidget {...props} title={`${props.title} ${n}`} onChanged={() => {}} />;
+    }
+    renderHost(<Owner />);
+    act(() => redraw());
+    expect(screen.getByText('Hedef fiyat 1')).toBeInTheDocument();
+    expect(writes).toEqual([]);
+    await act(() => new Promise<void>((done) => raf(() => done())));
+    expect(writes).toEqual([
+      [1, 12 * 20],
+      [1, 3 * 20],
+    ]);
+    expect(reads).not.toHaveBeenCalled();
+    // The owner's reset moves the wheel at once, still without reading it back.
+    act(() => whole.jumpToItem(40));
+    expect(writes.at(-1)).toEqual([1, 40 * 20]);
+    expect(reads).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('separates the wheels with the decimal mark of the language', async () => {

@@ -67,6 +67,8 @@ describe('GeneralCurrencySelector', () => {
 
   it('after a search the choice stays the earlier code until the wheel turns, whatever the wheel re-scrolls', async () => {
     const result = open(['GBP', 'USD', 'RUB', 'AUD', 'EUR'], 4);
+    // A new wheel is placed on its item in the next frame.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     browserScrolls();
     await userEvent.type(search(), 'dolar');
     expect(rows()).toEqual(['USD - Amerikan Doları', 'AUD - Avustralya Doları']);

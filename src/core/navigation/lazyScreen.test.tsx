@@ -47,4 +47,41 @@ describe('lazyScreen', () => {
     await screen.findByRole('button', { name: 'Tekrar Dene' });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['after a preload, the screen draws in the same commit it is pushed', true],
+    ['without a preload, it shows the loading frame first', false],
+  ])('%s', async (_, preload) => {
+    const load = vi.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    renderHost();
+    if (preload) {
+      Screen.preload();
+      Screen.preload();
+      await act(async () => {});
+    }
+    act(() => void GlobalVars.navigator.push(<Screen name="Yeni Emir" />));
+    if (preload) {
+      expect(screen.getByRole('heading', { name: 'Yeni Emir' })).toBeInTheDocument();
+      expect(document.querySelector('[data-lazy-screen]')).toBeNull();
+    } else {
+      expect(screen.queryByRole('heading', { name: 'Yeni Emir' })).toBeNull();
+      expect(await screen.findByRole('heading', { name: 'Yeni Emir' })).toBeInTheDocument();
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload leaves the opening to fetch the code again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    renderHost();
+    Screen.preload();
+    await act(async () => {});
+    act(() => void GlobalVars.navigator.push(<Screen name="Yeni Emir" />));
+    expect(await screen.findByRole('heading', { name: 'Yeni Emir' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -45,12 +45,21 @@ function LoadFailedScreen() {
  * that fails (a dropped connection) shows the error state; its retry imports
  * again, since a lazy component keeps its first outcome for good.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload(): void } {
   let failed: ComponentType<P> | undefined;
+  // Once the code is here, a new entry draws the screen at once: suspending again would hold
+  // it back behind React's pause before revealing a loaded boundary.
+  let ready: ComponentType<P> | undefined;
+  let preloading: Promise<unknown> | undefined;
   const attempt = (): ComponentType<P> => {
     const Attempt: ComponentType<P> = lazy(() =>
       load().then(
-        (screen) => ({ default: screen }),
+        (screen) => {
+          ready = screen;
+          return { default: screen };
+        },
         () => {
           failed = Attempt;
           return { default: LoadFailedScreen as ComponentType<P> };
@@ -69,11 +78,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     // Opened anew after a failure, the screen tries its code again at once.
     useState(again);
+    // Chosen once per entry: switching from the lazy to the loaded one would remount the screen.
+    const [Loaded] = useState(() => ready);
     const [, setRound] = useState(0);
     const retry = () => {
       again();
       setRound((r) => r + 1);
     };
+    if (Loaded) return <Loaded {...props} />;
     return (
       <RetryLoad.Provider value={retry}>
         <Suspense fallback={<div className={styles.loading} aria-busy="true" data-lazy-screen="" />}>
@@ -82,5 +94,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </RetryLoad.Provider>
     );
   }
+  /** Fetches the code before the screen opens (a failure is left to the opening to show). */
+  LazyScreen.preload = () => {
+    preloading ??= load().then(
+      (screen) => {
+        ready = screen;
+      },
+      () => {
+        preloading = undefined;
+      },
+    );
+  };
   return LazyScreen;
 }

@@ -21,6 +21,8 @@ export const PlaceOrderEntry = {
 
   /** The new-order form while fewer than eight orders of the kind wait, else the limit sheet. */
   async startOrder(kind: OrderSelection): Promise<boolean> {
+    // The form's code comes down beside the check of the waiting orders, not after it.
+    PlaceOrderScreens.Form.preload();
     const { placeOrderVM } = await import('./view_model/PlaceOrderNotifier');
     return appContainer.read(placeOrderVM).handleCanCreateNewOrder(kind, { fromHome: true });
   },

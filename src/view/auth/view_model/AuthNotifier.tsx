@@ -20,6 +20,15 @@ import { showConnectionError } from '../components/showConnectionError';
 import { RememberRules } from '../model/RememberRules';
 import { IAuthService, type AuthOutcome } from '../service/IAuthService';
 
+/**
+ * The password was taken: the main view and its home page follow the code or the fingerprint, so
+ * their code comes down while the customer reads the SMS, not after it.
+ */
+function loadMainViewCode(): void {
+  void import('../../main_view/view/MainView').catch(() => undefined);
+  void import('../../home/view/HomeView').catch(() => undefined);
+}
+
 /** The sign-in screen's model: the form, the remember-me choice and one attempt at a time. */
 export class AuthNotifier extends ChangeNotifier {
   readonly basePath = '/Authenticate';
@@ -88,6 +97,7 @@ export class AuthNotifier extends ChangeNotifier {
     GlobalVars.toast.changeLoading(true);
     const first = await this.requestToken(!biometric);
     if (!first) return;
+    loadMainViewCode();
 
     if (biometric && RememberRules.usesBiometrics(remembered, this.tcknController.text, usable)) {
       await this.biometricLeg();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faults, type Fault } from '../../../../dev/platform/faults';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { CustomerReset } from '../../../core/init/CustomerReset';
 import { tr } from '../../../core/lang/LangManager';
 import { recordDialogs } from '../../../test/recordDialogs';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -51,6 +52,20 @@ describe('PlaceOrderNotifier', () => {
     products();
   });
   afterEach(() => vi.useRealTimers());
+
+  it('the form opens on its wheels while the card list is still on its way; a reply after sign-out is dropped', async () => {
+    faults.set('/GetCustomerToken', { timeout: true, times: 1 });
+    const vm = appContainer.read(placeOrderVM);
+    await vm.openForm(OrderSelection.limit, undefined);
+    expect(vm.formReady).toBe(true);
+    expect(vm.wheelBase).toBe(2345);
+
+    faults.set('/GetCustomerToken', { delayMs: 50, times: 1 });
+    const reading = vm.getCreditCards();
+    CustomerReset.runAll();
+    await reading;
+    expect(vm.cards).toEqual([]);
+  });
 
   it('a new limit order sends the thirteen keys in order, no id; an edit of a stored one ends with its id', async () => {
     const vm = appContainer.read(placeOrderVM);

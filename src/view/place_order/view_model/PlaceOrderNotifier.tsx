@@ -107,7 +107,8 @@ export class PlaceOrderNotifier extends CustomerNotifier {
     const generation = this.generation;
     this.changeStartDate(new Date());
     this.dateBasedOrderModel = new DateBasedOrderModel();
-    await this.getCreditCards();
+    // The form draws nothing of the cards: it does not wait for them.
+    void this.getCreditCards().catch(() => undefined);
     const all = await this.main.whenProducts();
     if (generation !== this.generation) return;
     this.products = all.filter(
@@ -142,8 +143,12 @@ export class PlaceOrderNotifier extends CustomerNotifier {
   }
 
   async getCreditCards(): Promise<void> {
+    const generation = this.generation;
     const me = await GlobalVars.me();
-    this.cards = await this.placeOrderService.getCardListReq(me.customerNumber ?? '');
+    const cards = await this.placeOrderService.getCardListReq(me.customerNumber ?? '');
+    // A reply after sign-out belongs to nobody here.
+    if (generation !== this.generation) return;
+    this.cards = cards;
     this.selectedCard = this.cards[0];
     this.notifyListeners();
   }
