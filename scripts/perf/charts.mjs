@@ -237,3 +237,23 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `price chart open ${priceChart.ms} ms, ${(priceChart.bytes / 1000).toFixed(1)} kB gzip fetched`,
   );
 }
+
+/** For `npm run perf`: the two chart screens' first open as rows beside their targets. */
+export async function measure(_harness, { runs = 3 } = {}) {
+  const { myAssets, priceChart } = await measureChartScreens({ runs, log: () => {} });
+  const taken = `${CPU_RATE}x CPU, slow 4G (150 ms, 1.6 Mbit/s), median of ${runs}`;
+  return [
+    {
+      name: 'my assets first open',
+      figure: `${myAssets.ms} ms, ${(myAssets.bytes / 1000).toFixed(1)} kB gzip fetched`,
+      target: 'at most 600 ms',
+      taken,
+    },
+    {
+      name: 'price chart open',
+      figure: `${priceChart.ms} ms, ${(priceChart.bytes / 1000).toFixed(1)} kB gzip fetched`,
+      target: '-',
+      taken,
+    },
+  ];
+}

@@ -236,3 +236,25 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     await cleanUpStartRoad();
   }
 }
+
+/** For `npm run perf`: the cold and warm start as rows beside their targets. */
+export async function measure(_harness, { runs = 3, verbose = false } = {}) {
+  const rows = [];
+  try {
+    for (const [cold, target] of [
+      [true, 2000],
+      [false, 1000],
+    ]) {
+      const r = await measureStartRoad({ cold, runs, verbose });
+      rows.push({
+        name: `${r.kind} start to live prices, less the fixed ${r.fixedMs} ms`,
+        figure: `${r.lessFixedMs} ms (median of ${r.runs.length})`,
+        target: `at most ${target} ms`,
+        taken: `${r.cpuRate}x CPU, ${r.line}`,
+      });
+    }
+  } finally {
+    await cleanUpStartRoad();
+  }
+  return rows;
+}

@@ -68,7 +68,9 @@ describe('ProfileNotifier: loyalty card', () => {
     expect(vm.me?.customerNumber).toBe('100001');
     expect(vm.loyaltyCard.balance).toBe(99);
     expect(vm.basicProfile.referenceCode).toBe('QEV100001');
-    expect(seen.filter((p) => /GetBalance|GetBasicProfileData|LoyaltyCard\/State/.test(p))).toHaveLength(3);
+    expect(
+      seen.filter((p) => /LoyaltyCard\/GetBalance|GetBasicProfileData|LoyaltyCard\/State/.test(p)),
+    ).toHaveLength(3);
   });
 
   it('sign-out drops the card, the questions, the basic profile and the message', async () => {
