@@ -234,6 +234,15 @@ test('one price-only poll of 300 rows redraws only the drawn rows whose price mo
     }`,
   );
   await expect(rows.first()).toContainText('HISSE000');
+  // The main view's own timers (prices, session tick) would land in a counted poll now and then.
+  await page.evaluate(`(() => {
+    for (const [provider, entry] of window.__app.globals.generalProvider.entries) {
+      if (provider.name !== 'mainViewModel') continue;
+      entry.notifier.stopPriceTimer();
+      clearInterval(entry.notifier.tickTimer);
+      entry.notifier.tickTimer = undefined;
+    }
+  })()`);
   const shown = await withMarkets<number>(page, '(vm) => vm.getSelectedForInvestList().length');
   expect(shown).toBe(ROWS);
 
