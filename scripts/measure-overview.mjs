@@ -12,10 +12,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
 import { build } from 'vite';
 import {
-  cors,
+  answerFromStandIn,
   launchChromium,
   loadStandIn,
   previewBuild,
@@ -34,25 +33,12 @@ const verbose = args.includes('--verbose');
 const CPU_RATE = 4;
 const FIXED_WAITS_MS = { startUpPause: 1000, splash: 2000 };
 
-async function answer(route, handlers) {
-  const req = route.request();
-  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const body = req.postDataBuffer();
-  const request = new Request(req.url(), {
-    method: req.method(),
-    headers: req.headers(),
-    ...(body && req.method() !== 'GET' ? { body } : {}),
-  });
-  const response = await getResponse(handlers, request);
-  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
-  const headers = { ...Object.fromEntries(response.headers), ...cors };
-  return route.fulfill({ status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) });
-}
-
 async function measure(browser, url, standIn) {
   standIn.reset();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'tr-TR' });
-  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) => answer(route, standIn.handlers));
+  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) =>
+    answerFromStandIn(route, standIn.handlers),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });

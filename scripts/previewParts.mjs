@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { createServer, preview } from 'vite';
 import { findChromium } from './findChromium.mjs';
@@ -38,6 +39,22 @@ export const cors = {
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
 };
+
+/** A Playwright route answered by the stand-in's handlers, as the platform would answer it. */
+export async function answerFromStandIn(route, handlers) {
+  const req = route.request();
+  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const body = req.postDataBuffer();
+  const request = new Request(req.url(), {
+    method: req.method(),
+    headers: req.headers(),
+    ...(body && req.method() !== 'GET' ? { body } : {}),
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
+  const headers = { ...Object.fromEntries(response.headers), ...cors };
+  return route.fulfill({ status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) });
+}
 
 /** Hashed build files never change under their name. */
 export function immutableAssets() {

@@ -14,10 +14,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from '../findChromium.mjs';
+import { answerFromStandIn } from '../previewParts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const CPU_RATE = 4;
@@ -48,32 +48,13 @@ async function loadStandIn() {
   return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
 }
 
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-};
-
-async function answer(route, handlers) {
-  const req = route.request();
-  if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const body = req.postDataBuffer();
-  const request = new Request(req.url(), {
-    method: req.method(),
-    headers: req.headers(),
-    ...(body && req.method() !== 'GET' ? { body } : {}),
-  });
-  const response = await getResponse(handlers, request);
-  if (!response) return route.fulfill({ status: 404, headers: cors, body: '' });
-  const headers = { ...Object.fromEntries(response.headers), ...cors };
-  return route.fulfill({ status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) });
-}
-
 /** A signed-in page on the main view, throttled from here on. */
 async function signedIn(browser, url, standIn) {
   standIn.reset();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'tr-TR' });
-  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) => answer(route, standIn.handlers));
+  await context.route(/^https:\/\/[^/]*qevplatform\.test\//, (route) =>
+    answerFromStandIn(route, standIn.handlers),
+  );
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Giriş Yap / Üye Ol' }).click({ timeout: 60_000 });
