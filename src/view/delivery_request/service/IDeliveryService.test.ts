@@ -2,29 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { deliveryControls } from '../../../../dev/platform/delivery/deliveryWorld';
 import { mainControls } from '../../../../dev/platform/main/mainWorld';
 import { faults } from '../../../../dev/platform/faults';
-import { act } from '@testing-library/react';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { signInAs } from '../../../test/signInAs';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { ShipmentType } from '../model/ShipmentType';
 import { IDeliveryService } from './IDeliveryService';
+import { closingDialogs } from '../../../test/closingDialogs';
 
 const AYSE = '10000000146';
 const ZEYNEP = '34567890170';
-
-/** Closes the REST client's error dialog of a refusal (the call waits for it), so tests need not wait. */
-async function closingDialog<T>(call: Promise<T>): Promise<T> {
-  let settled = false;
-  void call.finally(() => (settled = true)).catch(() => undefined);
-  while (!settled) {
-    await act(async () => {
-      if (GlobalVars.navigator.entries.at(-1)?.kind === 'dialog') GlobalVars.navigator.pop();
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-  return call;
-}
 
 /** The service with every call's error dialog closed after it. */
 function closing(service: IDeliveryService): IDeliveryService {
@@ -33,7 +20,7 @@ function closing(service: IDeliveryService): IDeliveryService {
       const value: unknown = Reflect.get(target, key, receiver);
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) =>
-        closingDialog((value as (...a: unknown[]) => Promise<unknown>).apply(target, args));
+        closingDialogs((value as (...a: unknown[]) => Promise<unknown>).apply(target, args));
     },
   });
 }

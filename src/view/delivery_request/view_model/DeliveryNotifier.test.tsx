@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cardsWorld } from '../../../../dev/platform/cards/cardsWorld';
 import { deliveryControls } from '../../../../dev/platform/delivery/deliveryWorld';
@@ -22,6 +21,7 @@ import { PhysicalProductModel } from '../model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
 import { MAX_FOLLOW_UP_REPEATS } from '../../buy_sell/view_model/TransactionFollowUp';
 import { deliveryViewModel, type DeliveryNotifier } from './DeliveryNotifier';
+import { closingDialogs } from '../../../test/closingDialogs';
 
 const AYSE = '10000000146';
 const ZEYNEP = '34567890170';
@@ -30,19 +30,6 @@ const SERVICE_POINT = new AdnModel({ id: 12, name: 'Kadıköy' });
 const AYSE_ADDRESS = 502;
 
 const requests = recordRequests();
-
-/** Waits for `call`, closing every dialog it opens so nothing waits for a tap or a timer. */
-async function settle<T>(call: Promise<T>): Promise<T> {
-  let settled = false;
-  void call.finally(() => (settled = true)).catch(() => undefined);
-  while (!settled) {
-    await act(async () => {
-      if (GlobalVars.navigator.entries.at(-1)?.kind === 'dialog') GlobalVars.navigator.pop();
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-  return call;
-}
 
 /** Signed in with the main view loaded (and a dollar rate), the flow started as its screen would. */
 async function started(identity = AYSE): Promise<DeliveryNotifier> {
@@ -56,19 +43,19 @@ async function started(identity = AYSE): Promise<DeliveryNotifier> {
   await main.getBalances();
   const vm = appContainer.watch(deliveryViewModel).notifier;
   vm.wait = () => Promise.resolve();
-  await settle(vm.init());
+  await closingDialogs(vm.init());
   return vm;
 }
 
 /** Two 1 g bars in the bag, a service point accepted, on the payment page. */
 async function onPaymentPage(pay: CompleteRequestTypes): Promise<DeliveryNotifier> {
   const vm = await started();
-  await settle(vm.changeProductCount('+', BAR_1G));
-  await settle(vm.changeProductCount('+', BAR_1G));
-  await settle(vm.deliveryButtonFunction());
-  await settle(vm.changeShipmentType(ShipmentType.cargo));
-  await settle(vm.deliveryButtonFunction());
-  await settle(vm.selectAddress(AYSE_ADDRESS));
+  await closingDialogs(vm.changeProductCount('+', BAR_1G));
+  await closingDialogs(vm.changeProductCount('+', BAR_1G));
+  await closingDialogs(vm.deliveryButtonFunction());
+  await closingDialogs(vm.changeShipmentType(ShipmentType.cargo));
+  await closingDialogs(vm.deliveryButtonFunction());
+  await closingDialogs(vm.selectAddress(AYSE_ADDRESS));
   vm.changeCompleteRequestType(pay);
   expect(vm.pageIndex).toBe(2);
   return vm;
@@ -123,13 +110,13 @@ describe('DeliveryNotifier bag value and limits', () => {
     const waits: number[] = [];
     const vm = appContainer.watch(deliveryViewModel).notifier;
     vm.wait = (ms) => (waits.push(ms), Promise.resolve());
-    await settle(vm.init());
+    await closingDialogs(vm.init());
     await vi.waitFor(() => expect(vm.limitsMissing).toBe(true));
     expect(requests.calls('/PhysicalDeliveryLimits')).toHaveLength(4);
     expect(waits).toEqual([1000, 1000, 1000]);
     expect(vm.deliveryLimits).toBeUndefined();
     const dialogs = recordDialogs();
-    await settle(vm.changeShipmentType(ShipmentType.cargo));
+    await closingDialogs(vm.changeShipmentType(ShipmentType.cargo));
     expect(dialogs).toEqual([tr('deliveryRequestPage.limitsMissing')]);
     expect(requests.calls('/SelectDeliveryType')).toHaveLength(0);
   });
@@ -144,7 +131,7 @@ describe('DeliveryNotifier start', () => {
     const vm = appContainer.watch(deliveryViewModel).notifier;
     vm.wait = () => Promise.resolve();
     try {
-      await settle(vm.init());
+      await closingDialogs(vm.init());
     } finally {
       GlobalVars.service.timeoutMs = usual;
     }
@@ -153,12 +140,12 @@ describe('DeliveryNotifier start', () => {
       undefined,
       false,
     ]);
-    await settle(vm.retryStart());
+    await closingDialogs(vm.retryStart());
     expect(vm.startState).toBe('started');
     expect(vm.deliveryId).toBeGreaterThan(0);
 
     await signInAs(ZEYNEP);
-    await settle(vm.init());
+    await closingDialogs(vm.init());
     expect([vm.startState, vm.deliveryId, GlobalVars.toast.isLoading]).toEqual(['refused', -1, false]);
   });
 });
@@ -168,26 +155,26 @@ describe('DeliveryNotifier pages', () => {
     const vm = await started();
     // Page 0, nothing in the bag.
     expect(vm.enableButton()).toBe(false);
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     expect(vm.pageIndex).toBe(0);
 
-    await settle(vm.changeProductCount('+', BAR_1G));
+    await closingDialogs(vm.changeProductCount('+', BAR_1G));
     expect(vm.enableButton()).toBe(true);
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     expect(vm.pageIndex).toBe(1);
 
     // Page 1 without a type.
     expect(vm.enableButton()).toBe(false);
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     expect(vm.pageIndex).toBe(1);
 
     // A service point: the map opens, its confirmation moves on and closes the map by its entry.
-    await settle(vm.changeShipmentType(ShipmentType.adn));
+    await closingDialogs(vm.changeShipmentType(ShipmentType.adn));
     expect(vm.currentCost?.totalCost).toBeGreaterThan(0);
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     const map = GlobalVars.navigator.top!;
     expect(map.name).toBe('/select_adn_view');
-    await settle(vm.onAdnSelected(SERVICE_POINT, map));
+    await closingDialogs(vm.onAdnSelected(SERVICE_POINT, map));
     expect(vm.pageIndex).toBe(2);
     expect(GlobalVars.navigator.entries).not.toContain(map);
 
@@ -205,7 +192,7 @@ describe('DeliveryNotifier pages', () => {
     const held = main.balances;
     main.balances = held?.filter((b) => b.productName !== 'RG995');
     const dialogs = recordDialogs();
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     expect(dialogs).toEqual([tr('warning_messages.noBalanceForBag')]);
     expect(requests.calls('/ComplateWithBalance')).toHaveLength(0);
     main.balances = held;
@@ -224,14 +211,14 @@ describe('DeliveryNotifier pages', () => {
 
   it('changing the shipment type drops the other type’s destination', async () => {
     const vm = await started();
-    await settle(vm.changeProductCount('+', BAR_1G));
-    await settle(vm.changeShipmentType(ShipmentType.adn));
-    expect(await settle(vm.selectMerchant(SERVICE_POINT))).toBe(true);
-    await settle(vm.changeShipmentType(ShipmentType.cargo));
+    await closingDialogs(vm.changeProductCount('+', BAR_1G));
+    await closingDialogs(vm.changeShipmentType(ShipmentType.adn));
+    expect(await closingDialogs(vm.selectMerchant(SERVICE_POINT))).toBe(true);
+    await closingDialogs(vm.changeShipmentType(ShipmentType.cargo));
     expect([vm.shipmentType, vm.selectedMerchant]).toEqual([ShipmentType.cargo, undefined]);
-    await settle(vm.selectAddress(AYSE_ADDRESS));
+    await closingDialogs(vm.selectAddress(AYSE_ADDRESS));
     expect(vm.selectedAddressId).toBe(AYSE_ADDRESS);
-    await settle(vm.changeShipmentType(ShipmentType.adn));
+    await closingDialogs(vm.changeShipmentType(ShipmentType.adn));
     expect([vm.shipmentType, vm.selectedAddressId]).toEqual([ShipmentType.adn, undefined]);
   });
 
@@ -241,7 +228,7 @@ describe('DeliveryNotifier pages', () => {
     void GlobalVars.navigator.pushNamed('/flow');
     const flow = GlobalVars.navigator.top!;
     vm.wait = () => Promise.resolve();
-    await settle(vm.init(flow));
+    await closingDialogs(vm.init(flow));
     void GlobalVars.navigator.pushNamed('/above');
     const above = GlobalVars.navigator.top!;
     vm.myInterceptor();
@@ -263,7 +250,7 @@ describe('DeliveryNotifier payment', () => {
     GlobalVars.service.timeoutMs = 50;
     const dialogs = recordDialogs();
     try {
-      await settle(vm.deliveryButtonFunction());
+      await closingDialogs(vm.deliveryButtonFunction());
     } finally {
       GlobalVars.service.timeoutMs = usual;
     }
@@ -279,7 +266,7 @@ describe('DeliveryNotifier payment', () => {
     const vm = await onPaymentPage(CompleteRequestTypes.creditCard);
     faults.set('/ComplateWithCreditCard', { status: 400, detail: 'Ödeme bulunamadı.', times: 1 });
     const dialogs = recordDialogs();
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     expect(cardsWorld.payments).toHaveLength(1);
     expect(requests.calls('/ComplateWithCreditCard')).toHaveLength(1);
     expect(dialogs.at(-1)).toBe(tr('deliveryRequestPage.chargedNotConfirmed'));
@@ -290,7 +277,7 @@ describe('DeliveryNotifier payment', () => {
     async (pay) => {
       publicIp.current = new FakePublicIpLookup('203.0.113.7');
       const vm = await onPaymentPage(pay);
-      await settle(Promise.all([vm.deliveryButtonFunction(), vm.deliveryButtonFunction()]));
+      await closingDialogs(Promise.all([vm.deliveryButtonFunction(), vm.deliveryButtonFunction()]));
       expect(requests.calls('/PaymentWithToken')).toHaveLength(
         pay === CompleteRequestTypes.creditCard ? 1 : 0,
       );
@@ -320,7 +307,7 @@ describe('DeliveryNotifier payment', () => {
       GlobalVars.service.timeoutMs = 50;
       const dialogs = recordDialogs();
       try {
-        await settle(vm.deliveryButtonFunction());
+        await closingDialogs(vm.deliveryButtonFunction());
       } finally {
         GlobalVars.service.timeoutMs = usual;
       }
@@ -350,7 +337,7 @@ describe('DeliveryNotifier payment', () => {
     vm.deliveryService.getCurrentCostReq = () =>
       Promise.resolve(total === undefined ? undefined : new CostModel(1, 0, 0, 0, 0, total));
     const dialogs = recordDialogs();
-    await settle(vm.completeDeliveryRequest());
+    await closingDialogs(vm.completeDeliveryRequest());
     expect(dialogs).toEqual([tr(message)]);
     expect(requests.calls('/PaymentWithToken')).toHaveLength(0);
     expect(requests.calls('/ComplateWithBalance')).toHaveLength(0);
@@ -362,7 +349,7 @@ describe('DeliveryNotifier payment', () => {
     const vm = await onPaymentPage(CompleteRequestTypes.creditCard);
     const shown = vm.currentCost?.totalCost;
     vm.currentCost = new CostModel(1, 0, 0, 0, 0, 1);
-    await settle(vm.deliveryButtonFunction());
+    await closingDialogs(vm.deliveryButtonFunction());
     expect(cardsWorld.payments.map((p) => p.amount)).toEqual([shown]);
     expect(completedDeliveries()).toHaveLength(1);
   });
