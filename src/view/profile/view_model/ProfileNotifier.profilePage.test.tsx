@@ -54,6 +54,9 @@ describe('ProfileNotifier: loyalty card', () => {
   it("the start's loads catch their failures: the customer still arrives and what is shown stays", async () => {
     await signInAs('10000000146');
     renderHost();
+    // The main view's own start (its pages load their code first) is not what is counted here.
+    await settleScreens();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     const vm = appContainer.read(profileViewModel);
     await vm.getProfileData();
     vm.loyaltyCard = new LoyaltyCardModel(501, 99);
