@@ -19,8 +19,11 @@ export function ContactView() {
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={t('profile.raiseQuestion')} automaticallyImplyLeading />}
-      onInit={() => {
-        // Each visit starts empty, and the button's look follows the empty field.
+      // The button's look follows whatever is in the field by the first frame.
+      onInit={() => vm.isContactMessageValid()}
+      // Emptied on the way out, not on the way in, so letters typed before the
+      // first frame are kept; the next visit still starts empty.
+      onLeave={() => {
         vm.contactController.clear();
         vm.isContactMessageValid();
       }}

@@ -112,6 +112,26 @@ describe('ProfileNotifier: contact', () => {
     ]);
   });
 
+  it('keeps letters typed before the first frame; leaving empties the field for the next visit', async () => {
+    await signInAs('10000000146');
+    renderHost();
+    const vm = appContainer.read(profileViewModel);
+    act(() => void NavigationEnums.contact.push());
+    await settleScreens();
+    const field = await screen.findByRole('textbox', { name: 'Mesajınızı yazınız' });
+    // Typed at once, before the screen's first frame has run its start.
+    await userEvent.type(field, 'A', { delay: null });
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    expect(field).toHaveValue('A');
+    expect(vm.isContactValid).toBe(true);
+    act(() => GlobalVars.navigator.pop());
+    await settleScreens();
+    expect(vm.contactController.text).toBe('');
+    act(() => void NavigationEnums.contact.push());
+    await settleScreens();
+    expect(await screen.findByRole('textbox', { name: 'Mesajınızı yazınız' })).toHaveValue('');
+  });
+
   it('a refusal keeps the screen and the text', async () => {
     await signInAs('10000000146');
     renderHost();
