@@ -2,7 +2,7 @@
 // the CPU throttling and line it was taken at. Not part of `npm test`: figures of time depend
 // on the machine's load; compare against a baseline taken in the same conditions.
 //
-//   npm run perf -- [--runs 3] [--minutes 3] [--port 0] [--only start,lists,charts,screens,heap] [--verbose]
+//   npm run perf -- [--runs 3] [--minutes 3] [--port 0] [--only start,lists,charts,blocking,screens,heap] [--verbose]
 //
 // The start road, the lists and the charts are measured by their own modules beside this one
 // (`measure(harness, options)` resolving to rows `{ name, figure, target, taken }`); a module
@@ -48,6 +48,7 @@ const sections = {
   start: external('startRoad.mjs', 'start road (cold, warm)'),
   lists: external('lists.mjs', 'first list render, poll, scroll'),
   charts: external('charts.mjs', 'charts (my assets, price chart)'),
+  blocking: external('blocking.mjs', 'blocking time (cold start, idle home)'),
   screens: (harness) => measureScreens(harness, options),
   heap: (harness) => measureHeap(harness, options),
 };

@@ -63,6 +63,22 @@ describe('the notification screen', () => {
     expect(markCalls()).toEqual([]);
   });
 
+  it('keeps a tab tapped before the first frame; the next visit opens on the unread tab', async () => {
+    signIn();
+    act(() => void NavigationEnums.notification.push());
+    await settleScreens();
+    // Tapped at once, before the screen's first frame has run its start.
+    await userEvent.click(await screen.findByRole('tab', { name: 'Tümü' }), { delay: null });
+    expect(await screen.findByRole('button', { name: /Bakım çalışması/ })).toBeInTheDocument();
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+    expect(screen.getByRole('tab', { name: 'Tümü' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: /Bakım çalışması/ })).toBeInTheDocument();
+    act(() => GlobalVars.navigator.pop());
+    await openList();
+    expect(screen.getByRole('tab', { name: 'Okunmamış' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: /Bakım çalışması/ })).toBeNull();
+  });
+
   it('takes the dot off the bell once the last unread row is confirmed read', async () => {
     for (const n of notificationsWorld.notifications) n.readed = n.id !== 40;
     signIn();

@@ -33,11 +33,9 @@ export function NotificationView() {
       appBar={<CustomAppBar title={t('profile.notifications')} automaticallyImplyLeading />}
       horizontalMargin={0}
       verticalMargin={0}
-      onInit={() => {
-        vm.changeNotfListType(NotfListType.notRead);
-        void vm.getNotifications(false);
-      }}
-      onLeave={() => vm.scrollController.detach()}
+      // Loads the tab shown by the first frame: a tab tapped before it stays.
+      onInit={() => void vm.getNotifications(vm.notfListType === NotfListType.all)}
+      onLeave={() => vm.leaveList()}
       onRefresh={() => vm.getNotifications(vm.notfListType === NotfListType.all)}
       body={
         <div className={styles.page} ref={attach}>

@@ -100,6 +100,13 @@ export class NotificationNotifier extends CustomerNotifier {
     return this.notfListType === NotfListType.all ? held : held.filter((n) => n.readed === false);
   }
 
+  /** The next visit opens on the unread tab, from the top. */
+  leaveList(): void {
+    this.notfListType = NotfListType.notRead;
+    this.scrollController.detach();
+    this.notifyListeners();
+  }
+
   changeNotfListType(type: NotfListType): void {
     if (type !== this.notfListType) {
       this.notfListType = type;
