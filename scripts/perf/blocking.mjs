@@ -66,10 +66,13 @@ async function coldStartBlocking(harness, verbose) {
   }
 }
 
-async function idleHomeBusy(harness, minutes, verbose) {
+async function idleHomeBusy(harness, minutes, verbose, reducedMotion = 'no-preference') {
   const session = await harness.open({ line: UNTHROTTLED_LINE, cpu: 1 });
   const { page, cdp, context } = session;
   try {
+    // Under reduced motion the home page's carousel holds still: the two figures part its cost
+    // from the poll's and the collector's.
+    await page.emulateMedia({ reducedMotion });
     await signIn(page, harness.url);
     await page.waitForTimeout(IDLE_WARM_UP_MS);
     await cdp.send('Performance.enable');
@@ -80,7 +83,8 @@ async function idleHomeBusy(harness, minutes, verbose) {
     await page.waitForTimeout(minutes * 60_000);
     const busyMs = ((await taskSeconds()) - before) * 1000;
     const perMinute = busyMs / ((Date.now() - startedAt) / 60_000);
-    if (verbose) console.log(`    idle home: ${Math.round(busyMs)} ms busy in ${minutes} min`);
+    if (verbose)
+      console.log(`    idle home (${reducedMotion}): ${Math.round(busyMs)} ms busy in ${minutes} min`);
     return { perMinute: Math.round(perMinute), taken: `${conditions(session)}, ${minutes} min after 30 s` };
   } finally {
     await context.close();
@@ -96,6 +100,7 @@ export async function measure(harness, { runs = 3, verbose = false } = {}) {
     taken = r.taken;
   }
   const idle = await idleHomeBusy(harness, 1, verbose);
+  const still = await idleHomeBusy(harness, 1, verbose, 'reduce');
   return [
     {
       name: 'cold start, total blocking time',
@@ -108,6 +113,12 @@ export async function measure(harness, { runs = 3, verbose = false } = {}) {
       figure: `${idle.perMinute} ms a minute`,
       target: '≤ 300 ms a minute',
       taken: idle.taken,
+    },
+    {
+      name: 'home page left alone, carousel still (reduced motion)',
+      figure: `${still.perMinute} ms a minute`,
+      target: "(the carousel's share)",
+      taken: still.taken,
     },
   ];
 }
