@@ -26,34 +26,34 @@ export interface TabbedListFrameProps<R, T> {
   renderRow: (row: R, index: number) => ReactNode;
   tabs?: TabbedListTabs<T> | undefined;
   /** The list's read; a list held in memory is ready. */
-  status?: LoadStatus;
+  status?: LoadStatus | undefined;
   /** "Tekrar Dene" after a failed read. */
-  onRetry?: () => void;
+  onRetry?: (() => void) | undefined;
   /** There is nothing to list in any tab; `rows` being empty by default. */
-  isEmpty?: boolean;
+  isEmpty?: boolean | undefined;
   empty: ReactNode;
   /** The selected tab has no rows while another has; `empty` when left out. */
-  tabEmpty?: ReactNode;
-  skeletonRows?: number;
-  skeletonRowHeight?: number;
+  tabEmpty?: ReactNode | undefined;
+  skeletonRows?: number | undefined;
+  skeletonRowHeight?: number | undefined;
   /** Drawn above the rows (column titles), only with rows. */
-  header?: ReactNode;
+  header?: ReactNode | undefined;
   /** The list's own scroll handle: attached to what scrolls, back to the top on a tab change. */
   scrollController?: ScrollController | undefined;
   /** How the list goes back to the top; a jump when left out. */
-  toTop?: (controller: ScrollController) => void;
+  toTop?: ((controller: ScrollController) => void) | undefined;
   /** The rows scroll in their own box under the tabs instead of with the page. */
-  scrollsInList?: boolean;
-  onInit?: () => void;
-  onLeave?: () => void;
-  onRefresh?: () => Promise<unknown>;
-  horizontalMargin?: number;
+  scrollsInList?: boolean | undefined;
+  onInit?: (() => void) | undefined;
+  onLeave?: (() => void) | undefined;
+  onRefresh?: (() => Promise<unknown>) | undefined;
+  horizontalMargin?: number | undefined;
   /** Around the states and the rows (their side margins). */
-  panelClassName?: string;
+  panelClassName?: string | undefined;
   /** On the list itself (its gaps and separators). */
-  listClassName?: string;
+  listClassName?: string | undefined;
   /** On the strip of the tabs and their rule. */
-  tabsClassName?: string;
+  tabsClassName?: string | undefined;
 }
 
 const jumpToTop = (controller: ScrollController) => controller.jumpTo(0);
