@@ -64,11 +64,11 @@ export function KartlarimView() {
             onPressed={openEntry}
           />
         ) : (
-          <ul className={saved.list} aria-label={t('profile.cards')}>
+          <ul className={styles.list} aria-label={t('profile.cards')}>
             {cards.map((card, i) => {
               const masked = card.maskedNumber ?? '';
               return (
-                <li key={card.token ?? `card-${i}`} className={`${saved.rule} ${styles.row}`}>
+                <li key={card.token ?? `card-${i}`} className={styles.row}>
                   <CardBrandLogo cardNumber={card.maskedNumber} />
                   <div className={saved.texts}>
                     <strong className={styles.bank}>{card.bankName ?? ''}</strong>
