@@ -14,7 +14,7 @@ import { NetworkServer } from '../../../core/network/NetworkServer';
 import { networkProvider } from '../../../core/network/NetworkNotifier';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { attribution } from '../../../platform/attribution';
-import { AppBarIconButton } from '../../main_view/components/AppBarIconButton';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { HostNavBar } from '../../main_view/components/HostNavBar';
 import { HostPages } from '../../main_view/components/HostPages';
 import { registerShellIcons } from '../../main_view/components/registerShellIcons';
