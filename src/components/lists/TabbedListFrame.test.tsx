@@ -97,6 +97,11 @@ describe('TabbedListFrame', () => {
     expect(screen.queryByText('Hiç emir yok')).toBeNull();
   });
 
+  it('with a null tab message shows nothing in a tab without rows, never the empty message', () => {
+    open(<Screen startTab="done" tabEmpty={null} />);
+    expect(screen.getByRole('tabpanel', { name: 'Tamamlanan' })).toBeEmptyDOMElement();
+  });
+
   it('reads again on "Tekrar Dene"', async () => {
     const onRetry = vi.fn();
     open(<Screen status="failed" onRetry={onRetry} />);

@@ -32,7 +32,7 @@ export interface TabbedListFrameProps<R, T> {
   /** There is nothing to list in any tab; `rows` being empty by default. */
   isEmpty?: boolean | undefined;
   empty: ReactNode;
-  /** The selected tab has no rows while another has; `empty` when left out. */
+  /** The selected tab has no rows while another has; `empty` when left out, nothing when null. */
   tabEmpty?: ReactNode | undefined;
   skeletonRows?: number | undefined;
   skeletonRowHeight?: number | undefined;
@@ -126,7 +126,11 @@ export function TabbedListFrame<R, T = never>({
 
   const listBody =
     rows.length === 0 ? (
-      (tabEmpty ?? empty)
+      tabEmpty !== undefined ? (
+        tabEmpty
+      ) : (
+        empty
+      )
     ) : (
       <>
         {header}
