@@ -18,7 +18,7 @@ export interface TabStripProps<T> {
   panelId?: string;
   /** The tabs share the row evenly instead of keeping their own width. */
   fill?: boolean;
-  className?: string;
+  className?: string | undefined;
   /** Prefix of the tabs' ids (see `tabIdOf`); one of its own when left out. */
   id?: string;
 }
