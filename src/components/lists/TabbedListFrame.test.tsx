@@ -207,4 +207,20 @@ describe('TabbedListFrame', () => {
     fireEvent.touchEnd(main, { touches: [] });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it.each<LoadStatus>(['loading', 'failed', 'ready'])(
+    'keeps the toolbar under the tabs while %s, outside the panel',
+    (status) => {
+      open(
+        <Screen
+          status={status}
+          toolbar={<button type="button">Filtreyi kaldır</button>}
+          listTestId="orders"
+        />,
+      );
+      const toolbar = screen.getByRole('button', { name: 'Filtreyi kaldır' });
+      expect(screen.getByRole('tabpanel')).not.toContainElement(toolbar);
+      expect(screen.queryAllByTestId('orders')).toHaveLength(status === 'ready' ? 1 : 0);
+    },
+  );
 });

@@ -38,6 +38,8 @@ export interface TabbedListFrameProps<R, T> {
   skeletonRowHeight?: number | undefined;
   /** Drawn above the rows (column titles), only with rows. */
   header?: ReactNode | undefined;
+  /** Drawn under the tabs whatever the state (the filters applied). */
+  toolbar?: ReactNode | undefined;
   /** The list's own scroll handle: attached to what scrolls, back to the top on a tab change. */
   scrollController?: ScrollController | undefined;
   /** How the list goes back to the top; a jump when left out. */
@@ -54,6 +56,7 @@ export interface TabbedListFrameProps<R, T> {
   listClassName?: string | undefined;
   /** On the strip of the tabs and their rule. */
   tabsClassName?: string | undefined;
+  listTestId?: string | undefined;
 }
 
 const jumpToTop = (controller: ScrollController) => controller.jumpTo(0);
@@ -77,6 +80,7 @@ export function TabbedListFrame<R, T = never>({
   skeletonRows = 5,
   skeletonRowHeight = 72,
   header,
+  toolbar,
   scrollController,
   toTop = jumpToTop,
   scrollsInList = false,
@@ -87,6 +91,7 @@ export function TabbedListFrame<R, T = never>({
   panelClassName,
   listClassName,
   tabsClassName,
+  listTestId,
 }: TabbedListFrameProps<R, T>) {
   const stripId = useId();
   const panelId = `${stripId}-panel`;
@@ -140,6 +145,7 @@ export function TabbedListFrame<R, T = never>({
             .filter(Boolean)
             .join(' ')}
           aria-label={listLabel}
+          data-testid={listTestId}
         >
           {rows.map((row, i) => (
             <li key={rowKey(row, i)} className={styles.item}>
@@ -176,6 +182,7 @@ export function TabbedListFrame<R, T = never>({
               <div className={styles.divider} />
             </div>
           )}
+          {toolbar}
           <div
             id={panelId}
             className={panelClassName ? `${styles.panel} ${panelClassName}` : styles.panel}
