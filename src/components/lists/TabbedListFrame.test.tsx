@@ -198,6 +198,22 @@ describe('TabbedListFrame', () => {
     expect(main.scrollTop).toBe(0);
   });
 
+  it('draws the title in an app bar with its new-record action, and names the list after it', async () => {
+    const onTap = vi.fn();
+    open(
+      <Screen
+        appBar={undefined}
+        listLabel={undefined}
+        title="Alarmlarım"
+        newAction={{ text: 'Yeni Alarm', onTap }}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Alarmlarım' })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Alarmlarım' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Yeni Alarm' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('reads again on a pull from the top', () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     open(<Screen onRefresh={onRefresh} />);

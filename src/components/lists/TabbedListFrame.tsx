@@ -1,6 +1,10 @@
+import plus from '@phosphor-icons/core/regular/plus.svg?raw';
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import type { ScrollController } from '../../core/controllers/ScrollController';
 import type { LoadStatus } from '../../core/network/LoadStatus';
+import { CustomAppBar } from '../app_bar/CustomAppBar';
+import { registerIcons } from '../icons/iconRegistry';
 import { LoadStateView } from '../base/LoadStateView';
 import { ResponsiveWidget } from '../base/ResponsiveWidget';
 import { TabStrip, tabIdOf, type TabItem } from '../tabs/TabStrip';
@@ -17,9 +21,14 @@ export interface TabbedListTabs<T> {
 }
 
 export interface TabbedListFrameProps<R, T> {
-  appBar: ReactNode;
-  /** Names the list for screen readers. */
-  listLabel: string;
+  /** The screen's title, in an app bar with the way back. */
+  title?: string | undefined;
+  /** The app bar's "+" action that starts a new record. */
+  newAction?: { text: string; onTap: () => void } | undefined;
+  /** An app bar of the screen's own instead of the title's. */
+  appBar?: ReactNode;
+  /** Names the list for screen readers; the title when left out. */
+  listLabel?: string | undefined;
   /** The rows of the selected tab. */
   rows: readonly R[];
   rowKey: (row: R, index: number) => string | number;
@@ -59,6 +68,8 @@ export interface TabbedListFrameProps<R, T> {
   listTestId?: string | undefined;
 }
 
+registerIcons({ 'assets/icons/Plus.svg': plus });
+
 const jumpToTop = (controller: ScrollController) => controller.jumpTo(0);
 
 /**
@@ -66,8 +77,10 @@ const jumpToTop = (controller: ScrollController) => controller.jumpTo(0);
  * their loading, failed and empty states. Pull to refresh reads again; a tab change starts at the top.
  */
 export function TabbedListFrame<R, T = never>({
+  title,
+  newAction,
   appBar,
-  listLabel,
+  listLabel = title ?? '',
   rows,
   rowKey,
   renderRow,
@@ -158,7 +171,23 @@ export function TabbedListFrame<R, T = never>({
 
   return (
     <ResponsiveWidget
-      appBar={appBar}
+      appBar={
+        appBar ?? (
+          <CustomAppBar
+            title={title ?? ''}
+            automaticallyImplyLeading
+            {...(newAction
+              ? {
+                  actionText: newAction.text,
+                  actionIcon: 'assets/icons/Plus.svg',
+                  actionIconColor: BaseColorExtension.white,
+                  actionIconSize: 18,
+                  onTap: newAction.onTap,
+                }
+              : {})}
+          />
+        )
+      }
       horizontalMargin={horizontalMargin}
       verticalMargin={0}
       {...(onInit ? { onInit } : {})}

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { registerOrderIcons } from '../components/orderIcons';
 import { OrderColumns, OrderTile } from '../components/OrderTile';
@@ -58,18 +56,8 @@ export function PlaceOrderView({ orderSelection }: PlaceOrderViewProps) {
 
   return (
     <TabbedListFrame
-      appBar={
-        <CustomAppBar
-          title={t(text.title)}
-          automaticallyImplyLeading
-          actionText={t(text.action)}
-          actionIcon="assets/icons/Plus.svg"
-          actionIconColor={BaseColorExtension.white}
-          actionIconSize={18}
-          onTap={() => void vm.handleCanCreateNewOrder(orderSelection)}
-        />
-      }
-      listLabel={t(text.title)}
+      title={t(text.title)}
+      newAction={{ text: t(text.action), onTap: () => void vm.handleCanCreateNewOrder(orderSelection) }}
       tabs={{
         items: [OrderListType.waitingList, OrderListType.all].map((type) => ({
           value: type,
