@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { AlarmTile } from '../components/AlarmTile';
@@ -25,18 +23,11 @@ export function AlarmView() {
 
   return (
     <TabbedListFrame
-      appBar={
-        <CustomAppBar
-          title={t('alarm.myAlarm')}
-          automaticallyImplyLeading
-          actionText={t('alarm.newAlarm')}
-          actionIcon="assets/icons/Plus.svg"
-          actionIconColor={BaseColorExtension.white}
-          actionIconSize={18}
-          onTap={() => void vm.handleCanCreateNewAlarm({ isCameFromBuySell: false })}
-        />
-      }
-      listLabel={t('alarm.myAlarm')}
+      title={t('alarm.myAlarm')}
+      newAction={{
+        text: t('alarm.newAlarm'),
+        onTap: () => void vm.handleCanCreateNewAlarm({ isCameFromBuySell: false }),
+      }}
       tabs={{
         items: tabs.map((type) => ({ value: type, label: t(type.labelKey) })),
         selected: vm.listType,

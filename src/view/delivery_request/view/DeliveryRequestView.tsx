@@ -4,7 +4,7 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ScreenMetrics } from '../../../core/extensions/ScreenMetrics';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { MaturityListScrollController } from '../../futures_trading/components/MaturityListScrollController';
+import { GlidingScrollController } from '../../../core/controllers/GlidingScrollController';
 import { DeliverableProduct } from '../components/DeliverableProduct';
 import { PhysicalProducts } from '../components/PhysicalProducts';
 import { SelectDeliveryProduct } from '../components/SelectDeliveryProduct';
@@ -22,7 +22,7 @@ export function DeliveryRequestView() {
   const { t } = useTranslation();
   const vm = useNotifier(deliveryViewModel);
   // The same short, even glide to the top as the maturity list's tabs.
-  const [scroller] = useState(() => new MaturityListScrollController());
+  const [scroller] = useState(() => new GlidingScrollController());
   const select = (code: string) => {
     vm.changeSelectedValue(code);
     scroller.animateTo(0, 300);

@@ -25,7 +25,7 @@ import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel, type MainNotifier } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../place_order/model/OrderListType';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
-import { MaturityListScrollController } from '../components/MaturityListScrollController';
+import { GlidingScrollController } from '../../../core/controllers/GlidingScrollController';
 import { MaturityDiscountModel } from '../model/MaturityDiscountModel';
 import { MaturityFigures } from '../model/MaturityFigures';
 import type { MaturityModel } from '../model/MaturityModel';
@@ -91,7 +91,7 @@ export class FuturesTradingNotifier extends ChangeNotifier {
   listStatus: LoadStatus = 'loading';
   currentMaturity: MaturityModel | undefined = undefined;
   selectedDiscount: MaturityDiscountModel | undefined = undefined;
-  readonly listScrollController = new MaturityListScrollController();
+  readonly listScrollController = new GlidingScrollController();
   readonly quickAmountScrollController = new HorizontalScrollController();
   gramController = gramField();
   discountRatio = 0;

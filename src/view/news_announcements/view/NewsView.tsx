@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -21,8 +20,7 @@ export function NewsView() {
 
   return (
     <TabbedListFrame
-      appBar={<CustomAppBar title={t('newsPage.appBarTitle')} automaticallyImplyLeading />}
-      listLabel={t('newsPage.appBarTitle')}
+      title={t('newsPage.appBarTitle')}
       tabs={{
         items: NewsPageTypes.values.map((type) => ({
           value: type,

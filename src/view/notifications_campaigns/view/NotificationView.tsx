@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
@@ -24,8 +23,7 @@ export function NotificationView() {
 
   return (
     <TabbedListFrame
-      appBar={<CustomAppBar title={t('profile.notifications')} automaticallyImplyLeading />}
-      listLabel={t('profile.notifications')}
+      title={t('profile.notifications')}
       tabs={{
         items: [
           { value: NotfListType.notRead, label: t('notificationPage.unRead') },

@@ -19,7 +19,7 @@ export interface TakeAwayOrderInfoProps {
   ordersNotifier: MyOrdersNotifier;
 }
 
-/** The tile of a take-away order; the whole tile opens it. */
+/** The tile of a take-away order; the whole tile opens it; the list gives its item. */
 export function TakeAwayOrderInfo({
   title,
   totalGram,
@@ -30,7 +30,7 @@ export function TakeAwayOrderInfo({
 }: TakeAwayOrderInfoProps) {
   const { t } = useTranslation();
   return (
-    <li className={ordersStyles.tile} data-testid="take-away-order">
+    <div className={ordersStyles.tile} data-testid="take-away-order">
       <button type="button" className={ordersStyles.tileButton} onClick={onTap}>
         <span className={ordersStyles.tileTop}>
           <span className={ordersStyles.tileTexts}>
@@ -70,6 +70,6 @@ export function TakeAwayOrderInfo({
         <OrderStatus status={status} />
       </span>
       <hr className={ordersStyles.tileDivider} />
-    </li>
+    </div>
   );
 }

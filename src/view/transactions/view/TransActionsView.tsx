@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { LoadStateView } from '../../../components/base/LoadStateView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { ListTypes } from '../../../components/tabs/ListTypes';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
@@ -25,9 +23,52 @@ function TransactionsPage() {
   const chips = filter?.getFilterAppliedStatus() ? filter.getCurrentFiltersText() : [];
 
   return (
-    <ResponsiveWidget
-      horizontalMargin={0}
-      verticalMargin={0}
+    <TabbedListFrame
+      appBar={null}
+      listLabel={t(vm.visibleListType.textKey)}
+      tabs={{
+        items: [
+          { value: VisibleListEnum.cash, label: t(VisibleListEnum.cash.textKey) },
+          { value: VisibleListEnum.card, label: t(VisibleListEnum.card.textKey) },
+        ],
+        selected: vm.visibleListType,
+        onSelect: (list) => vm.changeVisibleListType(list),
+      }}
+      tabsClassName={styles.tabs}
+      toolbar={
+        filter &&
+        chips.length > 0 && (
+          <ul className={styles.chips} aria-label={t('txhistoryPage.filter.title')}>
+            {chips.map((entry) => (
+              <li key={entry.name}>
+                <button
+                  type="button"
+                  className={styles.chip}
+                  onClick={() => vm.updateFilter(filter.onUpdate(entry))}
+                >
+                  <span>{t(entry.textKey)}</span>
+                  <AssetIcon asset="assets/icons/X.svg" size={14} color={BaseColorExtension.white} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )
+      }
+      status={vm.pageStatus}
+      onRetry={() => void vm.getPastTransactions()}
+      empty={
+        <BaseNoContentView
+          icon="assets/icons/ArrowsLeftRight.svg"
+          title={t('txhistoryPage.txNone')}
+          description={t('txhistoryPage.alltx')}
+        />
+      }
+      skeletonRows={6}
+      skeletonRowHeight={72}
+      rows={lines}
+      rowKey={(line, i) => line.f.id ?? `i${i}`}
+      renderRow={(line) => <JournalTile line={line} />}
+      listClassName={styles.list}
       onInit={() => void vm.getPastTransactions()}
       onLeave={() => vm.customDispose()}
       onRefresh={() => {
@@ -35,58 +76,6 @@ function TransactionsPage() {
         void vm.getPastTransactions();
         return Promise.resolve();
       }}
-      body={
-        <div className={styles.page}>
-          <div className={styles.tabs}>
-            <ListTypes
-              leftTitle={t(VisibleListEnum.cash.textKey)}
-              rightTitle={t(VisibleListEnum.card.textKey)}
-              isLeftSelected={vm.visibleListType === VisibleListEnum.cash}
-              onLeftTap={() => vm.changeVisibleListType(VisibleListEnum.cash)}
-              onRightTap={() => vm.changeVisibleListType(VisibleListEnum.card)}
-            />
-          </div>
-          <div className={styles.divider} />
-          {filter && chips.length > 0 && (
-            <ul className={styles.chips} aria-label={t('txhistoryPage.filter.title')}>
-              {chips.map((entry) => (
-                <li key={entry.name}>
-                  <button
-                    type="button"
-                    className={styles.chip}
-                    onClick={() => vm.updateFilter(filter.onUpdate(entry))}
-                  >
-                    <span>{t(entry.textKey)}</span>
-                    <AssetIcon asset="assets/icons/X.svg" size={14} color={BaseColorExtension.white} />
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-          <LoadStateView
-            status={vm.pageStatus}
-            onRetry={() => void vm.getPastTransactions()}
-            isEmpty={lines.length === 0}
-            empty={
-              <BaseNoContentView
-                icon="assets/icons/ArrowsLeftRight.svg"
-                title={t('txhistoryPage.txNone')}
-                description={t('txhistoryPage.alltx')}
-              />
-            }
-            skeletonRows={6}
-            skeletonRowHeight={72}
-          >
-            <ul className={styles.list} aria-label={t(vm.visibleListType.textKey)}>
-              {lines.map((line, i) => (
-                <li key={line.f.id ?? `i${i}`} className={styles.item}>
-                  <JournalTile line={line} />
-                </li>
-              ))}
-            </ul>
-          </LoadStateView>
-        </div>
-      }
     />
   );
 }

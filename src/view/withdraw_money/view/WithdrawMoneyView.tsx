@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { MoneyStatusContainer } from '../components/MoneyStatusContainer';
 import { registerWithdrawIcons } from '../components/withdrawIcons';
 import { WithdrawListTypes, withdrawListLabels } from '../model/WithdrawListTypes';
@@ -62,18 +60,11 @@ export function WithdrawMoneyView() {
 
   return (
     <TabbedListFrame
-      appBar={
-        <CustomAppBar
-          title={t('withdrawMoneyPage.header')}
-          automaticallyImplyLeading
-          actionText={t('buttons.newWithdraw')}
-          actionIcon="assets/icons/Plus.svg"
-          actionIconColor={BaseColorExtension.white}
-          actionIconSize={18}
-          onTap={() => void GlobalVars.navigator.push(<WithdrawScreens.Create />)}
-        />
-      }
-      listLabel={t('withdrawMoneyPage.header')}
+      title={t('withdrawMoneyPage.header')}
+      newAction={{
+        text: t('buttons.newWithdraw'),
+        onTap: () => void GlobalVars.navigator.push(<WithdrawScreens.Create />),
+      }}
       tabs={{
         items: tabs.map((type) => ({ value: type, label: t(withdrawListLabels[type]) })),
         selected: vm.listType,

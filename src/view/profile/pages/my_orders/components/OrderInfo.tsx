@@ -17,11 +17,11 @@ export interface OrderInfoProps {
   onTap: () => void;
 }
 
-/** The tile of a physical delivery; the whole tile opens it. */
+/** The tile of a physical delivery; the whole tile opens it; the list gives its item. */
 export function OrderInfo({ dateText, totalGram, costText, status, products, onTap }: OrderInfoProps) {
   const { t } = useTranslation();
   return (
-    <li className={styles.tile}>
+    <div className={styles.tile}>
       <button type="button" className={styles.tileButton} onClick={onTap}>
         <span className={styles.tileTop}>
           <span className={styles.tileTexts}>
@@ -51,6 +51,6 @@ export function OrderInfo({ dateText, totalGram, costText, status, products, onT
         <OrderStatus status={status} />
       </span>
       <hr className={styles.tileDivider} />
-    </li>
+    </div>
   );
 }

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../../../components/base/BaseNoContentView';
-import { LoadStateView } from '../../../../../components/base/LoadStateView';
-import { ResponsiveWidget } from '../../../../../components/base/ResponsiveWidget';
+import { TabbedListFrame } from '../../../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { CurrencyExtension } from '../../../../../core/extensions/DoubleExtension';
 import { NavigationEnums } from '../../../../../core/navigation/NavigationEnums';
@@ -12,7 +11,6 @@ import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension
 import { TakeAwayEntry } from '../../../../take_away/TakeAwayEntry';
 import { TakeAwayOrderInfo } from '../../../../take_away/components/TakeAwayOrderInfo';
 import { MyOrdersEntry } from '../MyOrdersEntry';
-import { OrderButtons } from '../components/OrderButtons';
 import { OrderInfo } from '../components/OrderInfo';
 import { registerOrderIcons } from '../components/orderIcons';
 import { OrderListType } from '../model/OrderListType';
@@ -23,6 +21,15 @@ import styles from './MyOrdersViews.module.css';
 registerOrderIcons();
 
 const PACKAGE = 'assets/icons/Package.svg';
+
+const orderTabs: ReadonlyArray<[OrderListType, string]> = [
+  [OrderListType.contd, 'profile.orders.ongoing'],
+  [OrderListType.all, 'profile.orders.all'],
+  [OrderListType.takeAway, 'takeAway.title'],
+];
+
+// The view model's tab change glides the list up itself.
+const glidesItself = () => undefined;
 
 function Tile({ order, vm }: { order: OrderModel; vm: MyOrdersNotifier }) {
   if (order.isTakeAway === true) {
@@ -49,7 +56,10 @@ function Tile({ order, vm }: { order: OrderModel; vm: MyOrdersNotifier }) {
   );
 }
 
-/** The customer's orders: ongoing and all deliveries, and the take-away orders. */
+/**
+ * The customer's orders: ongoing and all deliveries, and the take-away orders; the take-away
+ * tab only while the platform offers it (or while it is the tab shown).
+ */
 export function MyOrdersView({ initialListType }: { initialListType?: OrderListType | undefined }) {
   const { t } = useTranslation();
   const vm = useNotifier(myOrdersProvider);
@@ -68,44 +78,14 @@ export function MyOrdersView({ initialListType }: { initialListType?: OrderListT
     void next.push();
   };
 
-  let content;
-  if (vm.orders.length === 0 && vm.storeOrders.length === 0) {
-    content = (
-      <BaseNoContentView
-        icon={PACKAGE}
-        title={t('profile.orders.noOrder')}
-        description={t('profile.orders.noText')}
-      />
-    );
-  } else {
-    content = (
-      <div className={styles.listPage}>
-        <OrderButtons />
-        {vm.visibleOrders.length === 0 ? (
-          <BaseNoContentView
-            icon={PACKAGE}
-            title={t('profile.orders.noOrderOnDelivery')}
-            description={t('profile.orders.noOrderOnDeliverySub')}
-          />
-        ) : (
-          <ul
-            className={styles.list}
-            ref={(el) => {
-              vm.scrollController.attach(el);
-              return () => vm.scrollController.detach(el ?? undefined);
-            }}
-          >
-            {vm.visibleOrders.map((o) => (
-              <Tile key={`${o.isTakeAway === true ? 's' : 'd'}${o.id ?? ''}`} order={o} vm={vm} />
-            ))}
-          </ul>
-        )}
-      </div>
-    );
-  }
+  const tabs = orderTabs
+    .filter(
+      ([type]) => type !== OrderListType.takeAway || GlobalVars.isTakeAwayActive || vm.listType === type,
+    )
+    .map(([value, key]) => ({ value, label: t(key) }));
 
   return (
-    <ResponsiveWidget
+    <TabbedListFrame
       appBar={
         <CustomAppBar
           title={t('profile.order')}
@@ -116,14 +96,43 @@ export function MyOrdersView({ initialListType }: { initialListType?: OrderListT
           onTap={newOrder}
         />
       }
-      verticalMargin={0}
+      horizontalMargin={16}
+      listLabel={t('profile.order')}
+      tabs={{
+        items: tabs,
+        selected: vm.listType,
+        onSelect: (type) => vm.changeListType(type),
+        onlyWithRows: true,
+        fill: true,
+      }}
+      tabsClassName={styles.tabs}
+      status={vm.loadStatus}
+      onRetry={() => void vm.listMyOrders()}
+      skeletonRows={0}
+      isEmpty={vm.orders.length === 0 && vm.storeOrders.length === 0}
+      empty={
+        <BaseNoContentView
+          icon={PACKAGE}
+          title={t('profile.orders.noOrder')}
+          description={t('profile.orders.noText')}
+        />
+      }
+      tabEmpty={
+        <BaseNoContentView
+          icon={PACKAGE}
+          title={t('profile.orders.noOrderOnDelivery')}
+          description={t('profile.orders.noOrderOnDeliverySub')}
+        />
+      }
+      rows={vm.visibleOrders}
+      rowKey={(o) => `${o.isTakeAway === true ? 's' : 'd'}${o.id ?? ''}`}
+      renderRow={(o) => <Tile order={o} vm={vm} />}
+      listClassName={styles.list}
+      scrollsInList
+      scrollController={vm.scrollController}
+      toTop={glidesItself}
       onInit={start}
       onRefresh={() => vm.listMyOrders()}
-      body={
-        <LoadStateView status={vm.loadStatus} onRetry={() => void vm.listMyOrders()}>
-          {content}
-        </LoadStateView>
-      }
     />
   );
 }

@@ -4,7 +4,7 @@ import type { LoadStatus } from '../../../../../core/network/LoadStatus';
 import { ChangeNotifier } from '../../../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../../../core/notifier/appContainer';
 import { createProvider } from '../../../../../core/notifier/ProviderContainer';
-import { MaturityListScrollController } from '../../../../futures_trading/components/MaturityListScrollController';
+import { GlidingScrollController } from '../../../../../core/controllers/GlidingScrollController';
 import { PhysicalProductModel } from '../../../../delivery_request/model/PhysicalProductModel';
 import { IDeliveryService } from '../../../../delivery_request/service/IDeliveryService';
 import { StoreOrderStatus } from '../../../../take_away/model/StoreOrderStatus';
@@ -56,7 +56,7 @@ export class MyOrdersNotifier extends ChangeNotifier {
   /** The physical deliveries, newest first. */
   orders: OrderModel[] = [];
   visibleOrders: OrderModel[] = [];
-  readonly scrollController = new MaturityListScrollController();
+  readonly scrollController = new GlidingScrollController();
   /** The catalogue of deliverable products, loaded once. */
   physicalProducts: PhysicalProductModel[] = [];
   /** The store orders, highest id first. */

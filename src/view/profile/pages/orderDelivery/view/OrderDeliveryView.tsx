@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../../../components/base/BaseNoContentView';
-import { ResponsiveWidget } from '../../../../../components/base/ResponsiveWidget';
-import { ListTypes } from '../../../../../components/tabs/ListTypes';
+import { TabbedListFrame } from '../../../../../components/lists/TabbedListFrame';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
 import { OrderInfo } from '../components/OrderInfo';
 import { registerMerchantIcons } from '../components/merchantIcons';
@@ -20,44 +19,38 @@ export function OrderDeliveryView() {
     void vm.getTotalCountData();
     await vm.listMercOrders();
   };
-  const attach = (element: HTMLDivElement | null) => {
-    if (element) vm.scrollController.attach(element.closest('main'));
-  };
   return (
-    <ResponsiveWidget
+    <TabbedListFrame
       appBar={<CustomAppBar title={t('merchant.deliveries')} automaticallyImplyLeading />}
-      verticalMargin={0}
+      horizontalMargin={16}
+      listLabel={t('merchant.deliveries')}
+      tabs={{
+        items: [
+          {
+            value: VisibleListEnum.pending,
+            label: t(VisibleListEnum.pending.labelKey, { 0: `(${vm.getPendingLength})` }),
+          },
+          { value: VisibleListEnum.all, label: t(VisibleListEnum.all.labelKey) },
+        ],
+        selected: vm.listType,
+        onSelect: (type) => vm.changeVisibleListType(type),
+      }}
+      tabsClassName={styles.tabs}
+      panelClassName={styles.panel}
+      empty={
+        <BaseNoContentView
+          icon="assets/icons/Storefront.svg"
+          title={t('merchant.noOrderText')}
+          description=""
+        />
+      }
+      rows={vm.visibleOrders}
+      rowKey={(order, i) => order.physicalDeliveryId ?? `order-${i}`}
+      renderRow={(order) => <OrderInfo order={order} />}
+      listTestId="merchant-orders"
+      scrollController={vm.scrollController}
       onInit={() => void load()}
       onRefresh={load}
-      onLeave={() => vm.scrollController.detach()}
-      body={
-        <div className={styles.page} ref={attach}>
-          <div className={styles.tabs}>
-            <ListTypes
-              leftTitle={t(VisibleListEnum.pending.labelKey, { 0: `(${vm.getPendingLength})` })}
-              rightTitle={t(VisibleListEnum.all.labelKey)}
-              isLeftSelected={vm.listType === VisibleListEnum.pending}
-              onLeftTap={() => vm.changeVisibleListType(VisibleListEnum.pending)}
-              onRightTap={() => vm.changeVisibleListType(VisibleListEnum.all)}
-            />
-          </div>
-          {vm.visibleOrders.length === 0 ? (
-            <BaseNoContentView
-              icon="assets/icons/Storefront.svg"
-              title={t('merchant.noOrderText')}
-              description=""
-            />
-          ) : (
-            <ul className={styles.list} data-testid="merchant-orders">
-              {vm.visibleOrders.map((order, i) => (
-                <li key={order.physicalDeliveryId ?? `order-${i}`}>
-                  <OrderInfo order={order} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
-      }
     />
   );
 }

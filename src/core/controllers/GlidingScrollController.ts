@@ -1,7 +1,7 @@
-import { ScrollController } from '../../../core/controllers/ScrollController';
+import { ScrollController } from './ScrollController';
 
-/** The maturity list's scroll position, which a tab change brings back to the top in a short glide. */
-export class MaturityListScrollController extends ScrollController {
+/** A list's scroll position that can glide to an offset, as a tab change brings a list back to the top. */
+export class GlidingScrollController extends ScrollController {
   private list: HTMLElement | undefined;
   private run = 0;
 
