@@ -30,8 +30,10 @@ export function DetailRow({
   valueTestId,
 }: DetailRowProps) {
   if (value === undefined) return null;
-  const shown = ltr ? <bdi dir="ltr">{value}</bdi> : value;
-  const text = copyText ?? (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  // A text of another language (a Turkish bank name in Arabic) is set apart in its own direction.
+  const plain = typeof value === 'string' || typeof value === 'number';
+  const shown = ltr ? <bdi dir="ltr">{value}</bdi> : plain ? <bdi>{value}</bdi> : value;
+  const text = copyText ?? (plain ? String(value) : '');
   const copyable = copyAction !== undefined && text !== '';
   return (
     <div className={styles.row}>

@@ -33,34 +33,29 @@ describe('DetailRows', () => {
   });
 
   it.each([
-    { case: 'money', value: '₺1.234,56', ltr: true, isolated: true },
-    { case: 'grams', value: '12,5 GR', ltr: true, isolated: true },
-    { case: 'a date', value: '01.02.2026', ltr: true, isolated: true },
-    { case: 'a word', value: 'ذهب', ltr: false, isolated: false },
-  ])(
-    'in Arabic $case is written left to right only when it is a figure',
-    async ({ value, ltr, isolated }) => {
-      await LangManager.change('ar');
-      try {
-        renderHost(
-          <DetailRows>
-            <DetailRow label="المبلغ" value={value} ltr={ltr} />
-          </DetailRows>,
-        );
-        const dd = screen.getByRole('definition');
-        const bdi = dd.querySelector('bdi');
-        expect(bdi !== null).toBe(isolated);
-        if (bdi) {
-          expect(bdi).toHaveAttribute('dir', 'ltr');
-          expect(bdi).toHaveTextContent(value);
-        }
-        // The row itself keeps the page's direction: the label stays at the start.
-        expect(dd).not.toHaveAttribute('dir');
-      } finally {
-        await LangManager.change('tr');
-      }
-    },
-  );
+    { case: 'money', value: '₺1.234,56', ltr: true },
+    { case: 'grams', value: '12,5 GR', ltr: true },
+    { case: 'a date', value: '01.02.2026', ltr: true },
+    { case: 'a Turkish name', value: 'Ziraat Bankası', ltr: false },
+  ])('in Arabic $case is set apart, left to right only when it is a figure', async ({ value, ltr }) => {
+    await LangManager.change('ar');
+    try {
+      renderHost(
+        <DetailRows>
+          <DetailRow label="المبلغ" value={value} ltr={ltr} />
+        </DetailRows>,
+      );
+      const dd = screen.getByRole('definition');
+      const bdi = dd.querySelector('bdi');
+      expect(bdi).toHaveTextContent(value);
+      // Without a direction of its own a name takes the one its letters have.
+      expect(bdi?.getAttribute('dir') ?? 'auto').toBe(ltr ? 'ltr' : 'auto');
+      // The row itself keeps the page's direction: the label stays at the start.
+      expect(dd).not.toHaveAttribute('dir');
+    } finally {
+      await LangManager.change('tr');
+    }
+  });
 
   it.each([
     { case: 'a missing value leaves its row out', value: undefined, rows: 0 },
