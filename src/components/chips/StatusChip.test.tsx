@@ -12,7 +12,7 @@ const sheet = readFileSync(
 ).replace(/\/\*[\s\S]*?\*\//g, '');
 
 /** The colour and background each state's class sets in the chip's sheet. */
-function toneOf(state: StatusState): { color?: string; background?: string } {
+function toneOf(state: StatusState): { color: string | undefined; background: string | undefined } {
   const rule = [...sheet.matchAll(/([^{}]+)\{([^}]*)\}/g)].find(([, selectors]) =>
     selectors!.split(',').some((s) => s.trim() === `.${state}`),
   );

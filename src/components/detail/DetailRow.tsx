@@ -10,13 +10,13 @@ export interface DetailRowProps {
   value: ReactNode | undefined;
   /** Money, grams, numbers, dates, IBANs: written left to right inside Arabic too. */
   ltr?: boolean;
-  /** This row's value is drawn strong whatever the list's emphasis. */
+  /** This row's value is the one that matters most: drawn and read as strong. */
   strong?: boolean;
   /** The word naming the copy action; the value then copies on a tap and says so. */
-  copyAction?: string;
+  copyAction?: string | undefined;
   /** What is copied when the shown value is not plain text. */
-  copyText?: string;
-  valueTestId?: string;
+  copyText?: string | undefined;
+  valueTestId?: string | undefined;
 }
 
 /** One label and its value, inside `DetailRows`. */
@@ -32,13 +32,14 @@ export function DetailRow({
   if (value === undefined) return null;
   // A text of another language (a Turkish bank name in Arabic) is set apart in its own direction.
   const plain = typeof value === 'string' || typeof value === 'number';
-  const shown = ltr ? <bdi dir="ltr">{value}</bdi> : plain ? <bdi>{value}</bdi> : value;
+  const set = ltr ? <bdi dir="ltr">{value}</bdi> : plain ? <bdi>{value}</bdi> : value;
+  const shown = strong ? <strong className={styles.strong}>{set}</strong> : set;
   const text = copyText ?? (plain ? String(value) : '');
   const copyable = copyAction !== undefined && text !== '';
   return (
     <div className={styles.row}>
       <dt className={styles.label}>{label}</dt>
-      <dd className={`${styles.value} ${strong ? styles.strong : ''}`} data-testid={valueTestId}>
+      <dd className={styles.value} data-testid={valueTestId}>
         {copyable ? (
           <button
             type="button"

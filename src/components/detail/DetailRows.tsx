@@ -7,8 +7,8 @@ export interface DetailRowsProps {
   emphasis?: 'label' | 'value';
   /** Label at the start and value at the end, or both in fixed columns for long values such as addresses. */
   layout?: 'spread' | 'columns';
-  className?: string;
-  'aria-label'?: string;
+  className?: string | undefined;
+  'aria-label'?: string | undefined;
 }
 
 /** A record's labelled values: a screen reader reads each label, then its value. */

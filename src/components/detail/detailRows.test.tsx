@@ -89,6 +89,16 @@ describe('DetailRows', () => {
     expect(fake.texts).toEqual(['TR1200062000']);
   });
 
+  it('a row marked strong is read as strong: the amount of a request stands out to a screen reader too', () => {
+    renderHost(
+      <DetailRows>
+        <DetailRow label="Tutar" value="250,00₺" ltr strong />
+        <DetailRow label="IBAN" value="TR21" ltr />
+      </DetailRows>,
+    );
+    expect(screen.getByRole('strong')).toHaveTextContent('250,00₺');
+  });
+
   it('offers no copy for an empty value or without a copy action', () => {
     renderHost(
       <DetailRows>
