@@ -7,6 +7,8 @@ export interface DetailRowsProps {
   emphasis?: 'label' | 'value';
   /** Label at the start and value at the end, or both in fixed columns for long values such as addresses. */
   layout?: 'spread' | 'columns';
+  /** Drawn as a box of its own, as a summary set apart on its page. */
+  framed?: boolean;
   className?: string | undefined;
   'aria-label'?: string | undefined;
 }
@@ -16,10 +18,17 @@ export function DetailRows({
   children,
   emphasis = 'value',
   layout = 'spread',
+  framed = false,
   className,
   'aria-label': ariaLabel,
 }: DetailRowsProps) {
-  const classes = [styles.rows, styles[`${emphasis}Strong`], styles[layout], className].filter(Boolean);
+  const classes = [
+    styles.rows,
+    styles[`${emphasis}Strong`],
+    styles[layout],
+    framed ? styles.framed : undefined,
+    className,
+  ].filter(Boolean);
   return (
     <dl className={classes.join(' ')} aria-label={ariaLabel}>
       {children}
