@@ -6,6 +6,8 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
@@ -49,13 +51,6 @@ export function AlarmDetailView({ id }: AlarmDetailViewProps) {
   };
   const read = useLoadStatus(load);
 
-  const row = (label: string, value: string) => (
-    <div className={styles.row}>
-      <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{value}</dd>
-    </div>
-  );
-
   return (
     <ResponsiveWidget
       appBar={<CustomAppBar title={t('alarm.detail')} automaticallyImplyLeading />}
@@ -77,15 +72,22 @@ export function AlarmDetailView({ id }: AlarmDetailViewProps) {
               />
               <span className={styles.productName}>{alarm.getProductName()}</span>
             </div>
-            <dl className={styles.rows}>
-              {row(
-                t('alarm.type'),
-                alarm.txType === 'B' ? t('buysellPage.buying') : t('buysellPage.selling'),
-              )}
-              {row(t('alarm.txType'), alarm.alarmDirection === 'A' ? t('alarm.below') : t('alarm.top'))}
-              {row(t('alarm.condition'), DoubleExtension.format(alarm.limitCondition ?? 0, 2))}
-              {row('Oluşturulma Saati', alarm.getTimeString())}
-            </dl>
+            <DetailRows emphasis="value">
+              <DetailRow
+                label={t('alarm.type')}
+                value={alarm.txType === 'B' ? t('buysellPage.buying') : t('buysellPage.selling')}
+              />
+              <DetailRow
+                label={t('alarm.txType')}
+                value={alarm.alarmDirection === 'A' ? t('alarm.below') : t('alarm.top')}
+              />
+              <DetailRow
+                label={t('alarm.condition')}
+                value={DoubleExtension.format(alarm.limitCondition ?? 0, 2)}
+                ltr
+              />
+              <DetailRow label="Oluşturulma Saati" value={alarm.getTimeString()} ltr />
+            </DetailRows>
             <div className={styles.spacer} />
             {alarm.status === 'W' && (
               <CustomButton

@@ -3,6 +3,8 @@ import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
@@ -66,20 +68,26 @@ export function BuySellApproveView() {
             />
             <span>{product?.getDisplayNameWithPurity() ?? ''}</span>
           </div>
-          <dl className={styles.rows}>
-            <div className={styles.row}>
-              <dt>{t('buysellPage.amount')}</dt>
-              <dd dir="ltr">{`${grams} ${t('homePage.unitGr')}`}</dd>
-            </div>
-            <div className={styles.row}>
-              <dt>{t('buysellPage.gramPrice')}</dt>
-              <dd dir="ltr">{CurrencyExtension.format(price, 2)}</dd>
-            </div>
-            <div className={styles.row}>
-              <dt>{t('buysellPage.totalPrice')}</dt>
-              <dd dir="ltr">{CurrencyExtension.format(total, 2)}</dd>
-            </div>
-          </dl>
+          <DetailRows emphasis="value">
+            <DetailRow
+              label={t('buysellPage.amount')}
+              value={`${grams} ${t('homePage.unitGr')}`}
+              ltr
+              strong
+            />
+            <DetailRow
+              label={t('buysellPage.gramPrice')}
+              value={CurrencyExtension.format(price, 2)}
+              ltr
+              strong
+            />
+            <DetailRow
+              label={t('buysellPage.totalPrice')}
+              value={CurrencyExtension.format(total, 2)}
+              ltr
+              strong
+            />
+          </DetailRows>
           <div className={styles.fill} />
           <div className={styles.warning}>
             <span className={styles.badge}>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
@@ -57,23 +59,25 @@ export function BuySellDetailView({ product }: { product: ProductModel | undefin
             <PriceChartBox notifier={vm} />
             <FutureTradingBox productId={product.id} />
             {vm.graphMax !== undefined || vm.graphMin !== undefined ? (
-              <dl className={styles.priceRows}>
-                {vm.graphMax !== undefined ? (
-                  <div className={styles.priceRow}>
-                    <dt>{t('buysellPage.max')}</dt>
-                    {/* The day's high is never below the price the customer can buy at now. */}
-                    <dd dir="ltr">
-                      {CurrencyExtension.format(Math.max(vm.graphMax, product.buyPrice ?? 0), 2)}
-                    </dd>
-                  </div>
-                ) : null}
-                {vm.graphMin !== undefined ? (
-                  <div className={styles.priceRow}>
-                    <dt>{t('buysellPage.min')}</dt>
-                    <dd dir="ltr">{CurrencyExtension.format(vm.graphMin, 2)}</dd>
-                  </div>
-                ) : null}
-              </dl>
+              <DetailRows emphasis="value">
+                {/* The day's high is never below the price the customer can buy at now. */}
+                <DetailRow
+                  label={t('buysellPage.max')}
+                  value={
+                    vm.graphMax === undefined
+                      ? undefined
+                      : CurrencyExtension.format(Math.max(vm.graphMax, product.buyPrice ?? 0), 2)
+                  }
+                  ltr
+                  strong
+                />
+                <DetailRow
+                  label={t('buysellPage.min')}
+                  value={vm.graphMin === undefined ? undefined : CurrencyExtension.format(vm.graphMin, 2)}
+                  ltr
+                  strong
+                />
+              </DetailRows>
             ) : null}
           </div>
         ) : null

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ShowAcceptionSheet } from '../../../components/sheets/ShowAcceptionSheet';
 import { TopInfoWidget } from '../../../components/toast/TopInfoWidget';
@@ -9,53 +11,12 @@ import { tr } from '../../../core/lang/LangManager';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
-import { copyWithToast } from '../../../core/toast/copyWithToast';
 import { registerDepositIcons } from '../components/depositIcons';
 import { showDepositBottomSheet } from '../components/showDepositBottomSheet';
 import styles from '../components/Deposit.module.css';
 import { depositViewModel } from '../view_model/DepositNotifier';
 
 registerDepositIcons();
-
-function InfoRow({
-  label,
-  value,
-  isCopyable,
-  hasDivider = true,
-}: {
-  label: string;
-  value: string;
-  isCopyable: boolean;
-  hasDivider?: boolean;
-}) {
-  const { t } = useTranslation();
-  if (value === '') return null;
-  return (
-    <>
-      <div className={styles.row}>
-        <span className={styles.rowLabel}>{label}</span>
-        {isCopyable ? (
-          <button
-            type="button"
-            className={styles.copyValue}
-            aria-label={`${label}: ${value}, ${t('depositPage.copy')}`}
-            onClick={() => void copyWithToast(value)}
-          >
-            <span className={styles.valueText} dir="ltr">
-              {value}
-            </span>
-            <AssetIcon asset="assets/icons/Copy.svg" size={18} color={BaseColorExtension.primary.c500} />
-          </button>
-        ) : (
-          <span className={styles.plainValue}>
-            <span className={styles.valueText}>{value}</span>
-          </span>
-        )}
-      </div>
-      {hasDivider && <div className={styles.divider} />}
-    </>
-  );
-}
 
 /** Where and how to send a bank transfer: the chosen bank's IBAN, the receiver and the explanation. */
 export function DepositView() {
@@ -87,12 +48,27 @@ export function DepositView() {
             </span>
             <AssetIcon asset="assets/icons/CaretDown.svg" size={20} color={BaseColorExtension.slate.c500} />
           </button>
-          <div className={styles.rows}>
-            <InfoRow label={t('depositPage.accountType')} value="TRY" isCopyable={false} />
-            <InfoRow label={t('depositPage.iban')} value={vm.selectedBank?.iban ?? ''} isCopyable />
-            <InfoRow label={t('depositPage.receiverName')} value={t('depositPage.qev')} isCopyable />
-            <InfoRow label={t('depositPage.explanation')} value={userInfo} isCopyable />
-          </div>
+          {/* A value not known yet leaves its row out; each known one but the currency copies on a tap. */}
+          <DetailRows emphasis="value" className={styles.rows}>
+            <DetailRow label={t('depositPage.accountType')} value="TRY" />
+            <DetailRow
+              label={t('depositPage.iban')}
+              value={vm.selectedBank?.iban || undefined}
+              ltr
+              copyAction={t('depositPage.copy')}
+            />
+            <DetailRow
+              label={t('depositPage.receiverName')}
+              value={t('depositPage.qev') || undefined}
+              copyAction={t('depositPage.copy')}
+            />
+            <DetailRow
+              label={t('depositPage.explanation')}
+              value={userInfo || undefined}
+              ltr
+              copyAction={t('depositPage.copy')}
+            />
+          </DetailRows>
           <div className={styles.banner}>
             <TopInfoWidget
               model={

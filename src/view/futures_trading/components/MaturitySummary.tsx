@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { MaturityFigures } from '../model/MaturityFigures';
 import styles from './Futures.module.css';
@@ -27,18 +29,16 @@ export function MaturitySummary({ price, grams, ratio }: MaturitySummaryProps) {
     ['maturityPage.payment', t('maturityPage.fromBalance'), false],
   ];
   return (
-    <dl className={styles.table}>
+    <DetailRows emphasis="value" framed>
       {rows.map(([label, value, large]) => (
-        <div key={label} className={styles.tableRow}>
-          <dt>{t(label)}</dt>
-          <dd
-            className={large ? styles.large : undefined}
-            dir={label === 'maturityPage.payment' ? undefined : 'ltr'}
-          >
-            {value}
-          </dd>
-        </div>
+        <DetailRow
+          key={label}
+          label={t(label)}
+          value={large ? <span className={styles.large}>{value}</span> : value}
+          ltr={label !== 'maturityPage.payment'}
+          strong
+        />
       ))}
-    </dl>
+    </DetailRows>
   );
 }

@@ -6,6 +6,8 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { DeleteDialog } from '../../../components/dialogs/DeleteDialog';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ShowAcceptionSheet } from '../../../components/sheets/ShowAcceptionSheet';
@@ -111,14 +113,11 @@ export function FutureDetailView({ id, fromJournal }: FutureDetailViewProps) {
             <span className={styles.strong}>{statusText(m)}</span>
           </div>
         </div>
-        <dl className={styles.rows}>
+        <DetailRows emphasis="value">
           {rows.map(([label, value, ltr]) => (
-            <div key={label} className={styles.detailRow}>
-              <dt>{t(label)}</dt>
-              <dd dir={ltr ? 'ltr' : undefined}>{value}</dd>
-            </div>
+            <DetailRow key={label} label={t(label)} value={value} ltr={ltr} strong />
           ))}
-        </dl>
+        </DetailRows>
       </section>
     );
   }

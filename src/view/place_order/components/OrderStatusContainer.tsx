@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import styles from './OrderComponents.module.css';
+import { StatusChip } from '../../../components/chips/StatusChip';
+import type { StatusState } from '../../../components/chips/StatusState';
 
 export interface OrderStatusContainerProps {
   orderStatus: string | undefined;
@@ -8,21 +8,21 @@ export interface OrderStatusContainerProps {
   isDetail: boolean;
 }
 
-function look(status: string, isDetail: boolean): { key: string; tone: keyof typeof BaseColorExtension } {
+function look(status: string, isDetail: boolean): { key: string; state: StatusState } {
   switch (status) {
     case 'W':
-      return { key: 'placeOrderPage.statuses.wait', tone: 'indigo' };
+      return { key: 'placeOrderPage.statuses.wait', state: 'waiting' };
     case '?':
-      return { key: 'placeOrderPage.statuses.processing', tone: 'rose' };
+      return { key: 'placeOrderPage.statuses.processing', state: 'waiting' };
     case 'S':
-      return { key: 'placeOrderPage.statuses.success', tone: 'emerald' };
+      return { key: 'placeOrderPage.statuses.success', state: 'done' };
     case 'B':
       return {
         key: isDetail ? 'placeOrderPage.statuses.noBalance' : 'placeOrderPage.statuses.noBalanceShort',
-        tone: 'orange',
+        state: 'failed',
       };
     default:
-      return { key: 'placeOrderPage.statuses.fail', tone: 'rose' };
+      return { key: 'placeOrderPage.statuses.fail', state: 'failed' };
   }
 }
 
@@ -30,12 +30,6 @@ function look(status: string, isDetail: boolean): { key: string; tone: keyof typ
 export function OrderStatusContainer({ orderStatus, isDetail }: OrderStatusContainerProps) {
   const { t } = useTranslation();
   if (orderStatus === undefined) return null;
-  const { key, tone } = look(orderStatus, isDetail);
-  const palette = BaseColorExtension[tone] as { c50: string; c700: string };
-  // The tone's darker shade keeps the small text readable on its lightest shade.
-  return (
-    <span className={styles.badge} style={{ backgroundColor: palette.c50, color: palette.c700 }}>
-      {t(key)}
-    </span>
-  );
+  const { key, state } = look(orderStatus, isDetail);
+  return <StatusChip state={state} text={t(key)} />;
 }

@@ -5,6 +5,8 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useLoadStatus } from '../../../components/base/useLoadStatus';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
@@ -17,7 +19,7 @@ import { orderKindKey } from '../components/OrderTile';
 import { DateBasedOrderModel } from '../model/DateBasedOrderModel';
 import { OrderSelection } from '../model/OrderSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
-import { OrderProductRow, OrderRow } from './OrderRows';
+import { OrderProductRow } from './OrderProductRow';
 import { PlaceOrderScreens } from './PlaceOrderScreens';
 import styles from './PlaceOrderViews.module.css';
 
@@ -79,13 +81,14 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
                 code={product?.code}
                 name={order.getProductName() || t('warning_messages.unknown')}
               />
-              <dl className={styles.rows}>
-                <OrderRow
+              <DetailRows emphasis="value">
+                <DetailRow
                   label={t(isDate ? 'placeOrderPage.orderRegularDate' : 'placeOrderPage.orderCreateDate')}
                   value={order.getCreateDateString()}
                   strong
+                  ltr
                 />
-                <OrderRow
+                <DetailRow
                   label={t('placeOrderPage.newPlaceOrderPage.placeOrderType')}
                   value={
                     <>
@@ -94,7 +97,7 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
                     </>
                   }
                 />
-                <OrderRow
+                <DetailRow
                   label={t('placeOrderPage.newPlaceOrderPage.type')}
                   value={t(
                     order.txType === 'B'
@@ -102,40 +105,44 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
                       : 'placeOrderPage.newPlaceOrderPage.typeSell',
                   )}
                 />
-                <OrderRow
+                <DetailRow
                   label={t('placeOrderPage.newPlaceOrderPage.amount')}
                   value={order.amountText}
                   strong
+                  ltr
                 />
                 {!isDate && (
-                  <OrderRow
+                  <DetailRow
                     label={t('placeOrderPage.newPlaceOrderPage.limitCon')}
                     value={CurrencyExtension.format(order.limitCondition, 2)}
                     strong
+                    ltr
                   />
                 )}
                 {isDate && (
                   <>
-                    <OrderRow
+                    <DetailRow
                       label={t('placeOrderPage.newPlaceOrderPage.frequency')}
                       value={repeat.getOrderFrequencyText(order.orderDateRepeatType)}
                     />
-                    <OrderRow
+                    <DetailRow
                       label={t('placeOrderPage.newPlaceOrderPage.txDate')}
                       value={repeat.getTimeOrderExecution(
                         order.orderDateRepeatType,
                         order.orderDatePeriodEvery,
                       )}
                     />
-                    <OrderRow
+                    <DetailRow
                       label={t('placeOrderPage.newPlaceOrderPage.startDate')}
                       value={dateText(order.orderDateStart)}
+                      ltr
                     />
-                    <OrderRow
+                    <DetailRow
                       label={t('placeOrderPage.newPlaceOrderPage.endDate')}
                       value={dateText(order.orderDateEnd)}
+                      ltr
                     />
-                    <OrderRow
+                    <DetailRow
                       label={t('placeOrderPage.newPlaceOrderPage.paymentType')}
                       value={t(
                         order.orderDatePaymentType === 'N'
@@ -145,7 +152,7 @@ export function OrderDetailView({ orderId }: OrderDetailViewProps) {
                     />
                   </>
                 )}
-              </dl>
+              </DetailRows>
             </div>
             <div className={styles.spacer} />
             {order.status === 'W' && (

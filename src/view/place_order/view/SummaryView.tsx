@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { useButtonSettings } from '../../buy_sell/components/useButtonSettings';
@@ -8,7 +10,7 @@ import { DateBasedInfoTextWidget } from '../components/DateBasedWidgets';
 import { OrderSelection } from '../model/OrderSelection';
 import { TxSelection } from '../model/TxSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
-import { OrderProductRow, OrderRow } from './OrderRows';
+import { OrderProductRow } from './OrderProductRow';
 import styles from './PlaceOrderViews.module.css';
 
 export interface SummaryViewProps {
@@ -37,9 +39,9 @@ export function SummaryView({ fromHome, isUpdate }: SummaryViewProps) {
           code={product?.code}
           name={product ? `${product.getDisplayName()} ${product.getProductPurity()}`.trim() : ''}
         />
-        <dl className={styles.rows}>
+        <DetailRows emphasis="value">
           {kind !== OrderSelection.stopLoss && (
-            <OrderRow
+            <DetailRow
               label={t('placeOrderPage.newPlaceOrderPage.placeOrderType')}
               value={t(
                 isDate ? 'placeOrderPage.newPlaceOrderPage.date' : 'placeOrderPage.newPlaceOrderPage.limit',
@@ -47,54 +49,59 @@ export function SummaryView({ fromHome, isUpdate }: SummaryViewProps) {
               strong
             />
           )}
-          <OrderRow
+          <DetailRow
             label={t('placeOrderPage.newPlaceOrderPage.type')}
             value={t(
               sell ? 'placeOrderPage.newPlaceOrderPage.typeSell' : 'placeOrderPage.newPlaceOrderPage.typeBuy',
             )}
           />
-          <OrderRow
+          <DetailRow
             label={t('placeOrderPage.newPlaceOrderPage.amount')}
             value={`${DoubleExtension.format(amount, 2, { symbol: '' })} ${t('homePage.unitGr')}`}
+            ltr
           />
           {!isDate && (
             <>
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.newPlaceOrderPage.limitCon')}
                 value={CurrencyExtension.format(price, 2)}
+                ltr
               />
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.totalPrice')}
                 value={CurrencyExtension.format(vm.continueTotal, 2)}
                 strong
+                ltr
               />
             </>
           )}
           {isDate && (
             <>
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.newPlaceOrderPage.frequency')}
                 value={frequency ? t(frequency.key) : ''}
               />
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.newPlaceOrderPage.txDate')}
                 value={vm.dateBasedOrderModel.getTimeText()}
               />
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.newPlaceOrderPage.startDate')}
                 value={vm.startDateController.text}
+                ltr
               />
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.newPlaceOrderPage.endDate')}
                 value={vm.endDateController.text}
+                ltr
               />
-              <OrderRow
+              <DetailRow
                 label={t('placeOrderPage.newPlaceOrderPage.paymentType')}
                 value={t('placeOrderPage.newPlaceOrderPage.fromBalance')}
               />
             </>
           )}
-        </dl>
+        </DetailRows>
       </div>
       <DateBasedInfoTextWidget />
       <CustomButton

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { LauncherCallCenter } from '../../../components/buttons/LauncherCallCenter';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { DisabledFormWidget } from '../../../components/form/DisabledFormWidget';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
@@ -35,11 +37,13 @@ export function MyInfoView() {
       onInit={() => void vm.getProfileData().catch(() => undefined)}
       body={
         <div className={styles.page}>
-          <div className={styles.numberRow}>
-            <span className={styles.numberLabel}>{t('profile.infoPage.customerNumber')}</span>
-            <span className={styles.numberValue}>{profile.customerNumber ?? ''}</span>
-          </div>
-          <hr className={styles.divider} />
+          <DetailRows emphasis="label" className={styles.numberRows}>
+            <DetailRow
+              label={t('profile.infoPage.customerNumber')}
+              value={profile.customerNumber ?? ''}
+              ltr
+            />
+          </DetailRows>
           <DisabledFormWidget label={t('profile.infoPage.phone')} text={profile.getPhoneNumber} />
           <div className={styles.gap20} />
           <DisabledFormWidget label={t('profile.infoPage.dateofBirth')} text={profile.getDate} />

@@ -3,6 +3,8 @@ import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -59,12 +61,13 @@ export function TakeAwayDetailView({ id, returnHome }: TakeAwayDetailViewProps) 
   const close = () => {
     if (entry) GlobalVars.navigator.remove(entry);
   };
-  const rows: Array<[string, string | undefined]> = [
-    ['order_detail.orderNumber', detail?.orderNumber],
-    ['order_detail.orderDate', detail ? detail.formatTime : undefined],
-    ['order_detail.deliveryAddress', detail?.addressLine],
-    ['signUp.phoneNumber', detail?.phone],
-    ['order_detail.products', undefined],
+  // Numbers, dates and the phone read left to right in Arabic too.
+  const rows: Array<[string, string | undefined, boolean]> = [
+    ['order_detail.orderNumber', detail?.orderNumber, true],
+    ['order_detail.orderDate', detail ? detail.formatTime : undefined, true],
+    ['order_detail.deliveryAddress', detail?.addressLine, false],
+    ['signUp.phoneNumber', detail?.phone, true],
+    ['order_detail.products', undefined, false],
   ];
 
   return (
@@ -75,14 +78,11 @@ export function TakeAwayDetailView({ id, returnHome }: TakeAwayDetailViewProps) 
       body={
         <div className={styles.body} data-testid="take-away-detail" aria-busy={!vm.detailLoaded}>
           {detail && <StatusSteps detail={detail} />}
-          <dl className={styles.rows}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <dt className={styles.label}>{t(label)}</dt>
-                <dd className={styles.value}>{value ?? ''}</dd>
-              </div>
+          <DetailRows emphasis="label" layout="columns">
+            {rows.map(([label, value, ltr]) => (
+              <DetailRow key={label} label={t(label)} value={value ?? ''} ltr={ltr} />
             ))}
-          </dl>
+          </DetailRows>
           {detail && <TakeAwayBasket products={detail.products} gap={21} />}
           {detail?.isCancellable === true && (
             <div className={styles.cancel} aria-busy={vm.isCancelling}>

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { DetailRow } from '../components/DetailRow';
 import type { BankTxModel } from '../model/BankTxModel';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
 import styles from './TransactionDetails.module.css';
@@ -41,12 +42,12 @@ export function BankTxDetailView({ bankTxId }: BankTxDetailViewProps) {
           <p className={styles.centre}>{t('warning_messages.404')}</p>
         ) : (
           <>
-            <dl className={styles.rows}>
-              <DetailRow label={t('txhistoryPage.date')} value={tx.getBankTxDate} />
-              <DetailRow label={t('txhistoryPage.amount')} value={tx.getAmount} />
+            <DetailRows emphasis="label">
+              <DetailRow label={t('txhistoryPage.date')} value={tx.getBankTxDate} ltr />
+              <DetailRow label={t('txhistoryPage.amount')} value={tx.getAmount} ltr />
               <DetailRow label={t('txhistoryPage.currency')} value={tx.f.currency ?? ''} />
               <DetailRow label={t('txhistoryPage.bankName')} value={tx.f.bankName ?? ''} />
-            </dl>
+            </DetailRows>
             {tx.f.description !== undefined && (
               <>
                 <h2 className={styles.heading}>{t('txhistoryPage.explanation')}</h2>

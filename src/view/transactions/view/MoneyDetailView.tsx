@@ -3,11 +3,11 @@ import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useLoadStatus } from '../../../components/base/useLoadStatus';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { DetailRow } from '../components/DetailRow';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
-import styles from './TransactionDetails.module.css';
 
 export interface MoneyDetailViewProps {
   moneySendId: number | undefined;
@@ -29,16 +29,17 @@ export function MoneyDetailView({ moneySendId, title, date }: MoneyDetailViewPro
       onLeave={() => vm.dropMoneySend()}
       body={
         <LoadStateView status={read.status} onRetry={read.run}>
-          <dl className={styles.rows}>
-            <DetailRow label={t('txhistoryPage.date')} value={send?.getDate ?? date} />
+          <DetailRows emphasis="label">
+            <DetailRow label={t('txhistoryPage.date')} value={send?.getDate ?? date} ltr />
             <DetailRow
               label={t('txhistoryPage.amount')}
               value={send ? CurrencyExtension.format(send.f.amount, 2) : undefined}
+              ltr
             />
             <DetailRow label="Ad" value={send?.f.customerName ?? ''} />
             <DetailRow label="Hesap Adı" value={send?.f.accountName ?? ''} />
-            <DetailRow label="IBAN" value={send?.f.iban} />
-          </dl>
+            <DetailRow label="IBAN" value={send?.f.iban} ltr />
+          </DetailRows>
         </LoadStateView>
       }
     />

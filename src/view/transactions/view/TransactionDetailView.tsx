@@ -3,11 +3,12 @@ import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { LoadStateView } from '../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useLoadStatus } from '../../../components/base/useLoadStatus';
+import { DetailRow } from '../../../components/detail/DetailRow';
+import { DetailRows } from '../../../components/detail/DetailRows';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { DetailRow } from '../components/DetailRow';
 import { JournalModel } from '../model/JournalModel';
 import { LenientJson } from '../model/LenientJson';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
@@ -35,7 +36,7 @@ export function TransactionDetailView({ transactionId, journal }: TransactionDet
     const date = journal.date ?? LenientJson.date(tx.f.txDate);
     body = (
       <>
-        <dl className={styles.rows}>
+        <DetailRows emphasis="label">
           <DetailRow
             label={t('txhistoryPage.product')}
             value={`${product?.getDisplayName() ?? ''} ${purity}`}
@@ -43,17 +44,20 @@ export function TransactionDetailView({ transactionId, journal }: TransactionDet
           <DetailRow
             label={t('txhistoryPage.date')}
             value={date ? DateTimeExtension.toCustomFormat(date, 'dd.MM.yyy HH:mm') : ''}
+            ltr
           />
-          <DetailRow label={t('txhistoryPage.quantity')} value={tx.amountText} />
+          <DetailRow label={t('txhistoryPage.quantity')} value={tx.amountText} ltr />
           <DetailRow
             label={t('txhistoryPage.finalPrice')}
             value={CurrencyExtension.format(tx.f.finalPrice, 2)}
+            ltr
           />
           <DetailRow
             label={t('txhistoryPage.totalPrice')}
             value={DoubleExtension.format(tx.f.totalPrice ?? 0, 2)}
+            ltr
           />
-        </dl>
+        </DetailRows>
         <h2 className={styles.heading}>{t('txhistoryPage.explanation')}</h2>
         <p className={styles.text}>{journal.getExplanation()}</p>
       </>

@@ -1,27 +1,25 @@
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import type { StatusState } from '../../../components/chips/StatusState';
 import { MoneySendStatus } from '../model/MoneySendStatus';
-
-type Tone = 'emerald' | 'indigo' | 'rose';
 
 const CLOCK = 'assets/icons/ClockCountdown.svg';
 
-const looks: Readonly<Record<MoneySendStatus, { tone: Tone; label: string; icon: string }>> = {
-  [MoneySendStatus.approved]: { tone: 'emerald', label: 'withdrawMoneyPage.statuses.approved', icon: CLOCK },
+const looks: Readonly<Record<MoneySendStatus, { state: StatusState; label: string; icon: string }>> = {
+  [MoneySendStatus.approved]: { state: 'done', label: 'withdrawMoneyPage.statuses.approved', icon: CLOCK },
   [MoneySendStatus.onProcess]: {
-    tone: 'emerald',
+    state: 'done',
     label: 'withdrawMoneyPage.statuses.inProcess',
     icon: CLOCK,
   },
   [MoneySendStatus.completed]: {
-    tone: 'emerald',
+    state: 'done',
     label: 'withdrawMoneyPage.statuses.completed',
     icon: 'assets/icons/CheckCircle.svg',
   },
-  [MoneySendStatus.created]: { tone: 'indigo', label: 'withdrawMoneyPage.statuses.created', icon: CLOCK },
-  [MoneySendStatus.waiting]: { tone: 'indigo', label: 'withdrawMoneyPage.statuses.wait', icon: CLOCK },
-  [MoneySendStatus.cancelled]: { tone: 'rose', label: 'withdrawMoneyPage.statuses.canceled', icon: CLOCK },
+  [MoneySendStatus.created]: { state: 'waiting', label: 'withdrawMoneyPage.statuses.created', icon: CLOCK },
+  [MoneySendStatus.waiting]: { state: 'waiting', label: 'withdrawMoneyPage.statuses.wait', icon: CLOCK },
+  [MoneySendStatus.cancelled]: { state: 'failed', label: 'withdrawMoneyPage.statuses.canceled', icon: CLOCK },
   [MoneySendStatus.cancelledWaiting]: {
-    tone: 'rose',
+    state: 'failed',
     label: 'withdrawMoneyPage.statuses.request',
     icon: 'assets/icons/XCircle.svg',
   },
@@ -30,8 +28,7 @@ const looks: Readonly<Record<MoneySendStatus, { tone: Tone; label: string; icon:
 /** The look of a withdrawal's status chip. */
 export class WithdrawStatusType {
   private constructor(
-    readonly color: string,
-    readonly backgroundColor: string,
+    readonly state: StatusState,
     /** A translation key. */
     readonly label: string,
     readonly icon: string,
@@ -39,8 +36,6 @@ export class WithdrawStatusType {
 
   static fromType(status: MoneySendStatus): WithdrawStatusType {
     const look = looks[status];
-    const palette = BaseColorExtension[look.tone];
-    // The tone's darker shade keeps the small label readable on its lightest shade.
-    return new WithdrawStatusType(palette.c700, palette.c50, look.label, look.icon);
+    return new WithdrawStatusType(look.state, look.label, look.icon);
   }
 }

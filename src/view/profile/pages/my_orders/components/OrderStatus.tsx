@@ -1,20 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { StatusChip } from '../../../../../components/chips/StatusChip';
 import type { OrderStatusEnum } from '../model/OrderStatusEnum';
 import { OrderStatusExt } from '../model/OrderStatusExt';
-import styles from './MyOrders.module.css';
 
 /** The status chip of an order. */
 export function OrderStatus({ status }: { status: OrderStatusEnum }) {
   const { t } = useTranslation();
-  return (
-    <span
-      className={styles.statusChip}
-      style={{
-        color: OrderStatusExt.getTextColor(status),
-        backgroundColor: OrderStatusExt.getCircleBackgroundColor(status),
-      }}
-    >
-      {t(OrderStatusExt.getText(status))}
-    </span>
-  );
+  return <StatusChip state={OrderStatusExt.getState(status)} text={t(OrderStatusExt.getText(status))} />;
 }

@@ -1,4 +1,5 @@
 import { BaseColorExtension, type Palette } from '../../../../../core/theme/BaseColorExtension';
+import type { StatusState } from '../../../../../components/chips/StatusState';
 import { OrderStatusEnum } from './OrderStatusEnum';
 
 interface Look {
@@ -7,6 +8,8 @@ interface Look {
   tone: Palette;
   /** Slate's circle is one shade darker than the other tones' lightest. */
   background: 'c50' | 'c100';
+  /** What the state means, for its chip. */
+  state: StatusState;
 }
 
 const SCROLL = 'assets/icons/Scroll.svg';
@@ -21,60 +24,70 @@ const looks: Readonly<Record<OrderStatusEnum, Look>> = {
     icon: SCROLL,
     tone: slate,
     background: 'c100',
+    state: 'waiting',
   },
   [OrderStatusEnum.preparing]: {
     text: 'order_detail.statuses.ready',
     icon: PACKAGE,
     tone: indigo,
     background: 'c50',
+    state: 'waiting',
   },
   [OrderStatusEnum.shipped]: {
     text: 'order_detail.statuses.shipped',
     icon: TRUCK,
     tone: emerald,
     background: 'c50',
+    state: 'done',
   },
   [OrderStatusEnum.onTheWay]: {
     text: 'order_detail.statuses.shipped',
     icon: TRUCK,
     tone: emerald,
     background: 'c50',
+    state: 'done',
   },
   [OrderStatusEnum.delivered]: {
     text: 'order_detail.statuses.delivered',
     icon: 'assets/icons/SealCheck.svg',
     tone: emerald,
     background: 'c50',
+    state: 'done',
   },
   [OrderStatusEnum.canceled]: {
     text: 'order_detail.statuses.canceled',
     icon: 'assets/icons/ReceiptX.svg',
     tone: orange,
     background: 'c50',
+    state: 'failed',
   },
   [OrderStatusEnum.takenAdn]: {
     text: 'merchant.statuses.taken',
     icon: SCROLL,
     tone: slate,
     background: 'c100',
+    state: 'waiting',
   },
   [OrderStatusEnum.preparingAdn]: {
     text: 'merchant.statuses.taken',
     icon: PACKAGE,
     tone: indigo,
     background: 'c50',
+    state: 'waiting',
   },
   [OrderStatusEnum.readyAdn]: {
     text: 'merchant.statuses.ready',
     icon: PACKAGE,
     tone: emerald,
     background: 'c50',
+    state: 'done',
   },
   [OrderStatusEnum.completedAdn]: {
     text: 'merchant.statuses.completed',
     icon: 'assets/icons/CheckCircle.svg',
     tone: emerald,
     background: 'c50',
+    state: 'done',
   },
 };
 
@@ -98,8 +111,7 @@ export const OrderStatusExt = {
     const look = looks[status];
     return look.tone[look.background];
   },
-  /** The chip's text: the tone's darker shade keeps small text readable on the light background. */
-  getTextColor(status: OrderStatusEnum): string {
-    return looks[status].tone.c700;
+  getState(status: OrderStatusEnum): StatusState {
+    return looks[status].state;
   },
 };

@@ -4,6 +4,8 @@ import { CustomAppBar } from '../../../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../../../components/base/BaseNoContentView';
 import { LoadStateView } from '../../../../../components/base/LoadStateView';
 import { ResponsiveWidget } from '../../../../../components/base/ResponsiveWidget';
+import { DetailRow } from '../../../../../components/detail/DetailRow';
+import { DetailRows } from '../../../../../components/detail/DetailRows';
 import { AssetIcon } from '../../../../../components/icons/AssetIcon';
 import { BaseGetLinkPhotoWidget } from '../../../../../components/images/BaseGetLinkPhotoWidget';
 import { CurrencyExtension } from '../../../../../core/extensions/DoubleExtension';
@@ -90,25 +92,23 @@ export function MyOrdersDetailView({ orderId }: { orderId: number }) {
       />
     );
   } else {
-    const rows: Array<[string, string]> = [
-      ['order_detail.orderNumber', String(order.id ?? '')],
-      ['order_detail.orderDate', order.formatTime],
-      ['order_detail.receiverName', order.customer ?? unknown],
-      ['order_detail.deliveryAddress', order.address ?? unknown],
-      ['order_detail.payment', order.getTotalCost],
-      ['order_detail.products', ''],
+    // Numbers, dates and money read left to right in Arabic too.
+    const rows: Array<[string, string, boolean]> = [
+      ['order_detail.orderNumber', String(order.id ?? ''), true],
+      ['order_detail.orderDate', order.formatTime, true],
+      ['order_detail.receiverName', order.customer ?? unknown, false],
+      ['order_detail.deliveryAddress', order.address ?? unknown, false],
+      ['order_detail.payment', order.getTotalCost, true],
+      ['order_detail.products', '', false],
     ];
     body = (
       <div className={styles.detail}>
         <Steps order={order} />
-        <dl className={styles.rows}>
-          {rows.map(([label, value]) => (
-            <div key={label} className={styles.row}>
-              <dt>{t(label)}</dt>
-              <dd>{value}</dd>
-            </div>
+        <DetailRows emphasis="label" layout="columns" className={styles.rows}>
+          {rows.map(([label, value, ltr]) => (
+            <DetailRow key={label} label={t(label)} value={value} ltr={ltr} />
           ))}
-        </dl>
+        </DetailRows>
         {order.products && order.products.length > 0 && (
           <ul className={styles.products}>
             {order.products.map((line, i) => (

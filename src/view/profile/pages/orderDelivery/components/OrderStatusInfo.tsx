@@ -1,22 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension';
-import styles from './OrderDelivery.module.css';
+import { StatusChip } from '../../../../../components/chips/StatusChip';
+import type { StatusState } from '../../../../../components/chips/StatusState';
 
-/** Text key and tones per state code; the darker shade keeps the small text readable on the light one. */
-function lookOf(code: string): { key: string; color: string; background: string } {
-  const c = BaseColorExtension;
+/** Text key and state per state code. */
+function lookOf(code: string): { key: string; state: StatusState } {
   switch (code) {
     case '6':
-      return { key: 'merchant.statuses.taken', color: c.indigo.c700, background: c.indigo.c50 };
+      return { key: 'merchant.statuses.taken', state: 'waiting' };
     case '7':
-      return { key: 'merchant.statuses.preparing', color: c.orange.c800, background: c.orange.c50 };
+      return { key: 'merchant.statuses.preparing', state: 'waiting' };
     case '8':
-      // Ready has its own tone: it is no failure.
-      return { key: 'merchant.statuses.ready', color: c.blue.c700, background: c.blue.c50 };
+      // Ready waits for the customer: it is no failure.
+      return { key: 'merchant.statuses.ready', state: 'waiting' };
     case '9':
-      return { key: 'merchant.statuses.completed', color: c.emerald.c800, background: c.emerald.c50 };
+      return { key: 'merchant.statuses.completed', state: 'done' };
     default:
-      return { key: 'placeOrderPage.statuses.fail', color: c.rose.c700, background: c.rose.c50 };
+      return { key: 'placeOrderPage.statuses.fail', state: 'failed' };
   }
 }
 
@@ -25,13 +24,5 @@ export function OrderStatusInfo({ status }: { status: string | undefined }) {
   const { t } = useTranslation();
   if (status === undefined) return null;
   const look = lookOf(status);
-  return (
-    <span
-      className={styles.chip}
-      data-status={status}
-      style={{ color: look.color, backgroundColor: look.background }}
-    >
-      {t(look.key)}
-    </span>
-  );
+  return <StatusChip state={look.state} text={t(look.key)} code={status} />;
 }

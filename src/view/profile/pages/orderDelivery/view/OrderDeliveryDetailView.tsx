@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../../../components/base/ResponsiveWidget';
+import { DetailRow } from '../../../../../components/detail/DetailRow';
+import { DetailRows } from '../../../../../components/detail/DetailRows';
 import { BaseGetLinkPhotoWidget } from '../../../../../components/images/BaseGetLinkPhotoWidget';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
@@ -27,12 +29,6 @@ export function OrderDeliveryDetailView({ order }: OrderDeliveryDetailViewProps)
   const vm = useNotifier(merchantViewModel);
   // Another order's detail is never shown here while this one loads.
   const detail = vm.physicalDeliveryId === (order.physicalDeliveryId ?? 0) ? vm.detail : undefined;
-  const row = (label: string, value: string | undefined) => (
-    <div className={styles.row}>
-      <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{value ?? ''}</dd>
-    </div>
-  );
   const pieces = (count: number | undefined) => (count === undefined ? '' : NumberFormatter.format(count, 0));
 
   return (
@@ -55,12 +51,12 @@ export function OrderDeliveryDetailView({ order }: OrderDeliveryDetailViewProps)
             </>
           )}
           <div className={styles.gap20} />
-          <dl className={styles.rows}>
-            {row(t('merchant.deliveryNo', { 0: '' }), detail?.orderNumber)}
-            {row(t('merchant.date'), order.formatTime)}
-            {row(t('merchant.customer'), detail?.customerFullname)}
-            {row(t('merchant.phone'), detail?.gsm)}
-          </dl>
+          <DetailRows emphasis="label" layout="columns">
+            <DetailRow label={t('merchant.deliveryNo', { 0: '' })} value={detail?.orderNumber ?? ''} ltr />
+            <DetailRow label={t('merchant.date')} value={order.formatTime} ltr />
+            <DetailRow label={t('merchant.customer')} value={detail?.customerFullname ?? ''} />
+            <DetailRow label={t('merchant.phone')} value={detail?.gsm ?? ''} ltr />
+          </DetailRows>
           <h2 className={styles.productsTitle}>
             {t('merchant.preparedProducts', {
               0: detail?.bagItemCount === undefined ? '' : String(detail.bagItemCount),
