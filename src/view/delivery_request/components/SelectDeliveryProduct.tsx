@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { TabStrip } from '../../../components/tabs/TabStrip';
 import { tradingProducts } from '../model/tradingProducts';
 import styles from './CalculateDelivery.module.css';
 
@@ -25,24 +24,13 @@ export interface SelectDeliveryProductProps {
 /** The three metal tabs of the delivery products. */
 export function SelectDeliveryProduct({ selectedCode, onSelect }: SelectDeliveryProductProps) {
   const { t } = useTranslation();
-  const bar = { '--tab-bar': BaseColorExtension.primary.c500 } as CSSProperties;
   return (
-    <div className={styles.tabs} role="tablist" style={bar}>
-      {tabs.map((tab) => {
-        const selected = tab.code === selectedCode;
-        return (
-          <button
-            key={tab.code}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => onSelect(tab.code)}
-          >
-            {`${t(tab.label)} ${purityOf(tab.code)}`.trim()}
-          </button>
-        );
-      })}
-    </div>
+    <TabStrip
+      tabs={tabs.map((tab) => ({ value: tab.code, label: `${t(tab.label)} ${purityOf(tab.code)}`.trim() }))}
+      selected={selectedCode}
+      onSelect={onSelect}
+      fill
+      className={styles.tabs}
+    />
   );
 }
