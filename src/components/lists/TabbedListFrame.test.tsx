@@ -97,6 +97,11 @@ describe('TabbedListFrame', () => {
     expect(screen.queryByText('Hiç emir yok')).toBeNull();
   });
 
+  it('with a null tab message shows nothing in a tab without rows, never the empty message', () => {
+    open(<Screen startTab="done" tabEmpty={null} />);
+    expect(screen.getByRole('tabpanel', { name: 'Tamamlanan' })).toBeEmptyDOMElement();
+  });
+
   it('reads again on "Tekrar Dene"', async () => {
     const onRetry = vi.fn();
     open(<Screen status="failed" onRetry={onRetry} />);
@@ -191,6 +196,22 @@ describe('TabbedListFrame', () => {
     main.scrollTop = 150;
     await userEvent.click(tab('Tümü'));
     expect(main.scrollTop).toBe(0);
+  });
+
+  it('draws the title in an app bar with its new-record action, and names the list after it', async () => {
+    const onTap = vi.fn();
+    open(
+      <Screen
+        appBar={undefined}
+        listLabel={undefined}
+        title="Alarmlarım"
+        newAction={{ text: 'Yeni Alarm', onTap }}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Alarmlarım' })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Alarmlarım' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Yeni Alarm' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('reads again on a pull from the top', () => {

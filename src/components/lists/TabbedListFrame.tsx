@@ -1,6 +1,10 @@
+import plus from '@phosphor-icons/core/regular/plus.svg?raw';
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import type { ScrollController } from '../../core/controllers/ScrollController';
 import type { LoadStatus } from '../../core/network/LoadStatus';
+import { CustomAppBar } from '../app_bar/CustomAppBar';
+import { registerIcons } from '../icons/iconRegistry';
 import { LoadStateView } from '../base/LoadStateView';
 import { ResponsiveWidget } from '../base/ResponsiveWidget';
 import { TabStrip, tabIdOf, type TabItem } from '../tabs/TabStrip';
@@ -17,47 +21,54 @@ export interface TabbedListTabs<T> {
 }
 
 export interface TabbedListFrameProps<R, T> {
-  appBar: ReactNode;
-  /** Names the list for screen readers. */
-  listLabel: string;
+  /** The screen's title, in an app bar with the way back. */
+  title?: string | undefined;
+  /** The app bar's "+" action that starts a new record. */
+  newAction?: { text: string; onTap: () => void } | undefined;
+  /** An app bar of the screen's own instead of the title's. */
+  appBar?: ReactNode;
+  /** Names the list for screen readers; the title when left out. */
+  listLabel?: string | undefined;
   /** The rows of the selected tab. */
   rows: readonly R[];
   rowKey: (row: R, index: number) => string | number;
   renderRow: (row: R, index: number) => ReactNode;
   tabs?: TabbedListTabs<T> | undefined;
   /** The list's read; a list held in memory is ready. */
-  status?: LoadStatus;
+  status?: LoadStatus | undefined;
   /** "Tekrar Dene" after a failed read. */
-  onRetry?: () => void;
+  onRetry?: (() => void) | undefined;
   /** There is nothing to list in any tab; `rows` being empty by default. */
-  isEmpty?: boolean;
+  isEmpty?: boolean | undefined;
   empty: ReactNode;
-  /** The selected tab has no rows while another has; `empty` when left out. */
-  tabEmpty?: ReactNode;
-  skeletonRows?: number;
-  skeletonRowHeight?: number;
+  /** The selected tab has no rows while another has; `empty` when left out, nothing when null. */
+  tabEmpty?: ReactNode | undefined;
+  skeletonRows?: number | undefined;
+  skeletonRowHeight?: number | undefined;
   /** Drawn above the rows (column titles), only with rows. */
-  header?: ReactNode;
+  header?: ReactNode | undefined;
   /** Drawn under the tabs whatever the state (the filters applied). */
-  toolbar?: ReactNode;
+  toolbar?: ReactNode | undefined;
   /** The list's own scroll handle: attached to what scrolls, back to the top on a tab change. */
   scrollController?: ScrollController | undefined;
   /** How the list goes back to the top; a jump when left out. */
-  toTop?: (controller: ScrollController) => void;
+  toTop?: ((controller: ScrollController) => void) | undefined;
   /** The rows scroll in their own box under the tabs instead of with the page. */
-  scrollsInList?: boolean;
-  onInit?: () => void;
-  onLeave?: () => void;
-  onRefresh?: () => Promise<unknown>;
-  horizontalMargin?: number;
+  scrollsInList?: boolean | undefined;
+  onInit?: (() => void) | undefined;
+  onLeave?: (() => void) | undefined;
+  onRefresh?: (() => Promise<unknown>) | undefined;
+  horizontalMargin?: number | undefined;
   /** Around the states and the rows (their side margins). */
   panelClassName?: string | undefined;
   /** On the list itself (its gaps and separators). */
   listClassName?: string | undefined;
   /** On the strip of the tabs and their rule. */
   tabsClassName?: string | undefined;
-  listTestId?: string;
+  listTestId?: string | undefined;
 }
+
+registerIcons({ 'assets/icons/Plus.svg': plus });
 
 const jumpToTop = (controller: ScrollController) => controller.jumpTo(0);
 
@@ -66,8 +77,10 @@ const jumpToTop = (controller: ScrollController) => controller.jumpTo(0);
  * their loading, failed and empty states. Pull to refresh reads again; a tab change starts at the top.
  */
 export function TabbedListFrame<R, T = never>({
+  title,
+  newAction,
   appBar,
-  listLabel,
+  listLabel = title ?? '',
   rows,
   rowKey,
   renderRow,
@@ -131,7 +144,11 @@ export function TabbedListFrame<R, T = never>({
 
   const listBody =
     rows.length === 0 ? (
-      (tabEmpty ?? empty)
+      tabEmpty !== undefined ? (
+        tabEmpty
+      ) : (
+        empty
+      )
     ) : (
       <>
         {header}
@@ -154,7 +171,23 @@ export function TabbedListFrame<R, T = never>({
 
   return (
     <ResponsiveWidget
-      appBar={appBar}
+      appBar={
+        appBar ?? (
+          <CustomAppBar
+            title={title ?? ''}
+            automaticallyImplyLeading
+            {...(newAction
+              ? {
+                  actionText: newAction.text,
+                  actionIcon: 'assets/icons/Plus.svg',
+                  actionIconColor: BaseColorExtension.white,
+                  actionIconSize: 18,
+                  onTap: newAction.onTap,
+                }
+              : {})}
+          />
+        )
+      }
       horizontalMargin={horizontalMargin}
       verticalMargin={0}
       {...(onInit ? { onInit } : {})}

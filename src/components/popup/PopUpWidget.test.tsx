@@ -1,18 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../core/constants/GlobalVars';
-import { LangManager } from '../../core/lang/LangManager';
 import { renderHost } from '../../test/renderHost';
 import { fakes } from '../../test/resetApp';
-import { ListTypes } from '../tabs/ListTypes';
 import { PopUpModel } from './PopUpModel';
 import { PopUpWidget } from './PopUpWidget';
-
-function draw(node: React.ReactNode) {
-  return render(<I18nextProvider i18n={LangManager.instance}>{node}</I18nextProvider>);
-}
 
 describe('PopUpWidget', () => {
   const items = (onTaps: (() => void)[]) =>
@@ -97,26 +90,5 @@ describe('PopUpWidget', () => {
     await act(async () => {});
     expect(document.activeElement).toBe(trigger());
     expect(GlobalVars.navigator.entries).toHaveLength(2);
-  });
-});
-
-describe('ListTypes', () => {
-  it('marks the selected tab and calls each tab, even the selected one', async () => {
-    const left = vi.fn();
-    const right = vi.fn();
-    draw(
-      <ListTypes
-        leftTitle="Bekleyen"
-        rightTitle="Geçmiş"
-        onLeftTap={left}
-        onRightTap={right}
-        isLeftSelected
-      />,
-    );
-    expect(screen.getByRole('tab', { name: 'Bekleyen' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('tab', { name: 'Geçmiş' })).toHaveAttribute('aria-selected', 'false');
-    await userEvent.click(screen.getByRole('tab', { name: 'Bekleyen' }));
-    await userEvent.click(screen.getByRole('tab', { name: 'Geçmiş' }));
-    expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -13,14 +13,14 @@ export interface TabStripProps<T> {
   selected: T;
   onSelect: (value: T) => void;
   /** Names the strip for screen readers when the tabs alone do not say what they choose. */
-  label?: string;
+  label?: string | undefined;
   /** The panel the selected tab shows. */
-  panelId?: string;
+  panelId?: string | undefined;
   /** The tabs share the row evenly instead of keeping their own width. */
-  fill?: boolean;
+  fill?: boolean | undefined;
   className?: string | undefined;
   /** Prefix of the tabs' ids (see `tabIdOf`); one of its own when left out. */
-  id?: string;
+  id?: string | undefined;
 }
 
 /** The id of the tab drawing `index` in the strip `stripId`; a panel is labelled by it. */
@@ -78,7 +78,7 @@ export function TabStrip<T>({
         const isSelected = i === current;
         return (
           <button
-            key={String(tab.value)}
+            key={i}
             ref={(el) => {
               buttons.current[i] = el;
             }}

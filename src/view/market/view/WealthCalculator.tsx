@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { TabStrip } from '../../../components/tabs/TabStrip';
 import { LoadingWidget } from '../../../components/toast/LoadingWidget';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -51,20 +52,12 @@ export function WealthCalculator() {
         ) : (
           <div className={styles.page}>
             <div className={styles.gap} />
-            <div className={styles.tabs} role="tablist">
-              {titles.map(([id, title]) => (
-                <button
-                  key={id}
-                  type="button"
-                  role="tab"
-                  aria-selected={id === vm.selectedCalculatorGroupId}
-                  className={styles.tab}
-                  onClick={() => vm.setSelectedCalculatorGroupId(id)}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
+            <TabStrip
+              fill
+              tabs={titles.map(([id, title]) => ({ value: id, label: title }))}
+              selected={vm.selectedCalculatorGroupId}
+              onSelect={(id) => vm.setSelectedCalculatorGroupId(id)}
+            />
             <div className={styles.rule} />
             <div className={styles.items} role="tabpanel">
               {vm.getSelectedWealthCalculatorList().map((model) => (

@@ -6,7 +6,7 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { PopUpModel } from '../../../components/popup/PopUpModel';
 import { PopUpWidget } from '../../../components/popup/PopUpWidget';
-import { ListTypes } from '../../../components/tabs/ListTypes';
+import { TabStrip } from '../../../components/tabs/TabStrip';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -180,12 +180,13 @@ export function MyAssetsView() {
         <div className={styles.page} data-testid="my-assets-view">
           {showTabs && (
             <>
-              <ListTypes
-                leftTitle={t('assetsPage.all')}
-                rightTitle={t('assetsPage.myEarn')}
-                isLeftSelected={tab === AssetsListType.all}
-                onLeftTap={() => vm.changeAssetsListType(AssetsListType.all)}
-                onRightTap={() => vm.changeAssetsListType(AssetsListType.gains)}
+              <TabStrip
+                tabs={[
+                  { value: AssetsListType.all, label: t('assetsPage.all') },
+                  { value: AssetsListType.gains, label: t('assetsPage.myEarn') },
+                ]}
+                selected={tab}
+                onSelect={(type) => vm.changeAssetsListType(type)}
               />
               <div className={styles.divider} />
             </>

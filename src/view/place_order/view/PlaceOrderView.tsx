@@ -1,12 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
-import { ListTypes } from '../../../components/tabs/ListTypes';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { registerOrderIcons } from '../components/orderIcons';
 import { OrderColumns, OrderTile } from '../components/OrderTile';
@@ -56,78 +53,56 @@ export function PlaceOrderView({ orderSelection }: PlaceOrderViewProps) {
   // Until the kind's own list has loaded the view model may still hold another kind.
   const ready = vm.orderSelection === orderSelection && vm.listKind === orderSelection;
   const orders = ready ? vm.getOrders : [];
-  const attach = (element: HTMLDivElement | null) => {
-    if (element) vm.scrollController.attach(element.closest('main'));
-  };
-
-  let body;
-  if (ready && vm.orders.length === 0) {
-    body = <BaseNoContentView icon={text.icon} title={t(text.none[0])} description={t(text.none[1])} />;
-  } else {
-    body = (
-      <div className={styles.page} ref={attach}>
-        <ListTypes
-          leftTitle={t(OrderListType.waitingList.labelKey)}
-          rightTitle={t(OrderListType.all.labelKey)}
-          isLeftSelected={vm.listType === OrderListType.waitingList}
-          onLeftTap={() => vm.changeListType(OrderListType.waitingList)}
-          onRightTap={() => vm.changeListType(OrderListType.all)}
-        />
-        <hr className={styles.divider} />
-        {orders.length > 0 ? (
-          <>
-            <OrderColumns />
-            <hr className={styles.divider} />
-            <ul className={styles.list} aria-label={t(text.title)}>
-              {orders.map((order, i) => (
-                <li key={order.id ?? `order-${i}`}>
-                  <OrderTile
-                    order={order}
-                    onTap={() => {
-                      if (order.id !== undefined)
-                        void GlobalVars.navigator.push(<PlaceOrderScreens.Detail orderId={order.id} />);
-                    }}
-                  />
-                  <hr className={styles.divider} />
-                </li>
-              ))}
-            </ul>
-          </>
-        ) : (
-          ready && (
-            <BaseNoContentView
-              icon={text.icon}
-              title={t(text.noneOnTab[0])}
-              description={t(text.noneOnTab[1])}
-            />
-          )
-        )}
-      </div>
-    );
-  }
 
   return (
-    <ResponsiveWidget
-      appBar={
-        <CustomAppBar
-          title={t(text.title)}
-          automaticallyImplyLeading
-          actionText={t(text.action)}
-          actionIcon="assets/icons/Plus.svg"
-          actionIconColor={BaseColorExtension.white}
-          actionIconSize={18}
-          onTap={() => void vm.handleCanCreateNewOrder(orderSelection)}
-        />
-      }
-      horizontalMargin={0}
-      verticalMargin={0}
-      onInit={() => void vm.openList(orderSelection, entry)}
-      onLeave={() => {
-        vm.scrollController.detach();
-        vm.leaveList(entry);
+    <TabbedListFrame
+      title={t(text.title)}
+      newAction={{ text: t(text.action), onTap: () => void vm.handleCanCreateNewOrder(orderSelection) }}
+      tabs={{
+        items: [OrderListType.waitingList, OrderListType.all].map((type) => ({
+          value: type,
+          label: t(type.labelKey),
+        })),
+        selected: vm.listType,
+        onSelect: (type) => vm.changeListType(type),
+        onlyWithRows: true,
       }}
+      onInit={() => void vm.openList(orderSelection, entry)}
+      onLeave={() => vm.leaveList(entry)}
       onRefresh={() => vm.openList(orderSelection, entry)}
-      body={body}
+      scrollController={vm.scrollController}
+      isEmpty={ready && vm.orders.length === 0}
+      rows={orders}
+      rowKey={(order, i) => order.id ?? `order-${i}`}
+      header={
+        <>
+          <OrderColumns />
+          <hr className={styles.divider} />
+        </>
+      }
+      renderRow={(order) => (
+        <>
+          <OrderTile
+            order={order}
+            onTap={() => {
+              if (order.id !== undefined)
+                void GlobalVars.navigator.push(<PlaceOrderScreens.Detail orderId={order.id} />);
+            }}
+          />
+          <hr className={styles.divider} />
+        </>
+      )}
+      empty={<BaseNoContentView icon={text.icon} title={t(text.none[0])} description={t(text.none[1])} />}
+      // Until its own list has come the kind shows its tabs alone.
+      tabEmpty={
+        ready ? (
+          <BaseNoContentView
+            icon={text.icon}
+            title={t(text.noneOnTab[0])}
+            description={t(text.noneOnTab[1])}
+          />
+        ) : null
+      }
     />
   );
 }
