@@ -131,3 +131,24 @@ test('a delivery completed on the platform is listed with its state as the platf
   await main.getByRole('listitem').first().getByRole('button').first().click();
   await expect(main.getByText('Teslime Hazır')).toBeVisible();
 });
+
+test('the orders scroll in their own box under the tabs, and a tab change brings them back to the top', async ({
+  page,
+  signIn,
+  hook,
+  app,
+}) => {
+  await signIn(AYSE);
+  await hook((a) => void a.navigator.pushNamed('/myOrders'));
+  await app.waitForRoute('/myOrders');
+  await page.getByRole('tab', { name: 'Tümü' }).click();
+  const list = page.getByRole('list', { name: 'Siparişlerim' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  // The page itself never scrolls: the tabs stay where they are.
+  expect(await page.getByRole('main').evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+  await expect(page.getByRole('tab', { name: 'Devam Eden' })).toBeInViewport();
+  await page.getByRole('tab', { name: 'Devam Eden' }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});

@@ -214,6 +214,13 @@ describe('TabbedListFrame', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no app bar at all when given none, as a page under another screen’s bar', () => {
+    open(<Screen appBar={null} title="Alarmlarım" />);
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('list', { name: 'Emir listesi' })).toBeInTheDocument();
+  });
+
   it('reads again on a pull from the top', () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     open(<Screen onRefresh={onRefresh} />);

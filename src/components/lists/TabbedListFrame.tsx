@@ -25,7 +25,7 @@ export interface TabbedListFrameProps<R, T> {
   title?: string | undefined;
   /** The app bar's "+" action that starts a new record. */
   newAction?: { text: string; onTap: () => void } | undefined;
-  /** An app bar of the screen's own instead of the title's. */
+  /** An app bar of the screen's own instead of the title's; null for none (a page under another's bar). */
   appBar?: ReactNode;
   /** Names the list for screen readers; the title when left out. */
   listLabel?: string | undefined;
@@ -172,7 +172,9 @@ export function TabbedListFrame<R, T = never>({
   return (
     <ResponsiveWidget
       appBar={
-        appBar ?? (
+        appBar !== undefined ? (
+          appBar
+        ) : (
           <CustomAppBar
             title={title ?? ''}
             automaticallyImplyLeading

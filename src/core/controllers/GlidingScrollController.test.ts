@@ -53,6 +53,17 @@ describe('the gliding scroll controller', () => {
     expect(list.scrollTop).toBe(at ?? midway);
   });
 
+  it('still glides when the list got shorter before its first frame and pulled its offset in', async () => {
+    const controller = new GlidingScrollController();
+    const list = scrolled(1400);
+    controller.attach(list);
+    controller.animateTo(0, 300);
+    // The rows of the new tab are drawn: the browser pulls the offset in to the shorter end.
+    list.scrollTop = 800;
+    await vi.advanceTimersByTimeAsync(400);
+    expect(list.scrollTop).toBe(0);
+  });
+
   it('does nothing while no list is attached', async () => {
     const controller = new GlidingScrollController();
     expect(() => controller.animateTo(0, 300)).not.toThrow();

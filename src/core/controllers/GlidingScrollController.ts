@@ -29,12 +29,18 @@ export class GlidingScrollController extends ScrollController {
     const list = this.list;
     if (!list) return;
     const run = ++this.run;
-    const from = list.scrollTop;
-    const start = performance.now();
-    let written = from;
+    // Taken on the first frame: by then the change that asked for the glide is drawn, and a list
+    // that got shorter has already pulled its offset in, which is no scroll of the customer's.
+    let from: number | undefined;
+    let start = 0;
+    let written = 0;
     const step = () => {
       if (run !== this.run || this.list !== list) return;
-      if (Math.abs(list.scrollTop - written) > 1) return;
+      if (from === undefined) {
+        from = list.scrollTop;
+        start = performance.now();
+        written = from;
+      } else if (Math.abs(list.scrollTop - written) > 1) return;
       const t = durationMs > 0 ? Math.min(1, (performance.now() - start) / durationMs) : 1;
       list.scrollTop = from + (offset - from) * t;
       written = list.scrollTop;

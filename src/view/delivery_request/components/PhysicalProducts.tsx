@@ -7,20 +7,26 @@ import { IncrementButtons } from './IncrementButtons';
 import { showPhysicalProductSheet } from './ProductBottomSheet';
 import styles from './DeliveryRequest.module.css';
 
-/** One bar or coin of the products page: photo, name, ways of delivery and its count. */
+/** One bar or coin of the products page: photo, name, ways of delivery and its count; the grid gives its item. */
 export function PhysicalProducts({
   product,
   selected,
+  cellRatio,
 }: {
   product: PhysicalProductModel;
   selected: boolean;
+  /** The cell's width to height. */
+  cellRatio: number;
 }) {
   const name = product.name ?? '';
-  const border = { '--tile-selected': BaseColorExtension.primary.c500 } as CSSProperties;
+  const look = {
+    '--tile-selected': BaseColorExtension.primary.c500,
+    '--cell-ratio': cellRatio,
+  } as CSSProperties;
   return (
-    <li
+    <div
       className={selected ? `${styles.tile} ${styles.tileSelected}` : styles.tile}
-      style={border}
+      style={look}
       data-selected={selected}
       data-testid={`delivery-product-${product.id ?? ''}`}
     >
@@ -38,6 +44,6 @@ export function PhysicalProducts({
       <div className={styles.tileCount}>
         <IncrementButtons product={product} />
       </div>
-    </li>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { TabStrip } from '../../../components/tabs/TabStrip';
-import styles from './CalculateDelivery.module.css';
+import { TabStrip, type TabItem } from '../../../components/tabs/TabStrip';
 import { tradingProducts } from '../model/tradingProducts';
+import styles from './CalculateDelivery.module.css';
 
 const tabs: readonly { code: string; label: string }[] = [
   { code: 'RG995', label: 'deliveryRequestPage.headerGold' },
@@ -21,16 +22,15 @@ export interface SelectDeliveryProductProps {
   onSelect: (code: string) => void;
 }
 
+/** The three metal tabs, labelled in the language shown. */
+export function metalTabs(t: TFunction): TabItem<string>[] {
+  return tabs.map((tab) => ({ value: tab.code, label: `${t(tab.label)} ${purityOf(tab.code)}`.trim() }));
+}
+
 /** The three metal tabs of the delivery products. */
 export function SelectDeliveryProduct({ selectedCode, onSelect }: SelectDeliveryProductProps) {
   const { t } = useTranslation();
   return (
-    <TabStrip
-      fill
-      className={styles.tabs}
-      tabs={tabs.map((tab) => ({ value: tab.code, label: `${t(tab.label)} ${purityOf(tab.code)}`.trim() }))}
-      selected={selectedCode}
-      onSelect={onSelect}
-    />
+    <TabStrip tabs={metalTabs(t)} selected={selectedCode} onSelect={onSelect} fill className={styles.tabs} />
   );
 }

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
@@ -33,17 +31,8 @@ export function FuturesTradingView() {
 
   return (
     <TabbedListFrame
-      appBar={
-        <CustomAppBar
-          title={t('maturityPage.myMaturitys')}
-          automaticallyImplyLeading
-          actionText={t('buttons.new')}
-          actionIcon="assets/icons/Plus.svg"
-          actionIconColor={BaseColorExtension.white}
-          onTap={openNew}
-        />
-      }
-      listLabel={t('maturityPage.myMaturitys')}
+      title={t('maturityPage.myMaturitys')}
+      newAction={{ text: t('buttons.new'), onTap: openNew }}
       tabs={{
         items: [
           { value: OrderListType.waitingList, label: t('maturityPage.columnWait') },

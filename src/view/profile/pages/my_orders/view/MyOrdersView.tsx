@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
@@ -7,7 +6,6 @@ import { CurrencyExtension } from '../../../../../core/extensions/DoubleExtensio
 import { NavigationEnums } from '../../../../../core/navigation/NavigationEnums';
 import { useRouteEntry } from '../../../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension';
 import { TakeAwayEntry } from '../../../../take_away/TakeAwayEntry';
 import { TakeAwayOrderInfo } from '../../../../take_away/components/TakeAwayOrderInfo';
 import { MyOrdersEntry } from '../MyOrdersEntry';
@@ -86,18 +84,9 @@ export function MyOrdersView({ initialListType }: { initialListType?: OrderListT
 
   return (
     <TabbedListFrame
-      appBar={
-        <CustomAppBar
-          title={t('profile.order')}
-          automaticallyImplyLeading
-          actionText={t('profile.orders.newOrderText')}
-          actionIcon="assets/icons/Plus.svg"
-          actionIconColor={BaseColorExtension.white}
-          onTap={newOrder}
-        />
-      }
+      title={t('profile.order')}
+      newAction={{ text: t('profile.orders.newOrderText'), onTap: newOrder }}
       horizontalMargin={16}
-      listLabel={t('profile.order')}
       tabs={{
         items: tabs,
         selected: vm.listType,

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../../../components/base/BaseNoContentView';
 import { TabbedListFrame } from '../../../../../components/lists/TabbedListFrame';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
@@ -21,9 +20,8 @@ export function OrderDeliveryView() {
   };
   return (
     <TabbedListFrame
-      appBar={<CustomAppBar title={t('merchant.deliveries')} automaticallyImplyLeading />}
+      title={t('merchant.deliveries')}
       horizontalMargin={16}
-      listLabel={t('merchant.deliveries')}
       tabs={{
         items: [
           {
