@@ -11,7 +11,7 @@ import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorMana
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
-import { OrderSelection } from './view/place_order/model/OrderSelection';
+import { OrderSelection } from './core/trading/OrderSelection';
 import type { AdnModel } from './view/select_adn/model/AdnModel';
 
 // Screens load with their route; only the splash (and later the guest overview) is in the entry.

@@ -9,7 +9,7 @@ import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { AlarmTile } from '../components/AlarmTile';
-import { registerAlarmIcons } from '../components/alarmIcons';
+import { registerAlarmIcons } from '../../../components/icons/alarmIcons';
 import { ListType } from '../model/ListType';
 import { alarmProvider } from '../view_model/AlarmNotifier';
 import { AlarmScreens } from './AlarmScreens';

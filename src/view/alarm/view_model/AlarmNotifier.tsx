@@ -16,7 +16,7 @@ import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
-import { TransactionType } from '../../buy_sell/model/TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
 import { AlarmLimitSheet } from '../components/AlarmLimitSheet';

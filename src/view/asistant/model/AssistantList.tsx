@@ -11,7 +11,7 @@ import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { MyAssetsEntry } from '../../my_assets/MyAssetsEntry';
 import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { ProfileEntry } from '../../profile/ProfileEntry';
 import { AsistantModel } from './AsistantModel';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FormWidget } from '../../../components/form/FormWidget';
 import type { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { numberInputFormatter } from '../../../core/controllers/NumberInputFormatter';
-import { EnterTypes } from '../model/EnterTypes';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import styles from './BuySellComponents.module.css';
 
 const gramsFormat = [numberInputFormatter({ integerDigits: 10, decimalDigits: 1, max: 1_000_000_000 })];

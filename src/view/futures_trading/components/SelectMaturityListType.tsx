@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ListTypes } from '../../../components/tabs/ListTypes';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { OrderListType } from '../../place_order/model/OrderListType';
+import { OrderListType } from '../../../core/trading/OrderListType';
 import { futureTradingViewModel } from '../view_model/FuturesTradingNotifier';
 
 /** The waiting and the all tab of the maturity list. */

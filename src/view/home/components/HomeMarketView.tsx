@@ -5,7 +5,7 @@ import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { useReducedMotion } from '../../../core/utils/useReducedMotion';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { registerHomeIcons } from './homeIcons';
+import { registerHomeIcons } from '../../../components/icons/homeIcons';
 import styles from './Home.module.css';
 
 registerHomeIcons();

@@ -18,7 +18,7 @@ import type { SurveyModel } from '../../survey/model/SurveyModel';
 import { AssetTypes } from '../model/AssetTypes';
 import { AssetsModel } from '../model/AssetsModel';
 import type { BalanceModel } from '../model/BalanceModel';
-import { BalanceTypes } from '../model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import type { IntroVideoModel } from '../model/IntroVideoModel';
 import type { PriceModel } from '../model/PriceModel';
 import type { ProductModel } from '../model/ProductModel';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCanvasContext } from '../../../test/fakeCanvas';
-import { Chart } from '../../buy_sell/components/chartCore';
+import { Chart } from '../../../components/charts/chartCore';
 import { AssetTypes } from '../../main_view/model/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { AssetPieGraphic } from './AssetPieGraphic';

@@ -13,7 +13,7 @@ import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { registerOrderIcons } from '../components/orderIcons';
 import type { CustomerOrderModel } from '../model/CustomerOrderModel';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
 import { NewPlaceOrderDateBasedView } from './NewPlaceOrderDateBasedView';
 import { NewPlaceOrderView } from './NewPlaceOrderView';

@@ -10,7 +10,7 @@ import { signInAs } from '../../../test/signInAs';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { CustomerOrderModel } from '../model/CustomerOrderModel';
 import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { TxSelection } from '../model/TxSelection';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { placeOrderVM } from './PlaceOrderNotifier';

@@ -1,5 +1,5 @@
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
-import type { ProductModel } from '../model/ProductModel';
+import type { ProductModel } from '../../main_view/model/ProductModel';
 import { GeneralProductSelectionSheet } from './GeneralProductSelectionSheet';
 
 /**

@@ -1,5 +1,5 @@
-import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { TransactionStates, isOpenState } from '../model/TransactionStates';
+import { GlobalVars } from '../constants/GlobalVars';
+import { TransactionStates, isOpenState } from './TransactionStates';
 
 /** State queries of one follow-up, one second apart. */
 export const STATE_QUERIES = 3;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { QuickBuySellProductWidget } from '../../buy_sell/components/QuickBuySellProductWidget';
-import type { ProductModel } from '../model/ProductModel';
+import { QuickBuySellProductWidget } from './QuickBuySellProductWidget';
+import type { ProductModel } from '../../main_view/model/ProductModel';
 import styles from './GeneralProductSelectionSheet.module.css';
 
 export interface GeneralProductSelectionSheetProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { renderHost } from '../../../test/renderHost';
-import { ProductModel } from '../model/ProductModel';
+import { ProductModel } from '../../main_view/model/ProductModel';
 import { showGeneralProductSelectionSheet } from './showGeneralProductSelectionSheet';
 
 function givenOrder(): ProductModel[] {

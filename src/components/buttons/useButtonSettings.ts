@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { GlobalVars } from '../../core/constants/GlobalVars';
 
 function useBox(name: string, fallback: boolean): boolean {
   return useSyncExternalStore(

@@ -11,8 +11,8 @@ import play from '@phosphor-icons/core/regular/play.svg?raw';
 import plus from '@phosphor-icons/core/regular/plus.svg?raw';
 import vault from '@phosphor-icons/core/regular/vault.svg?raw';
 import wallet from '@phosphor-icons/core/regular/wallet.svg?raw';
-import { registerIcons } from '../../../components/icons/iconRegistry';
-import { registerAlarmIcons } from '../../alarm/components/alarmIcons';
+import { registerIcons } from './iconRegistry';
+import { registerAlarmIcons } from './alarmIcons';
 
 let registered = false;
 

@@ -1,12 +1,12 @@
-import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { ApiErrorModel } from '../../../core/network/ApiErrorModel';
-import { RequestModel } from '../../../qev_pub/RequestModel';
-import { RequestTypes } from '../../../qev_pub/RequestTypes';
-import type { ResponseModel } from '../../../qev_pub/ResponseModel';
-import { graphicTypeWireValue, type GraphicType } from '../../../qev_pub/GraphicType';
-import { GraphModel } from '../model/GraphModel';
-import type { BuySellModel } from '../model/BuySellModel';
-import { TransactionStates } from '../model/TransactionStates';
+import { GlobalVars } from '../constants/GlobalVars';
+import { ApiErrorModel } from '../network/ApiErrorModel';
+import { RequestModel } from '../../qev_pub/RequestModel';
+import { RequestTypes } from '../../qev_pub/RequestTypes';
+import type { ResponseModel } from '../../qev_pub/ResponseModel';
+import { graphicTypeWireValue, type GraphicType } from '../../qev_pub/GraphicType';
+import { GraphModel } from './GraphModel';
+import type { BuySellModel } from './BuySellModel';
+import { TransactionStates } from './TransactionStates';
 
 /** What became of a creation: the platform's id, a refusal (with the platform's reason), or no way to tell. */
 export type TradeCreation =

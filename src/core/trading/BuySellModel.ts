@@ -1,6 +1,6 @@
-import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
-import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
-import { optInt, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
+import { DateTimeExtension } from '../extensions/DateTimeExtension';
+import { BaseModel, type JsonMap } from '../../qev_pub/BaseModel';
+import { optInt, optNumber, optString, requireMap } from '../../qev_pub/JsonRead';
 
 export interface BuySellFields {
   productId: number;

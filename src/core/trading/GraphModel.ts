@@ -1,5 +1,5 @@
-import { BaseModel, JsonShapeError, type JsonMap } from '../../../qev_pub/BaseModel';
-import { optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
+import { BaseModel, JsonShapeError, type JsonMap } from '../../qev_pub/BaseModel';
+import { optInt, optString, requireMap } from '../../qev_pub/JsonRead';
 
 /** A number sent as a JSON number or as a numeric text; anything else is refused. */
 function requiredValue(json: JsonMap, key: string): number {

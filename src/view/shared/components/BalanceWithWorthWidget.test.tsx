@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
-import { BalanceModel } from '../model/BalanceModel';
-import { BalanceTypes } from '../model/BalanceTypes';
-import { ProductModel } from '../model/ProductModel';
-import { mainViewModel } from '../view_model/MainNotifier';
+import { BalanceModel } from '../../main_view/model/BalanceModel';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
+import { ProductModel } from '../../main_view/model/ProductModel';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { BalanceWithWorthWidget } from './BalanceWithWorthWidget';
 
 const current = BalanceTypes.currentAccount;

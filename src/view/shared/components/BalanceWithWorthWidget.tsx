@@ -4,10 +4,10 @@ import { tr } from '../../../core/lang/LangManager';
 import { DevLog } from '../../../core/log/DevLog';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
-import { BalanceTypes } from '../model/BalanceTypes';
-import type { BalanceModel } from '../model/BalanceModel';
-import type { ProductModel } from '../model/ProductModel';
-import { mainViewModel } from '../view_model/MainNotifier';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
+import type { BalanceModel } from '../../main_view/model/BalanceModel';
+import type { ProductModel } from '../../main_view/model/ProductModel';
+import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { showGeneralProductSelectionSheet } from './showGeneralProductSelectionSheet';
 import styles from './BalanceWithWorthWidget.module.css';
 

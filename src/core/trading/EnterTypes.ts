@@ -1,4 +1,4 @@
-import { tr } from '../../../core/lang/LangManager';
+import { tr } from '../lang/LangManager';
 
 /** How the customer states the amount: grams typed or lira typed. */
 export const EnterTypes = {

@@ -1,4 +1,4 @@
-import { ScrollController } from '../../../core/controllers/ScrollController';
+import { ScrollController } from './ScrollController';
 
 /** A handle on a horizontal row that a view model can move back to its start. */
 export class HorizontalScrollController extends ScrollController {

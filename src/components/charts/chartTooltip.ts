@@ -1,5 +1,5 @@
 import type { ChartType, TooltipItem } from 'chart.js';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
+import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 
 /** The charts' one-line tooltip, "name : value", shown on a tap of a point. */
 export function chartTooltip<T extends ChartType>(text: (item: TooltipItem<T>) => string) {

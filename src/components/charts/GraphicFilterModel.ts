@@ -1,4 +1,4 @@
-import { GraphicType } from '../../../qev_pub/GraphicType';
+import { GraphicType } from '../../qev_pub/GraphicType';
 
 /** The chart choice: candle or line, and the period. */
 export class GraphicFilterModel {
