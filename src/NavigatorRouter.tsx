@@ -5,7 +5,7 @@ import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
-import { isOrderListType } from './view/profile/pages/my_orders/model/OrderListType';
+import { isOrderListType } from './core/orders/OrderListType';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';

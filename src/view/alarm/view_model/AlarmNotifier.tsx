@@ -18,7 +18,7 @@ import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { TransactionType } from '../../../core/trading/TransactionType';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
+import { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { AlarmLimitSheet } from '../components/AlarmLimitSheet';
 import type { StateChangeOutcome } from '../../../core/network/StateChange';
 import { AlarmWheels } from '../model/AlarmWheels';

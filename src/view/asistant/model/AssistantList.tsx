@@ -9,7 +9,7 @@ import { BuySellEntry } from '../../buy_sell/BuySellEntry';
 import { CalculateDeliveryEntry } from '../../delivery_request/CalculateDeliveryEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
 import { MyAssetsEntry } from '../../my_assets/MyAssetsEntry';
-import { showDepositBottomSheet } from '../../deposit/components/showDepositBottomSheet';
+import { showDepositBottomSheet } from '../../deposit/showDepositBottomSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';

@@ -18,7 +18,7 @@ import { MAX_FOLLOW_UP_REPEATS } from '../../../core/trading/TransactionFollowUp
 import type { BalanceModel } from '../../main_view/model/BalanceModel';
 import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import type { GarantiCardModel } from '../../profile/model/GarantiCardModel';
+import type { GarantiCardModel } from '../../../core/models/GarantiCardModel';
 import type { PaymentResult } from '../../profile/model/PaymentResult';
 import type { ProfileAddressModel } from '../../profile/model/ProfileAddressModel';
 import { IProfileService } from '../../profile/service/IProfileService';

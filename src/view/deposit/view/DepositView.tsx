@@ -11,7 +11,7 @@ import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { copyWithToast } from '../../../core/toast/copyWithToast';
 import { registerDepositIcons } from '../components/depositIcons';
-import { showDepositBottomSheet } from '../components/showDepositBottomSheet';
+import { showDepositBottomSheet } from '../showDepositBottomSheet';
 import styles from '../components/Deposit.module.css';
 import { depositViewModel } from '../view_model/DepositNotifier';
 

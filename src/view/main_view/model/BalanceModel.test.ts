@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetsModel } from './AssetsModel';
-import { AssetTypes } from './AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { BalanceModel } from './BalanceModel';
 import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { StartPriceModel } from './StartPriceModel';

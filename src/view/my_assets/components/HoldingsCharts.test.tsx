@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCanvasContext } from '../../../test/fakeCanvas';
 import { Chart } from '../../../components/charts/chartCore';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { AssetPieGraphic } from './AssetPieGraphic';
 import { BarGraphicWidget } from './BarGraphicWidget';

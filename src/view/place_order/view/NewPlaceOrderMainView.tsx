@@ -12,7 +12,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { registerOrderIcons } from '../components/orderIcons';
-import type { CustomerOrderModel } from '../model/CustomerOrderModel';
+import type { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
 import { NewPlaceOrderDateBasedView } from './NewPlaceOrderDateBasedView';

@@ -8,7 +8,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { signInAs } from '../../../test/signInAs';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { CustomerOrderModel } from '../model/CustomerOrderModel';
+import { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
 import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { TxSelection } from '../model/TxSelection';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
-import { OrderListType } from '../model/OrderListType';
+import { OrderListType } from '../../../../../core/orders/OrderListType';
 import { myOrdersProvider } from '../view_model/MyOrdersNotifier';
 import styles from './MyOrders.module.css';
 

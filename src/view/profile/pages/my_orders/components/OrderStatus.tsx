@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import type { OrderStatusEnum } from '../model/OrderStatusEnum';
-import { OrderStatusExt } from '../model/OrderStatusExt';
+import type { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum';
+import { OrderStatusExt } from '../../../../../core/orders/OrderStatusExt';
 import styles from './MyOrders.module.css';
 
 /** The status chip of an order. */
