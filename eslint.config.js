@@ -13,10 +13,11 @@ const crossingsToMove = [
   'src/view/delivery_request/service/IDeliveryService.ts',
   'src/view/delivery_request/model/PhysicalProductModel.ts',
   'src/view/register/service/IRegisterService.ts',
+  // The maturity list's scroll controller, reused by the delivery and orders lists.
+  'src/view/futures_trading/components/MaturityListScrollController.ts',
   // Pieces drawn with their own feature's style sheet, which is being folded into the kit.
   'src/view/buy_sell/components/QuickAmountEnterer.tsx',
   'src/view/futures_trading/components/MaturityNameWidget.tsx',
-  'src/view/futures_trading/components/MaturityListScrollController.ts',
   'src/view/home/components/MetalProductWindows.tsx',
   'src/view/main_view/components/AppBarIconButton.tsx',
   'src/view/notifications_campaigns/components/CampaignsListView.tsx',
