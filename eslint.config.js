@@ -19,7 +19,6 @@ const crossingsToMove = [
   'src/view/buy_sell/components/QuickAmountEnterer.tsx',
   'src/view/futures_trading/components/MaturityNameWidget.tsx',
   'src/view/home/components/MetalProductWindows.tsx',
-  'src/view/main_view/components/AppBarIconButton.tsx',
   'src/view/notifications_campaigns/components/CampaignsListView.tsx',
   'src/view/notifications_campaigns/components/NotificationBell.tsx',
   'src/view/transactions/components/TransactionsFilterButton.tsx',

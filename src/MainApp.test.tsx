@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
@@ -87,5 +89,26 @@ describe('root view', () => {
     expect(frame.style.getPropertyValue('--fs')).toBe('calc(1 * 0.0625rem)');
     await act(async () => GlobalVars.cache.setValue('fontSize', 1.25));
     expect(frame.style.getPropertyValue('--fs')).toBe('calc(1.25 * 0.0625rem)');
+  });
+  it('the type tokens are declared on the frame, so they follow the font-size factor', async () => {
+    const sheet = readFileSync(resolve(process.cwd(), 'src/core/theme/tokens.css'), 'utf8');
+    const text = sheet.replace(/\/\*[\s\S]*?\*\//g, '');
+    // The rule that declares the type scale, and its value of a 14 design-pixel text.
+    const rule = [...text.matchAll(/([^{}]+)\{([^}]*)\}/g)].find((m) => /--type-14\s*:/.test(m[2] ?? ''));
+    const selector = rule?.[1]?.trim() ?? '';
+    const type14 = /--type-14\s*:\s*([^;]+);/.exec(rule?.[2] ?? '')?.[1] ?? '';
+    // A product of numbers and one rem, with var(--fs) read off the frame.
+    const inRem = (frame: HTMLElement) => {
+      const expr = type14.replace(/var\(--fs\)/g, frame.style.getPropertyValue('--fs'));
+      expect(expr).toMatch(/^[\d.\s*()calcrem]+$/);
+      return [...expr.matchAll(/\d*\.?\d+/g)].reduce((p, m) => p * Number(m[0]), 1);
+    };
+    await GlobalVars.cache.openBox('fontSize');
+    renderApp();
+    const frame = screen.getByTestId('app-frame');
+    expect(frame.matches(selector)).toBe(true);
+    expect(inRem(frame)).toBeCloseTo(14 / 16);
+    await act(async () => GlobalVars.cache.setValue('fontSize', 1.25));
+    expect(inRem(frame)).toBeCloseTo((14 * 1.25) / 16);
   });
 });

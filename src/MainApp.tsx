@@ -128,7 +128,7 @@ export function MainApp() {
 
   return (
     <div className={styles.outer}>
-      <div className={styles.frame} ref={frame} style={style} data-testid="app-frame">
+      <div className={styles.frame} ref={frame} style={style} data-theme-root="" data-testid="app-frame">
         <SessionTimeoutWidget>
           <BuilderWidget>
             <NavigatorHost navigator={navigator} />

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import './core/theme/fonts.css';
 import './global.css';
+import './core/theme/tokens.css';
 import { LangManager } from './core/lang/LangManager';
 import { startUp } from './core/init/startUp';
 import { crashReporting } from './platform/crashReporting';

@@ -11,7 +11,7 @@ import { CustomRadioButton } from '../buttons/CustomRadioButton';
 import { RadioGroup } from '../buttons/RadioGroup';
 import { CardBrandLogo } from '../cards/CardBrandLogo';
 import { AssetIcon } from '../icons/AssetIcon';
-import { OkSheetHeader } from '../sheets/OkSheetHeader';
+import { SheetHeader } from '../sheets/SheetHeader';
 import styles from './CreditCardSelector.module.css';
 
 /** What the selector reads of a saved card (the profile's `GarantiCardModel`). */
@@ -59,9 +59,9 @@ function CreditCardSelectorSheet<C extends SelectableCard>({ choice }: { choice:
   const shown = picked && picked.over === selectedCard ? picked.card : selectedCard;
   return (
     <div className={styles.sheet}>
-      <OkSheetHeader
+      <SheetHeader
         title={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}
-        onOk={() => GlobalVars.navigator.pop()}
+        action={{ kind: 'text', text: t('buttons.ok'), onPress: () => GlobalVars.navigator.pop() }}
       />
       <RadioGroup
         label={t('deliveryRequestPage.deliveryTypePage.addressAndPayment.cards')}

@@ -14,9 +14,9 @@ import { AssetIcon } from '../icons/AssetIcon';
 import { BaseMemoryImageWidget } from '../images/BaseMemoryImageWidget';
 import { WheelPicker } from '../pickers/WheelPicker';
 import { FixedSheet } from '../sheets/FixedSheet';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { ShrinkText } from '../text/ShrinkText';
 import styles from './GeneralCurrencySelector.module.css';
-import { useModalLabels } from '../frame/useModalLabels';
 
 export interface GeneralCurrencySelectorFields {
   /** The currency codes to choose from. */
@@ -69,22 +69,13 @@ export function GeneralCurrencySelectorSheet({
   };
 
   const height = keyboardState.visible ? 0.9 : 0.6;
-  const labels = useModalLabels();
   return (
     <FixedSheet className={styles.sheet}>
       <div className={styles.content} style={{ height: `calc(${height} * 812 * var(--dh))` }}>
-        <div className={styles.header}>
-          <span className={styles.side} />
-          <p className={styles.title} {...labels.title}>
-            {t('newMarketsPage.metalChanger.currency')}
-          </p>
-          <span className={styles.side}>
-            <button type="button" className={styles.ok} onClick={() => close(selected)}>
-              {t('buttons.ok')}
-            </button>
-          </span>
-        </div>
-        <div className={styles.divider} />
+        <SheetHeader
+          title={t('newMarketsPage.metalChanger.currency')}
+          action={{ kind: 'text', text: t('buttons.ok'), onPress: () => close(selected) }}
+        />
         <div className={styles.search}>
           <FormWidget
             controller={searchController}

@@ -7,8 +7,8 @@ import { highlightWholeWords } from '../../core/utils/TextHighlight';
 import { ButtonTypes } from '../buttons/ButtonTypes';
 import { CustomButton } from '../buttons/CustomButton';
 import { AssetIcon } from '../icons/AssetIcon';
+import { SheetHeader } from './SheetHeader';
 import styles from './FakirLimitSheet.module.css';
-import { useModalLabels } from '../frame/useModalLabels';
 
 /** The guests' explanation of the limits, whose one action leads to registration. */
 export function FakirLimitSheet() {
@@ -19,21 +19,9 @@ export function FakirLimitSheet() {
     else GlobalVars.navigator.pop();
   };
   const parts = highlightWholeWords(t('fakir_limit_sheet.text'), t('fakir_limit_sheet.rich_text'));
-  const labels = useModalLabels();
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <span className={styles.hidden} aria-hidden>
-          <AssetIcon asset="assets/icons/X.svg" size={22} hasColor />
-        </span>
-        <p className={styles.title} {...labels.title}>
-          {t('fakir_limit_sheet.title')}
-        </p>
-        <button type="button" className={styles.close} onClick={close} aria-label={t('buttons.close')}>
-          <AssetIcon asset="assets/icons/X.svg" size={22} color={BaseColorExtension.black} />
-        </button>
-      </div>
-      <div className={styles.divider} />
+      <SheetHeader title={t('fakir_limit_sheet.title')} action={{ kind: 'close', onPress: close }} />
       <div className={styles.badge}>
         <AssetIcon asset="assets/icons/Deposit.svg" size={30} color={BaseColorExtension.primary.c500} />
       </div>

@@ -1,4 +1,4 @@
-import styles from './ListTypes.module.css';
+import { TabStrip } from './TabStrip';
 
 export interface ListTypesProps {
   /** Already translated. */
@@ -11,21 +11,14 @@ export interface ListTypesProps {
 
 /** Two tabs with an underline under the selected one; the caller moves the selection. */
 export function ListTypes({ leftTitle, rightTitle, onLeftTap, onRightTap, isLeftSelected }: ListTypesProps) {
-  const tab = (title: string, selected: boolean, onTap: () => void) => (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-      onClick={onTap}
-    >
-      <span className={styles.text}>{title}</span>
-    </button>
-  );
   return (
-    <div className={styles.row} role="tablist">
-      {tab(leftTitle, isLeftSelected, onLeftTap)}
-      {tab(rightTitle, !isLeftSelected, onRightTap)}
-    </div>
+    <TabStrip
+      tabs={[
+        { value: 'left', label: leftTitle },
+        { value: 'right', label: rightTitle },
+      ]}
+      selected={isLeftSelected ? 'left' : 'right'}
+      onSelect={(side) => (side === 'left' ? onLeftTap() : onRightTap())}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import type { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
+import tile from '../../../components/lists/TileButton.module.css';
 import styles from './AlarmTile.module.css';
 
 export interface AlarmTileProps {
@@ -16,7 +17,7 @@ export function AlarmTile({ alarm, onTap }: AlarmTileProps) {
     alarm.alarmDirection === undefined ? '' : t(alarm.alarmDirection === 'A' ? 'alarm.below' : 'alarm.top');
   const limit = DoubleExtension.format(alarm.limitCondition ?? 0, 2);
   return (
-    <button type="button" className={styles.tile} onClick={onTap}>
+    <button type="button" className={`${tile.tile} ${styles.tile}`} onClick={onTap}>
       <span className={styles.first}>
         {alarm.getProductName()} {side}
       </span>

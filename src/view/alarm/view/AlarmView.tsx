@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { LoadStateView } from '../../../components/base/LoadStateView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
-import { ListTypes } from '../../../components/tabs/ListTypes';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
@@ -23,13 +21,10 @@ export function AlarmView() {
   const vm = useNotifier(alarmProvider);
   // Product names come from the main view model's products.
   useNotifier(mainViewModel);
-  const alarms = vm.getAlarms;
-  const attach = (element: HTMLDivElement | null) => {
-    if (element) vm.scrollController.attach(element.closest('main'));
-  };
+  const tabs = [ListType.waiting, ListType.complete];
 
   return (
-    <ResponsiveWidget
+    <TabbedListFrame
       appBar={
         <CustomAppBar
           title={t('alarm.myAlarm')}
@@ -41,52 +36,35 @@ export function AlarmView() {
           onTap={() => void vm.handleCanCreateNewAlarm({ isCameFromBuySell: false })}
         />
       }
-      horizontalMargin={0}
-      verticalMargin={0}
+      listLabel={t('alarm.myAlarm')}
+      tabs={{
+        items: tabs.map((type) => ({ value: type, label: t(type.labelKey) })),
+        selected: vm.listType,
+        onSelect: (type) => vm.changeListType(type),
+      }}
+      status={vm.listStatus}
+      onRetry={() => void vm.listAlarm()}
       onInit={() => void vm.listAlarm()}
-      onLeave={() => vm.scrollController.detach()}
       onRefresh={() => vm.listAlarm()}
-      body={
-        <div className={styles.page} ref={attach}>
-          <div className={styles.tabs}>
-            <ListTypes
-              leftTitle={t(ListType.waiting.labelKey)}
-              rightTitle={t(ListType.complete.labelKey)}
-              isLeftSelected={vm.listType === ListType.waiting}
-              onLeftTap={() => vm.changeListType(ListType.waiting)}
-              onRightTap={() => vm.changeListType(ListType.complete)}
-            />
-            <div className={styles.divider} />
-          </div>
-          <div className={styles.list}>
-            <LoadStateView
-              status={vm.listStatus}
-              onRetry={() => void vm.listAlarm()}
-              isEmpty={alarms.length === 0}
-              empty={
-                <BaseNoContentView
-                  icon="assets/icons/Alarm.svg"
-                  title={t('alarm.noAlarmTitle')}
-                  description={t('alarm.noAlarmText')}
-                />
-              }
-              skeletonRows={5}
-              skeletonRowHeight={72}
-            >
-              {alarms.map((alarm, i) => (
-                <AlarmTile
-                  key={alarm.id ?? `alarm-${i}`}
-                  alarm={alarm}
-                  onTap={() => {
-                    if (alarm.id !== undefined)
-                      void GlobalVars.navigator.push(<AlarmScreens.Detail id={alarm.id} />);
-                  }}
-                />
-              ))}
-            </LoadStateView>
-          </div>
-        </div>
+      scrollController={vm.scrollController}
+      rows={vm.getAlarms}
+      rowKey={(alarm, i) => alarm.id ?? `alarm-${i}`}
+      renderRow={(alarm) => (
+        <AlarmTile
+          alarm={alarm}
+          onTap={() => {
+            if (alarm.id !== undefined) void GlobalVars.navigator.push(<AlarmScreens.Detail id={alarm.id} />);
+          }}
+        />
+      )}
+      empty={
+        <BaseNoContentView
+          icon="assets/icons/Alarm.svg"
+          title={t('alarm.noAlarmTitle')}
+          description={t('alarm.noAlarmText')}
+        />
       }
+      panelClassName={styles.list}
     />
   );
 }

@@ -4,6 +4,7 @@ import { FormWidget } from '../../../components/form/FormWidget';
 import type { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { numberInputFormatter } from '../../../core/controllers/NumberInputFormatter';
 import { EnterTypes } from '../../../core/trading/EnterTypes';
+import amount from '../../../components/form/AmountBox.module.css';
 import styles from './BuySellComponents.module.css';
 
 const gramsFormat = [numberInputFormatter({ integerDigits: 10, decimalDigits: 1, max: 1_000_000_000 })];
@@ -34,9 +35,9 @@ export function AmountEnterComponent({ controller, enterType, isShown }: AmountE
         inputFormatters={lira ? liraFormat : gramsFormat}
         clearOnTap
         decoration={{
-          className: styles.amountBox,
+          className: `${amount.box} ${amount.large}`,
           hintText: '0',
-          suffix: suffix === undefined ? null : <span className={styles.amountSuffix}>{suffix}</span>,
+          suffix: suffix === undefined ? null : <span className={amount.suffix}>{suffix}</span>,
         }}
       />
     </div>

@@ -4,7 +4,7 @@ import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { OkSheetHeader } from '../../../components/sheets/OkSheetHeader';
+import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -35,7 +35,7 @@ function DeliveryAddressBottomSheet() {
 
   return (
     <div className={styles.sheet}>
-      <OkSheetHeader title={title} onOk={close} />
+      <SheetHeader title={title} action={{ kind: 'text', text: t('buttons.ok'), onPress: close }} />
       <RadioGroup label={title} className={styles.sheetList} chooseOnArrow={false}>
         {vm.addresses.map((address, i) => (
           // The whole row chooses; its mark is the control the keyboard reaches.

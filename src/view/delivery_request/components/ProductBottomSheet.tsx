@@ -1,7 +1,5 @@
-import { useTranslation } from 'react-i18next';
-import { useModalLabels } from '../../../components/frame/useModalLabels';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
+import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -10,26 +8,14 @@ import styles from './DeliveryRequest.module.css';
 
 /** A bar or coin at a larger size, with its weight and purity. */
 export function ProductBottomSheet({ product }: { product: PhysicalProductModel }) {
-  const { t } = useTranslation();
   const entry = useRouteEntry();
-  const labels = useModalLabels();
   const name = product.getProdName();
   const close = () => {
     if (entry) GlobalVars.navigator.remove(entry);
   };
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetHeader}>
-        <span className={`${styles.sheetClose} ${styles.ghost}`} aria-hidden="true">
-          <AssetIcon asset="assets/icons/X.svg" size={22} hasColor />
-        </span>
-        <h2 className={styles.sheetTitle} {...labels.title}>
-          {name}
-        </h2>
-        <button type="button" className={styles.sheetClose} aria-label={t('buttons.close')} onClick={close}>
-          <AssetIcon asset="assets/icons/X.svg" size={22} hasColor />
-        </button>
-      </div>
+      <SheetHeader title={name} action={{ kind: 'close', onPress: close }} />
       <BaseGetLinkPhotoWidget
         path={product.photoLink}
         isAuth

@@ -6,7 +6,7 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { AppBarIconButton } from '../components/AppBarIconButton';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { HostNavBar, type HostNavItem } from '../../../components/frame/HostNavBar';
 import { HostPages } from '../../../components/frame/HostPages';
 import { registerShellIcons } from '../../../components/icons/registerShellIcons';

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { notificationViewModel } from '../view_model/NotificationNotifier';
 import styles from './NotificationBell.module.css';
@@ -28,16 +27,11 @@ export function NotificationBell() {
   const vm = useNotifier(notificationViewModel);
   const unread = vm.hasUnread;
   return (
-    <button
-      type="button"
-      className={styles.button}
-      aria-label={t(unread ? 'homePage.notificationsUnread' : 'homePage.notifications')}
+    <AppBarIconButton
+      label={t(unread ? 'homePage.notificationsUnread' : 'homePage.notifications')}
+      icon="assets/icons/Bell.svg"
       onClick={() => void NavigationEnums.notification.push()}
-    >
-      <span className={styles.icon}>
-        <AssetIcon asset="assets/icons/Bell.svg" size={20} color={BaseColorExtension.white} />
-        {unread && <span className={styles.dot} data-testid="bell-dot" />}
-      </span>
-    </button>
+      badge={unread && <span className={styles.dot} data-testid="bell-dot" />}
+    />
   );
 }

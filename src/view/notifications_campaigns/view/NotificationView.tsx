@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { LoadStateView } from '../../../components/base/LoadStateView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { NotificationsPageView } from '../components/NotificationsPageView';
 import { NotificationTile } from '../components/NotificationTile';
 import type { NotificationModel } from '../model/NotificationModel';
 import { NotfListType } from '../model/NotfListType';
@@ -17,10 +15,6 @@ import styles from './NotificationView.module.css';
 export function NotificationView() {
   const { t } = useTranslation();
   const vm = useNotifier(notificationViewModel);
-  const rows = vm.getNotificationsList;
-  const attach = (element: HTMLDivElement | null) => {
-    if (element) vm.scrollController.attach(element.closest('main'));
-  };
 
   const open = (row: NotificationModel) => {
     if (row.id === undefined) return;
@@ -29,53 +23,43 @@ export function NotificationView() {
   };
 
   return (
-    <ResponsiveWidget
+    <TabbedListFrame
       appBar={<CustomAppBar title={t('profile.notifications')} automaticallyImplyLeading />}
-      horizontalMargin={0}
-      verticalMargin={0}
+      listLabel={t('profile.notifications')}
+      tabs={{
+        items: [
+          { value: NotfListType.notRead, label: t('notificationPage.unRead') },
+          { value: NotfListType.all, label: t('notificationPage.all') },
+        ],
+        selected: vm.notfListType,
+        onSelect: (type) => vm.changeNotfListType(type),
+      }}
+      status={vm.listStatus}
+      onRetry={() => void vm.getNotifications(vm.notfListType === NotfListType.all)}
       // Loads the tab shown by the first frame: a tab tapped before it stays.
       onInit={() => void vm.getNotifications(vm.notfListType === NotfListType.all)}
       onLeave={() => vm.leaveList()}
       onRefresh={() => vm.getNotifications(vm.notfListType === NotfListType.all)}
-      body={
-        <div className={styles.page} ref={attach}>
-          <div className={styles.tabs}>
-            <NotificationsPageView
-              current={vm.notfListType}
-              onChange={(type) => vm.changeNotfListType(type)}
-            />
-            <div className={styles.divider} />
-          </div>
-          <LoadStateView
-            status={vm.listStatus}
-            onRetry={() => void vm.getNotifications(vm.notfListType === NotfListType.all)}
-            isEmpty={rows.length === 0}
-            skeletonRows={6}
-            skeletonRowHeight={72}
-            empty={
-              <div className={styles.empty}>
-                <BaseNoContentView
-                  icon="assets/icons/Bell.svg"
-                  title={t(
-                    vm.notfListType === NotfListType.notRead
-                      ? 'notificationPage.noUnreadNotification'
-                      : 'notificationPage.noNotification',
-                  )}
-                  description=""
-                />
-              </div>
-            }
-          >
-            <ul className={styles.list}>
-              {rows.map((row, i) => (
-                <li key={row.id ?? `row-${i}`} className={styles.item}>
-                  <NotificationTile row={row} onTap={() => open(row)} />
-                </li>
-              ))}
-            </ul>
-          </LoadStateView>
+      scrollController={vm.scrollController}
+      skeletonRows={6}
+      rows={vm.getNotificationsList}
+      rowKey={(row, i) => row.id ?? `row-${i}`}
+      renderRow={(row) => <NotificationTile row={row} onTap={() => open(row)} />}
+      empty={
+        <div className={styles.empty}>
+          <BaseNoContentView
+            icon="assets/icons/Bell.svg"
+            title={t(
+              vm.notfListType === NotfListType.notRead
+                ? 'notificationPage.noUnreadNotification'
+                : 'notificationPage.noNotification',
+            )}
+            description=""
+          />
         </div>
       }
+      tabsClassName={styles.tabs}
+      listClassName={styles.list}
     />
   );
 }

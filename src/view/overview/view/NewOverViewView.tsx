@@ -14,7 +14,7 @@ import { NetworkServer } from '../../../core/network/NetworkServer';
 import { networkProvider } from '../../../core/network/NetworkNotifier';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { attribution } from '../../../platform/attribution';
-import { AppBarIconButton } from '../../main_view/components/AppBarIconButton';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { HostNavBar } from '../../../components/frame/HostNavBar';
 import { HostPages } from '../../../components/frame/HostPages';
 import { registerShellIcons } from '../../../components/icons/registerShellIcons';

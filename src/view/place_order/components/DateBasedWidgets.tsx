@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CarkifelekCustomWidget } from '../../../components/pickers/CarkifelekCustomWidget';
 import { DateFormWidget } from '../../../components/form/DateFormWidget';
+import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -47,25 +48,21 @@ export function DateBasedGeneralSelectionContainer({
   );
 }
 
-function SheetHeader({ title }: { title: string }) {
+/** The sheet's title with its OK, which closes it. */
+function OkHeader({ title }: { title: string }) {
   const { t } = useTranslation();
   const entry = useRouteEntry();
   return (
-    <div className={styles.sheetHeader}>
-      <span className={`${styles.textButton} ${styles.ghost}`} aria-hidden="true">
-        {t('buttons.ok')}
-      </span>
-      <h2 className={styles.sheetTitle}>{title}</h2>
-      <button
-        type="button"
-        className={styles.textButton}
-        onClick={() => {
+    <SheetHeader
+      title={title}
+      action={{
+        kind: 'text',
+        text: t('buttons.ok'),
+        onPress: () => {
           if (entry) GlobalVars.navigator.remove(entry);
-        }}
-      >
-        {t('buttons.ok')}
-      </button>
-    </div>
+        },
+      }}
+    />
   );
 }
 
@@ -77,7 +74,7 @@ export function DateBasedSelectFrequency() {
   const chosen = vm.dateBasedOrderModel.frequencyModel;
   return (
     <div className={styles.sheet} style={{ minHeight: '40vh' }}>
-      <SheetHeader title={t('placeOrderPage.newPlaceOrderPage.frequency')} />
+      <OkHeader title={t('placeOrderPage.newPlaceOrderPage.frequency')} />
       <div className={styles.choices}>
         {DateBasedFrequencyModel.values.map((f, i) => (
           <button
@@ -105,7 +102,7 @@ export function DateBasedOrderRepeatTimeSheet() {
   const list = vm.dateBasedOrderModel.getOrderTimeList();
   return (
     <div className={styles.sheet} style={{ minHeight: list.length <= 4 ? '60vh' : '70vh' }}>
-      <SheetHeader title={t('placeOrderPage.newPlaceOrderPage.txDate')} />
+      <OkHeader title={t('placeOrderPage.newPlaceOrderPage.txDate')} />
       <CarkifelekCustomWidget
         items={list.map((e) => e.text)}
         label={t('placeOrderPage.newPlaceOrderPage.txDate')}

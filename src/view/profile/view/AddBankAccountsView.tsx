@@ -13,6 +13,7 @@ import { useNotifier } from '../../../core/notifier/useNotifier';
 import { Validators } from '../../../core/validators/Validators';
 import type { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
 import { profileViewModel } from '../view_model/ProfileNotifier';
+import saved from '../components/SavedList.module.css';
 import styles from './BankAccounts.module.css';
 
 /** Gives a registered account a new name; the IBAN stays as the platform holds it. */
@@ -39,7 +40,7 @@ export function AddBankAccountsView({ account }: { account: ProfileBankAccountsM
             isBalanceRequired
             buttonType={ButtonTypes.filled}
             text={t('buttons.save')}
-            className={styles.save}
+            className={saved.wide}
             onPressed={() => void vm.addBankAccounts(name.text, account.id, entry)}
           />
         </FormScope>

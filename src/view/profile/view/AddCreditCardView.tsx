@@ -10,6 +10,7 @@ import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { CardEntryFields } from '../components/CardEntryFields';
 import { CardEntryForm } from '../components/CardEntryForm';
 import { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
+import saved from '../components/SavedList.module.css';
 import styles from './Cards.module.css';
 
 export interface AddCreditCardViewProps {
@@ -53,7 +54,7 @@ export function AddCreditCardView({ onCardAdded }: AddCreditCardViewProps) {
             isBalanceRequired
             buttonType={ButtonTypes.filled}
             text={t('buttons.save')}
-            className={styles.wide}
+            className={saved.wide}
             onPressed={() => void save()}
           />
         </CardEntryForm>

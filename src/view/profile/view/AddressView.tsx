@@ -19,6 +19,7 @@ import { profileAddressProvider } from '../view_model/ProfileAddressNotifier';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import { ProfileScreens } from './ProfileScreens';
 import { openNotificationAddress } from './openNotificationAddress';
+import saved from '../components/SavedList.module.css';
 import styles from './Addresses.module.css';
 
 registerAddressIcons();
@@ -85,14 +86,14 @@ function AddressTile({ address, opener }: { address: ProfileAddressModel; opener
   const title = address.addressExplanation ?? '';
   const invoice = address.isInvoice;
   return (
-    <li className={invoice ? styles.invoice : styles.tile}>
+    <li className={invoice ? styles.invoice : `${saved.rule} ${styles.tile}`}>
       <div className={styles.head}>
         <h2 className={styles.title}>{title}</h2>
         {!invoice && (
           <>
             <button
               type="button"
-              className={styles.icon}
+              className={saved.icon}
               aria-label={t('profile.addressesPage.editOf', { name: title })}
               onClick={() => openForm(opener, address)}
             >
@@ -104,7 +105,7 @@ function AddressTile({ address, opener }: { address: ProfileAddressModel; opener
             </button>
             <button
               type="button"
-              className={styles.icon}
+              className={saved.icon}
               aria-label={t('profile.addressesPage.deleteOf', { name: title })}
               onClick={() => vm.deleteAddress(address.id)}
             >
@@ -163,7 +164,7 @@ export function AddressView() {
       <div className={styles.scroll}>
         <StatusBanner status={status} onUpload={upload} />
         <RadioGroup label={t('profile.addressesPage.selectInvoiceAddress')}>
-          <ul className={styles.list} aria-label={t('profile.addresses')}>
+          <ul className={saved.list} aria-label={t('profile.addresses')}>
             {addresses.map((a, i) => (
               <AddressTile key={a.id ?? `address-${i}`} address={a} opener={entry} />
             ))}

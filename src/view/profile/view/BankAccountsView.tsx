@@ -10,6 +10,7 @@ import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { registerBankAccountIcons } from '../components/bankAccountIcons';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import { ProfileScreens } from './ProfileScreens';
+import saved from '../components/SavedList.module.css';
 import styles from './BankAccounts.module.css';
 
 registerBankAccountIcons();
@@ -32,12 +33,12 @@ export function BankAccountsView() {
             description={t('profile.bankPage.subtitle')}
           />
         ) : (
-          <ul className={styles.list} aria-label={t('profile.banks')}>
+          <ul className={saved.list} aria-label={t('profile.banks')}>
             {accounts.map((account, i) => {
               const name = account.accountName ?? '';
               return (
-                <li key={account.id ?? `account-${i}`} className={styles.row}>
-                  <div className={styles.texts}>
+                <li key={account.id ?? `account-${i}`} className={`${saved.rule} ${styles.row}`}>
+                  <div className={saved.texts}>
                     <strong className={styles.name}>{name}</strong>
                     <span className={styles.iban}>
                       <bdi dir="ltr">{account.iban ?? ''}</bdi>
@@ -45,7 +46,7 @@ export function BankAccountsView() {
                   </div>
                   <button
                     type="button"
-                    className={styles.icon}
+                    className={saved.icon}
                     aria-label={t('profile.bankPage.rename', { name })}
                     onClick={() =>
                       void GlobalVars.navigator.push(<ProfileScreens.AddBankAccounts account={account} />)
@@ -59,7 +60,7 @@ export function BankAccountsView() {
                   </button>
                   <button
                     type="button"
-                    className={styles.icon}
+                    className={saved.icon}
                     aria-label={t('profile.bankPage.remove', { name })}
                     onClick={() => vm.deleteBank(account.id)}
                   >

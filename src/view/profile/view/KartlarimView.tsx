@@ -12,6 +12,7 @@ import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { registerCardIcons } from '../components/cardIcons';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import { ProfileScreens } from './ProfileScreens';
+import saved from '../components/SavedList.module.css';
 import styles from './Cards.module.css';
 
 registerCardIcons();
@@ -69,7 +70,7 @@ export function KartlarimView() {
               return (
                 <li key={card.token ?? `card-${i}`} className={styles.row}>
                   <CardBrandLogo cardNumber={card.maskedNumber} />
-                  <div className={styles.texts}>
+                  <div className={saved.texts}>
                     <strong className={styles.bank}>{card.bankName ?? ''}</strong>
                     <span className={styles.masked}>
                       <bdi dir="ltr">{masked}</bdi>
@@ -77,7 +78,7 @@ export function KartlarimView() {
                   </div>
                   <button
                     type="button"
-                    className={styles.icon}
+                    className={saved.icon}
                     aria-label={t('profile.cardsPage.remove', { card: masked })}
                     onClick={() => vm.deleteCreditCard(card.token ?? '')}
                   >

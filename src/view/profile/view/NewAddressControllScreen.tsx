@@ -15,6 +15,7 @@ import { Validators } from '../../../core/validators/Validators';
 import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import type { RegionModel } from '../model/RegionModel';
 import { profileAddressProvider, type DeliveryAddressSaved } from '../view_model/ProfileAddressNotifier';
+import saved from '../components/SavedList.module.css';
 import styles from './Addresses.module.css';
 
 export interface NewAddressControllScreenProps {
@@ -121,7 +122,7 @@ export function NewAddressControllScreen({
             isBalanceRequired
             buttonType={ButtonTypes.filled}
             text={t('buttons.save')}
-            className={styles.save}
+            className={saved.wide}
             onPressed={() =>
               void vm.addAddress({
                 isUpdate: address !== undefined,

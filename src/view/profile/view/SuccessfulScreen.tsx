@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -30,15 +30,12 @@ export function SuccessfulScreen({ icon, title, description, closes = [] }: Succ
         <CustomAppBar
           title={t('success_messages.success')}
           actions={[
-            <button
+            <AppBarIconButton
               key="close"
-              type="button"
-              className={styles.close}
-              aria-label={t('buttons.close')}
+              label={t('buttons.close')}
+              icon="assets/icons/X.svg"
               onClick={close}
-            >
-              <AssetIcon asset="assets/icons/X.svg" size={20} color={BaseColorExtension.white} />
-            </button>,
+            />,
           ]}
         />
       }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { QuickBuySellProductWidget } from './QuickBuySellProductWidget';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import styles from './GeneralProductSelectionSheet.module.css';
@@ -24,19 +23,10 @@ export function GeneralProductSelectionSheet({
   const ordered = [...products].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <span className={styles.spacer} />
-        <p className={styles.title}>{t('infoBottom.titleProduct')}</p>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={t('buttons.close')}
-          onClick={() => GlobalVars.navigator.pop()}
-        >
-          <AssetIcon asset="assets/icons/X.svg" size={24} color={BaseColorExtension.black} />
-        </button>
-      </div>
-      <div className={styles.divider} />
+      <SheetHeader
+        title={t('infoBottom.titleProduct')}
+        action={{ kind: 'close', onPress: () => GlobalVars.navigator.pop() }}
+      />
       <div className={styles.rows} role="radiogroup" aria-label={t('infoBottom.titleProduct')}>
         {ordered.map((product, i) => (
           <div key={product.id ?? `row-${i}`} className={styles.rowBox}>

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { RatingBar } from '../components/RatingBar';
 import { surveyProvider } from '../view_model/SurveyNotifier';
 import styles from './SurveyView.module.css';
@@ -34,15 +33,13 @@ export function SurveyView({ id }: { id: number }) {
           leading={<span />}
           leadingWidth={0}
           actions={[
-            <button
+            <AppBarIconButton
               key="close"
-              type="button"
-              className={styles.close}
-              aria-label={t('buttons.close')}
+              label={t('buttons.close')}
+              icon="assets/icons/X.svg"
+              size={24}
               onClick={close}
-            >
-              <AssetIcon asset="assets/icons/X.svg" size={24} color={BaseColorExtension.white} />
-            </button>,
+            />,
           ]}
         />
       }

@@ -4,13 +4,11 @@ import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CustomCheckBox } from '../../../components/buttons/CustomCheckBox';
 import { InfoBottomSheet } from '../../../components/form/InfoBottomSheet';
-import { useModalLabels } from '../../../components/frame/useModalLabels';
-import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { DateMultiPicker } from '../../../components/pickers/DateMultiPicker';
+import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { GeneralConstants } from '../../../core/constants/GeneralConstants';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
-import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { FilterModel, type FilterFields } from '../model/FilterModel';
 import { FilterTypes } from '../model/FilterTypes';
 import styles from './FilterComponent.module.css';
@@ -46,7 +44,6 @@ export interface FilterComponentProps {
 export function FilterComponent({ filterModel }: FilterComponentProps) {
   const { t } = useTranslation();
   const entry = useRouteEntry();
-  const labels = useModalLabels();
   const [copy, setCopy] = useState(() => filterModel ?? new FilterModel());
   const change = (fields: Partial<FilterFields>) => setCopy((c) => new FilterModel({ ...c, ...fields }));
   const close = (result: FilterModel | undefined) => {
@@ -77,29 +74,17 @@ export function FilterComponent({ filterModel }: FilterComponentProps) {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <div className={styles.side}>
-          {!copy.getFilterShowClear() && (
+      <SheetHeader
+        title={t('txhistoryPage.filter.title')}
+        start={
+          !copy.getFilterShowClear() && (
             <button type="button" className={styles.clear} onClick={() => setCopy(new FilterModel())}>
               {t('txhistoryPage.clear')}
             </button>
-          )}
-        </div>
-        <h2 className={styles.title} {...labels.title}>
-          {t('txhistoryPage.filter.title')}
-        </h2>
-        <div className={`${styles.side} ${styles.end}`}>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={t('buttons.close')}
-            onClick={() => close(filterModel)}
-          >
-            <AssetIcon asset="assets/icons/X.svg" size={24} color={BaseColorExtension.black} />
-          </button>
-        </div>
-      </div>
-      <div className={styles.divider} />
+          )
+        }
+        action={{ kind: 'close', onPress: () => close(filterModel) }}
+      />
       <div className={styles.body}>
         {section(
           t('txhistoryPage.filter.timeRange'),

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { appContainer } from '../../../core/notifier/appContainer';
-import { AppBarIconButton } from '../../main_view/components/AppBarIconButton';
+import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import type { FilterModel } from '../model/FilterModel';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
 import { registerTransactionsIcons } from './transactionsIcons';

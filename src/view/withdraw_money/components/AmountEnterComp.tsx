@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { numberInputFormatter } from '../../../core/controllers/NumberInputFormatter';
 import type { WithdrawNotifier } from '../view_model/WithdrawNotifier';
+import amount from '../../../components/form/AmountBox.module.css';
 import styles from './Withdraw.module.css';
 
 /** Lira: at most ten whole digits and two decimals, up to a billion. */
@@ -26,9 +27,9 @@ export function AmountEnterComp({ vm }: { vm: WithdrawNotifier }) {
           inputFormatters={liraFormat}
           onChanged={vm.onChanged}
           decoration={{
-            className: styles.amountBox,
+            className: amount.box,
             hintText: t('converter.enterAmount'),
-            suffix: <span className={styles.amountSuffix}>₺</span>,
+            suffix: <span className={amount.suffix}>₺</span>,
           }}
         />
       </div>

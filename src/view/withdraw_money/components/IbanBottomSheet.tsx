@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import { RadioGroup } from '../../../components/buttons/RadioGroup';
+import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
@@ -11,22 +12,6 @@ import styles from './Withdraw.module.css';
 /** Design units of the list: 90 per account, at most 420 (it scrolls from the sixth on). */
 export function ibanListHeight(count: number): number {
   return count > 5 ? 420 : 90 * count;
-}
-
-/** The sheet's title with its OK button, which closes it. */
-function WithdrawHeader({ onOk }: { onOk: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <div className={styles.sheetHeader}>
-      <span aria-hidden="true" className={styles.sheetGhost}>
-        {t('buttons.ok')}
-      </span>
-      <h2 className={styles.sheetTitle}>{t('withdrawMoneyPage.iban')}</h2>
-      <button type="button" className={styles.sheetOk} onClick={onOk}>
-        {t('buttons.ok')}
-      </button>
-    </div>
-  );
 }
 
 function IbanBottomSheet() {
@@ -40,8 +25,10 @@ function IbanBottomSheet() {
   const listHeight = ibanListHeight(accounts.length);
   return (
     <div className={styles.sheet} style={{ height: `calc(${listHeight + 180} * var(--dh))` }}>
-      <WithdrawHeader onOk={close} />
-      <div className={styles.divider} />
+      <SheetHeader
+        title={t('withdrawMoneyPage.iban')}
+        action={{ kind: 'text', text: t('buttons.ok'), onPress: close }}
+      />
       <RadioGroup
         label={t('withdrawMoneyPage.iban')}
         chooseOnArrow={false}

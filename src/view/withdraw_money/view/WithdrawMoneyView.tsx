@@ -1,16 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { LoadStateView } from '../../../components/base/LoadStateView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { MoneyStatusContainer } from '../components/MoneyStatusContainer';
-import { SelectWithdrawListType } from '../components/SelectWithdrawListType';
 import { registerWithdrawIcons } from '../components/withdrawIcons';
+import { WithdrawListTypes, withdrawListLabels } from '../model/WithdrawListTypes';
 import type { WithdrawMoneySendModel } from '../model/WithdrawMoneySendModel';
 import { withdrawViewModel } from '../view_model/WithdrawNotifier';
 import { WithdrawScreens } from './WithdrawScreens';
@@ -59,14 +58,10 @@ function RequestRow({ request }: { request: WithdrawMoneySendModel }) {
 export function WithdrawMoneyView() {
   const { t } = useTranslation();
   const vm = useNotifier(withdrawViewModel);
-  const attach = (element: HTMLDivElement | null) => {
-    if (element) vm.scrollController.attach(element.closest('main'));
-  };
-  const all = vm.sendList ?? [];
-  const visible = vm.visibleSendList ?? [];
+  const tabs = [WithdrawListTypes.contList, WithdrawListTypes.all];
 
   return (
-    <ResponsiveWidget
+    <TabbedListFrame
       appBar={
         <CustomAppBar
           title={t('withdrawMoneyPage.header')}
@@ -78,39 +73,24 @@ export function WithdrawMoneyView() {
           onTap={() => void GlobalVars.navigator.push(<WithdrawScreens.Create />)}
         />
       }
-      horizontalMargin={0}
-      verticalMargin={0}
+      listLabel={t('withdrawMoneyPage.header')}
+      tabs={{
+        items: tabs.map((type) => ({ value: type, label: t(withdrawListLabels[type]) })),
+        selected: vm.listType,
+        onSelect: (type) => vm.changeListType(type),
+        onlyWithRows: true,
+      }}
+      status={vm.sendListStatus}
+      onRetry={() => void vm.getMoneySendList()}
       onInit={() => void vm.init()}
-      onLeave={() => vm.scrollController.detach()}
       onRefresh={() => vm.getMoneySendList()}
-      body={
-        <div className={styles.page} ref={attach}>
-          <LoadStateView
-            status={vm.sendListStatus}
-            onRetry={() => void vm.getMoneySendList()}
-            isEmpty={all.length === 0}
-            empty={<NoRequests />}
-            skeletonRows={5}
-            skeletonRowHeight={72}
-          >
-            <div className={styles.tabs}>
-              <SelectWithdrawListType vm={vm} />
-              <div className={styles.divider} />
-            </div>
-            {visible.length === 0 ? (
-              <NoRequests />
-            ) : (
-              <ul className={styles.list} aria-label={t('withdrawMoneyPage.header')}>
-                {visible.map((request, i) => (
-                  <li key={request.id ?? `request-${i}`}>
-                    <RequestRow request={request} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </LoadStateView>
-        </div>
-      }
+      scrollController={vm.scrollController}
+      isEmpty={(vm.sendList ?? []).length === 0}
+      rows={vm.visibleSendList ?? []}
+      rowKey={(request, i) => request.id ?? `request-${i}`}
+      renderRow={(request) => <RequestRow request={request} />}
+      empty={<NoRequests />}
+      listClassName={styles.list}
     />
   );
 }

@@ -3,6 +3,7 @@ import { AssetIcon } from '../../../../../components/icons/AssetIcon';
 import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension';
 import type { MerchantOrderModel } from '../model/MerchantOrderModel';
 import { OrderStatusInfo } from './OrderStatusInfo';
+import tile from '../../../../../components/lists/TileButton.module.css';
 import styles from './OrderDelivery.module.css';
 
 /** One order of the service point's list; the whole tile opens its detail. */
@@ -10,7 +11,7 @@ export function OrderInfo({ order }: { order: MerchantOrderModel }) {
   const { t } = useTranslation();
   const photos = order.getPhotoList;
   return (
-    <button type="button" className={styles.tile} onClick={order.getOnTap}>
+    <button type="button" className={`${tile.tile} ${styles.tile}`} onClick={order.getOnTap}>
       <span className={styles.tileRow}>
         <span className={styles.tileTexts}>
           <span className={styles.strong}>{order.formatTime}</span>

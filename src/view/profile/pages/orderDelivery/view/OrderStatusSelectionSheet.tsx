@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomRadioButton } from '../../../../../components/buttons/CustomRadioButton';
 import { RadioGroup } from '../../../../../components/buttons/RadioGroup';
-import { useModalLabels } from '../../../../../components/frame/useModalLabels';
+import { SheetHeader } from '../../../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
@@ -25,7 +25,6 @@ export function OrderStatusSelectionSheet() {
   const { t } = useTranslation();
   const vm = useNotifier(merchantViewModel);
   const entry = useRouteEntry();
-  const labels = useModalLabels();
   // Starts from the order's state each time the sheet opens.
   const [selected, setSelected] = useState<MerchantOrderStatusEnum | undefined>(() => vm.detail?.getStatus);
   const canApply = vm.detail !== undefined && choosable(selected);
@@ -41,18 +40,10 @@ export function OrderStatusSelectionSheet() {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        <span className={styles.hidden} aria-hidden>
-          {t('buttons.apply')}
-        </span>
-        <p className={styles.title} {...labels.title}>
-          {t('merchant.deliveryStatus')}
-        </p>
-        <button type="button" className={styles.apply} disabled={!canApply} onClick={apply}>
-          {t('buttons.apply')}
-        </button>
-      </div>
-      <div className={styles.divider} />
+      <SheetHeader
+        title={t('merchant.deliveryStatus')}
+        action={{ kind: 'text', text: t('buttons.apply'), onPress: apply, disabled: !canApply }}
+      />
       <RadioGroup label={t('merchant.deliveryStatus')} className={styles.options}>
         {options.map(([member, title, line]) => (
           // The mark inside is the control; a tap anywhere on the box is a shortcut to it.
