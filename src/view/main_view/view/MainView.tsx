@@ -14,10 +14,7 @@ import { TransactionsFilterButton } from '../../transactions/components/Transact
 import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
 import { profileViewModel } from '../../profile/view_model/ProfileNotifier';
-import {
-  NotificationBell,
-  useNotificationRefresh,
-} from '../../notifications_campaigns/components/NotificationBell';
+import { NotificationBell, useNotificationRefresh } from '../components/NotificationBell';
 import { notificationViewModel } from '../../notifications_campaigns/view_model/NotificationNotifier';
 import styles from './MainView.module.css';
 

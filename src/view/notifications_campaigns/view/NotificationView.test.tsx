@@ -11,7 +11,7 @@ import { share, type FakeShare } from '../../../platform/share';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderHost, settleScreens } from '../../../test/renderHost';
 import { CampaignsListView } from '../components/CampaignsListView';
-import { NotificationBell } from '../components/NotificationBell';
+import { NotificationBell } from '../../main_view/components/NotificationBell';
 import { notificationViewModel } from '../view_model/NotificationNotifier';
 import { NotificationTargets } from './NotificationTargets';
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appContainer } from '../../../core/notifier/appContainer';
-import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { notificationViewModel } from '../view_model/NotificationNotifier';
+import { mainViewModel } from '../view_model/MainNotifier';
+import { notificationViewModel } from '../../notifications_campaigns/view_model/NotificationNotifier';
 import { useNotificationRefresh } from './NotificationBell';
 
 function Host() {

@@ -4,8 +4,8 @@ import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { notificationViewModel } from '../view_model/NotificationNotifier';
+import { mainViewModel } from '../view_model/MainNotifier';
+import { notificationViewModel } from '../../notifications_campaigns/view_model/NotificationNotifier';
 import styles from './NotificationBell.module.css';
 
 const REFRESH_MS = 60_000;
