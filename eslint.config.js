@@ -19,7 +19,6 @@ const crossingsToMove = [
   'src/view/buy_sell/components/QuickAmountEnterer.tsx',
   'src/view/futures_trading/components/MaturityNameWidget.tsx',
   'src/view/home/components/MetalProductWindows.tsx',
-  'src/view/notifications_campaigns/components/CampaignsListView.tsx',
   'src/view/transactions/components/TransactionsFilterButton.tsx',
   // The take-away tile of the customer's orders list and the reload it asks for.
   'src/view/take_away/components/TakeAwayOrderInfo.tsx',

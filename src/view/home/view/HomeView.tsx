@@ -13,7 +13,7 @@ import { WalletInfo } from '../components/WalletInfo';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { AssetsBox } from '../components/AssetsBox';
 import { HomeLastTransactionHistory } from '../components/HomeLastTransactionHistory';
-import { CampaignsListView } from '../../notifications_campaigns/components/CampaignsListView';
+import { CampaignsListView } from '../components/CampaignsListView';
 import { HomeMarketView } from '../components/HomeMarketView';
 import { HomeMyAssetsBox } from '../components/HomeMyAssetsBox';
 import { MetalProductWindows } from '../components/MetalProductWindows';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { NotificationTargets } from '../view/NotificationTargets';
-import { notificationViewModel } from '../view_model/NotificationNotifier';
+import { NotificationTargets } from '../../notifications_campaigns/NotificationTargets';
+import { notificationViewModel } from '../../notifications_campaigns/view_model/NotificationNotifier';
 import styles from './CampaignsListView.module.css';
 
 /** The home page's strip of campaign pictures; nothing while there are none. */

@@ -1,11 +1,11 @@
-import { GlobalVars } from '../../../core/constants/GlobalVars';
-import { AlarmEntry } from '../../alarm/AlarmEntry';
-import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
-import { MyOrdersEntry } from '../../profile/pages/my_orders/MyOrdersEntry';
-import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
-import { TransactionScreens } from '../../transactions/view/TransactionScreens';
-import { NotificationTypes } from '../model/NotificationTypes';
-import { NotificationScreens } from './NotificationScreens';
+import { GlobalVars } from '../../core/constants/GlobalVars';
+import { AlarmEntry } from '../alarm/AlarmEntry';
+import { FuturesTradingEntry } from '../futures_trading/FuturesTradingEntry';
+import { MyOrdersEntry } from '../profile/pages/my_orders/MyOrdersEntry';
+import { PlaceOrderEntry } from '../place_order/PlaceOrderEntry';
+import { TransactionScreens } from '../transactions/view/TransactionScreens';
+import { NotificationTypes } from './model/NotificationTypes';
+import { NotificationScreens } from './view/NotificationScreens';
 
 const isRecordId = (id: number) => Number.isSafeInteger(id) && id > 0;
 
