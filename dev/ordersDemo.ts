@@ -1,4 +1,4 @@
-import { OrderSelection } from '../src/view/place_order/model/OrderSelection';
+import { OrderSelection } from '../src/core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../src/view/place_order/PlaceOrderEntry';
 
 const kindOf = (code: 'L' | 'T' | 'O') => OrderSelection.values.find((k) => k.code === code)!;

@@ -2,7 +2,7 @@ import { GlobalVars } from '../src/core/constants/GlobalVars';
 import { localSignOut } from '../src/core/init/SessionEnd';
 import { startSignedInSession } from '../src/core/init/SessionStart';
 import { LoginInfoModel } from '../src/core/models/LoginInfoModel';
-import { RememberRules } from '../src/view/auth/model/RememberRules';
+import { RememberRules } from '../src/core/auth/RememberRules';
 import { platformControls } from './platform/controls';
 
 export interface SignInDemoOptions {

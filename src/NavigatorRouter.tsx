@@ -5,13 +5,13 @@ import { OtpVerifyScreenModel } from './components/otp/OtpVerifyScreenModel';
 import { NotFoundPage } from './components/pages/NotFoundPage';
 import { TextPage } from './components/pages/TextPage';
 import { lazyScreen } from './core/navigation/lazyScreen';
-import { isOrderListType } from './view/profile/pages/my_orders/model/OrderListType';
+import { isOrderListType } from './core/orders/OrderListType';
 import { NavigationEnums } from './core/navigation/NavigationEnums';
 import { NavigatorManager, type NavEntry } from './core/navigation/NavigatorManager';
 import { analytics } from './platform/analytics';
 import { SplashView } from './view/splash/view/SplashView';
 import { NewOverViewView } from './view/overview/view/NewOverViewView';
-import { OrderSelection } from './view/place_order/model/OrderSelection';
+import { OrderSelection } from './core/trading/OrderSelection';
 import type { AdnModel } from './view/select_adn/model/AdnModel';
 
 // Screens load with their route; only the splash (and later the guest overview) is in the entry.

@@ -11,7 +11,7 @@ import { DevLog } from './core/log/DevLog';
 import './NavigatorRouter';
 import './view/main_view/view_model/MainNotifier';
 import { MainApp } from './MainApp';
-import { OverviewStart } from './view/overview/view/OverviewStart';
+import { OverviewStart } from './view/overview/OverviewStart';
 
 async function main(): Promise<void> {
   if (import.meta.env.DEV) {

@@ -63,3 +63,20 @@ export function pathId(value: unknown): number | undefined {
   const id = Number(value);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
+
+export type JsonObject = Record<string, unknown>;
+
+/**
+ * The request's JSON body when it is an object. A missing, unreadable or non-object body
+ * reads as nothing, or, given a refusal text, as the platform's 400 with it.
+ */
+export function jsonBody(request: Request): Promise<JsonObject | undefined>;
+export function jsonBody(request: Request, refusal: string): Promise<JsonObject | Response>;
+export async function jsonBody(
+  request: Request,
+  refusal?: string,
+): Promise<JsonObject | Response | undefined> {
+  const json = (await request.json().catch(() => null)) as unknown;
+  if (json !== null && typeof json === 'object' && !Array.isArray(json)) return json as JsonObject;
+  return refusal === undefined ? undefined : problem(400, refusal);
+}

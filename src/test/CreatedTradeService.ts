@@ -1,4 +1,4 @@
-import { BuySellService, type TradeCreation } from '../view/buy_sell/service/BuySellService';
+import { BuySellService, type TradeCreation } from '../core/trading/BuySellService';
 
 /** The platform's own calls, except a creation scripted when one is given. */
 export class CreatedTradeService extends BuySellService {

@@ -1,5 +1,5 @@
-import type { BuySellModel } from '../view/buy_sell/model/BuySellModel';
-import { BuySellService, type TradeCreation } from '../view/buy_sell/service/BuySellService';
+import type { BuySellModel } from '../core/trading/BuySellModel';
+import { BuySellService, type TradeCreation } from '../core/trading/BuySellService';
 
 /** Creation, state queries and kills with scripted answers; the last answer of a list repeats. */
 export class ScriptedTradeService extends BuySellService {

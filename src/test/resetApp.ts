@@ -5,7 +5,7 @@ import { LangManager } from '../core/lang/LangManager';
 import { DevLog } from '../core/log/DevLog';
 import { ApiNetworkService, REQUEST_TIMEOUT_MS } from '../core/network/ApiNetworkService';
 import { LaunchHandOver } from '../core/init/LaunchHandOver';
-import { OverviewStart } from '../view/overview/view/OverviewStart';
+import { OverviewStart } from '../view/overview/OverviewStart';
 import { appContainer } from '../core/notifier/appContainer';
 import { FakeAnalytics, analytics } from '../platform/analytics';
 import { FakeAppControl, appControl } from '../platform/appControl';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, type JsonObject, mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import {
   addressesOf,
@@ -21,7 +21,7 @@ const isInChain = (list: readonly Region[], id: unknown, parent: number): id is 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
 
 /** The checks the platform makes of a written address; the refusal's text, or the row's fields. */
-function readAddress(body: Record<string, unknown> | null): Omit<AddressRow, 'id' | 'addressType'> | string {
+function readAddress(body: JsonObject | undefined): Omit<AddressRow, 'id' | 'addressType'> | string {
   if (!body) return 'Adres bilgileri okunamadı.';
   const { countryCodeId, cityCodeId, countyCodeId, neighborHoodId } = body;
   if (!isInChain(countries, countryCodeId, 0)) return 'Ülke bulunamadı.';
@@ -103,7 +103,7 @@ export const addressesHandlers = [
       http.post(path, async ({ request }) => {
         const customer = requireCustomer(request);
         if (customer instanceof Response) return unstored(customer);
-        const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+        const body = await jsonBody(request);
         const rows = addressesOf(customer.customerNumber);
         const own = command === 'Update' ? rows.find((r) => r.id === body?.id) : undefined;
         if (command === 'Update' && !own) return unstored(problem(404, 'Adres bulunamadı.'));

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem } from '../http';
+import { jsonBody, mainApi, problem } from '../http';
 import { requireCustomer } from '../session';
 import { onReset } from '../world';
 
@@ -27,10 +27,8 @@ export const alertsHandlers = mainApi('/CustomerAcceptedAlert/Accept/').map((pat
   http.post(path, async ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return customer;
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return problem(400, 'İstek gövdesi okunamadı.');
-    }
+    const body = await jsonBody(request, 'İstek gövdesi okunamadı.');
+    if (body instanceof Response) return body;
     const alertId = body.alertId;
     if (typeof alertId !== 'number' || !knownAlerts.includes(alertId)) {
       return problem(400, 'Geçersiz bilgilendirme numarası.');

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem, unstored } from '../http';
+import { jsonBody, language, mainApi, problem, unstored } from '../http';
 import { DEMO_OTP_CODE, otpState } from '../otp/otpHandlers';
 import { demoCustomers, isClosedAccount, loginInfoFor, sessions, type DemoCustomer } from '../session';
 import { authWorld } from './authWorld';
@@ -62,13 +62,6 @@ function refuse(request: Request, status: number, key: Texts) {
   return problem(status, texts[key][language(request)]);
 }
 
-async function body(request: Request): Promise<Record<string, unknown>> {
-  const json = (await request.json().catch(() => null)) as unknown;
-  return json !== null && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : {};
-}
-
 function randomToken(prefix: string): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return prefix + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -125,7 +118,7 @@ function signIn(grantToken: string, customer: DemoCustomer) {
 export const authHandlers = [
   ...mainApi('/Authenticate/GetTemporaryToken').map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const { tckn, password, otpState: otp, version, mobileDevice } = json;
       if (
         typeof tckn !== 'string' ||
@@ -160,7 +153,7 @@ export const authHandlers = [
   ),
   ...mainApi('/Authenticate/ValidateTempTokenWithOtpCode').map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const live = liveGrant(json.tempToken, true);
       if (!live) return refuse(request, 400, 'expired');
       if (json.otpCode !== DEMO_OTP_CODE) {
@@ -174,7 +167,7 @@ export const authHandlers = [
   ),
   ...mainApi('/Authenticate/ValidateTempToken').map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const live = liveGrant(json.tempToken, false);
       if (!live) return refuse(request, 400, 'expired');
       const decrypted = await decryptAuthToken(request.headers.get('Auth-Token'));
@@ -187,7 +180,7 @@ export const authHandlers = [
   ),
   ...mainApi('/ForgetPassword/SendForgetPasswordMail').map((path) =>
     http.post(path, async ({ request }) => {
-      const { gsm, mail } = await body(request);
+      const { gsm, mail } = (await jsonBody(request)) ?? {};
       if (typeof gsm !== 'string' || typeof mail !== 'string') return refuse(request, 400, 'badRequest');
       const phone = gsm.replace(/\D/g, '').replace(/^(90|0)(?=5\d{9}$)/, '');
       // Only a phone whose code was just proved may ask for the reset e-mail.
@@ -212,7 +205,7 @@ export const authHandlers = [
       const token = header.startsWith('Bearer ') ? header.slice(7) : '';
       const grant = authWorld.resets.get(token);
       if (!grant || Date.now() > grant.expiresAt) return refuse(request, 400, 'resetExpired');
-      const { password, passwordAgain } = await body(request);
+      const { password, passwordAgain } = (await jsonBody(request)) ?? {};
       if (
         typeof password !== 'string' ||
         password.length < 4 ||

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem, unstored } from '../http';
+import { jsonBody, mainApi, problem, unstored } from '../http';
 import { requireCustomer, type DemoCustomer } from '../session';
 import { STAND_IN_SWITCH } from './cardCredentials';
 import { cardJson, cardsOf, cardsWorld } from './cardsWorld';
@@ -24,11 +24,6 @@ function luhn(digits: string): boolean {
     sum += d;
   }
   return sum % 10 === 0;
-}
-
-async function readBody(request: Request): Promise<Json | undefined> {
-  const body = (await request.json().catch(() => null)) as unknown;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
 }
 
 /**
@@ -58,7 +53,7 @@ async function refuseSigned(customer: DemoCustomer, body: Json): Promise<Respons
 async function readSigned(request: Request): Promise<{ customer: DemoCustomer; body: Json } | Response> {
   const customer = requireCustomer(request);
   if (customer instanceof Response) return customer;
-  const body = await readBody(request);
+  const body = await jsonBody(request);
   if (!body) return problem(400, 'İstek gövdesi okunamadı.');
   return (await refuseSigned(customer, body)) ?? { customer, body };
 }
@@ -156,7 +151,7 @@ const payWithCard = mainApi(`${base}/PaymentWithToken`).map((path) =>
   http.post(path, async ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return unstored(customer);
-    const body = await readBody(request);
+    const body = await jsonBody(request);
     if (!body) return unstored(problem(400, 'İstek gövdesi okunamadı.'));
     const refusal = await refuseSigned(customer, body);
     if (refusal) return unstored(refusal);

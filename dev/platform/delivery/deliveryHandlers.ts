@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { addressesOf } from '../addresses/addressesWorld';
 import { cardsWorld } from '../cards/cardsWorld';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
 import { drawPicture } from '../notifications/pictures';
 import { paymentWorld } from '../profile/paymentWorld';
@@ -148,9 +148,8 @@ function route(
       const customer = requireCustomer(request);
       const mark = (r: Response) => (stateChanging ? unstored(r) : r);
       if (customer instanceof Response) return mark(customer);
-      const body = method === 'post' ? ((await request.json().catch(() => null)) as Body | null) : {};
-      if (body === null || typeof body !== 'object' || Array.isArray(body))
-        return mark(problem(400, 'İstek okunamadı.'));
+      const body = method === 'post' ? await jsonBody(request, 'İstek okunamadı.') : {};
+      if (body instanceof Response) return mark(body);
       const out = answer(customer, body, params);
       return mark(out instanceof Response ? out : HttpResponse.json(out as never));
     }),

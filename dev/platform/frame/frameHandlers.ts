@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { bearer, requireCustomer, sessions } from '../session';
-import { mainApi, problem } from '../http';
+import { jsonBody, mainApi, problem } from '../http';
 import { onReset } from '../world';
 
 /** What the stand-in remembers of the frame's calls, for tests to look at. */
@@ -22,7 +22,7 @@ export const frameHandlers = [
   ),
   ...mainApi('/Guest/Tick').map((path) =>
     http.post(path, async ({ request }) => {
-      const body = (await request.json().catch(() => null)) as { firebaseToken?: unknown } | null;
+      const body = await jsonBody(request);
       if (!body || typeof body.firebaseToken !== 'string' || body.firebaseToken === '') {
         return problem(400, 'firebaseToken zorunludur.');
       }

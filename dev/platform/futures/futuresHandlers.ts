@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import { maxAmountOf, PRICE_TOLERANCE, quotedPrices, tradedCodes } from '../trade/tradeWorld';
 import {
@@ -106,11 +106,8 @@ export const futuresHandlers = [
   // Runs before the trade stand-in's creation: a body without maturity fields falls through to it.
   ...mainApi('/Transaction/CreateCustomerTransaction').map((path) =>
     http.post(path, async ({ request }) => {
-      const body = (await request
-        .clone()
-        .json()
-        .catch(() => null)) as Json | null;
-      if (!body || typeof body !== 'object' || Array.isArray(body) || !isMaturityBody(body)) return undefined;
+      const body = await jsonBody(request.clone());
+      if (!body || !isMaturityBody(body)) return undefined;
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
       const reply =

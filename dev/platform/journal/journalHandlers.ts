@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem } from '../http';
+import { jsonBody, mainApi, pathId, problem } from '../http';
 import { requireCustomer } from '../session';
 import { customerTxOf, journalOf, journalWorld } from './journalWorld';
 
@@ -7,7 +7,7 @@ const journal = mainApi('/CustomerAccountJournalLine/Index').map((path) =>
   http.post(path, async ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return customer;
-    const body = (await request.json().catch(() => null)) as { type?: unknown } | null;
+    const body = await jsonBody(request);
     const kind = body?.type;
     if (kind !== 'N' && kind !== 'K') return problem(400, 'type "N" veya "K" olmalıdır.');
     return HttpResponse.json(journalOf(customer.customerNumber, kind) as never);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { hosts, mainApi, pathId, priceApi, problem, unstored } from '../http';
+import { hosts, jsonBody, mainApi, pathId, priceApi, problem, unstored } from '../http';
 import { priceRefresh } from '../markets/marketsWorld';
 import { bearer, requireCustomer, sessions, type DemoCustomer } from '../session';
 import { mainWorld } from './mainWorld';
@@ -101,7 +101,7 @@ export const mainHandlers = [
   ),
   ...mainApi('/Authenticate/CheckVersion').map((path) =>
     http.post(path, async ({ request }) => {
-      const body = (await request.json().catch(() => null)) as { version?: unknown } | null;
+      const body = await jsonBody(request);
       if (!body || typeof body.version !== 'string') return problem(400, 'version zorunludur.');
       return HttpResponse.json({
         ...versions[mainWorld.version],

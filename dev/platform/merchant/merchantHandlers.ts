@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { physicalProducts, type DeliveryRow } from '../delivery/deliveryWorld';
 import { bearer, demoCustomers, requireCustomer, type DemoCustomer } from '../session';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import {
   MAX_IDENTITY_ATTEMPTS,
   allDeliveries,
@@ -151,9 +151,8 @@ function route(
       const mark = (r: Response) => (stateChanging ? unstored(r) : r);
       const caller = merchant(request);
       if (caller instanceof Response) return mark(caller);
-      const body = method === 'post' ? ((await request.json().catch(() => null)) as Body | null) : {};
-      if (body === null || typeof body !== 'object' || Array.isArray(body))
-        return mark(problem(400, 'İstek okunamadı.'));
+      const body = method === 'post' ? await jsonBody(request, 'İstek okunamadı.') : {};
+      if (body instanceof Response) return mark(body);
       const out = answer(caller, body, params);
       return mark(out instanceof Response ? out : HttpResponse.json(out as never));
     }),

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem } from '../http';
+import { jsonBody, mainApi, pathId, problem } from '../http';
 import { requireCustomer } from '../session';
 import { articleJson, newsWorld } from './newsWorld';
 
@@ -20,7 +20,7 @@ export const newsHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return customer;
-      const body = (await request.json().catch(() => null)) as { type?: unknown } | null;
+      const body = await jsonBody(request);
       const type = body?.type;
       if (type !== 'H' && type !== 'D') return problem(400, 'type "H" veya "D" olmalıdır.');
       const list = newsWorld.articles.filter((a) => a.type === type).map(articleJson);

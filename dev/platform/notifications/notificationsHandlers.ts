@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import {
   campaignPicture,
@@ -38,8 +38,8 @@ export const notificationsHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return customer;
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-      if (body === null || typeof body !== 'object' || typeof body.readed !== 'boolean') {
+      const body = await jsonBody(request);
+      if (!body || typeof body.readed !== 'boolean') {
         return problem(400, 'Okundu bilgisi zorunludur.');
       }
       const readed = body.readed;

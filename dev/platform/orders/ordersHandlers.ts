@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { marketsWorld } from '../markets/marketsWorld';
 import { requireCustomer, type DemoCustomer } from '../session';
 import { maxAmountOf, quotedPrices } from '../trade/tradeWorld';
@@ -198,11 +198,9 @@ const update = mainApi('/CustomerOrder/UpdateCustomerOrder').map((path) =>
   http.post(path, async ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return unstored(customer);
-    const body = (await request.json().catch(() => null)) as unknown;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return unstored(problem(400, 'İstek gövdesi okunamadı.'));
-    }
-    const json = body as Json;
+    const body = await jsonBody(request, 'İstek gövdesi okunamadı.');
+    if (body instanceof Response) return unstored(body);
+    const json = body;
     const id = typeof json.id === 'number' && Number.isSafeInteger(json.id) ? json.id : undefined;
     const order = id === undefined ? undefined : ordersWorld.orders.find((o) => o.id === id);
     if (!order || order.customerNumber !== customer.customerNumber)
@@ -231,11 +229,9 @@ const create = mainApi('/CustomerOrder/CreateCustomerOrder').map((path) =>
   http.post(path, async ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return unstored(customer);
-    const body = (await request.json().catch(() => null)) as unknown;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return unstored(problem(400, 'İstek gövdesi okunamadı.'));
-    }
-    const json = body as Json;
+    const body = await jsonBody(request, 'İstek gövdesi okunamadı.');
+    if (body instanceof Response) return unstored(body);
+    const json = body;
     if (json.orderType !== 'A') {
       const fields = readOrder(json);
       if (fields instanceof Response) return unstored(fields);

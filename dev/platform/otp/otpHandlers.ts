@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem } from '../http';
+import { jsonBody, language, mainApi, problem } from '../http';
 import { demoCustomers } from '../session';
 import { onReset } from '../world';
 
@@ -53,13 +53,6 @@ function mobile(value: unknown): string | undefined {
   return /^5\d{9}$/.test(digits) ? digits : undefined;
 }
 
-async function body(request: Request): Promise<Record<string, unknown>> {
-  const json = (await request.json().catch(() => null)) as unknown;
-  return json !== null && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : {};
-}
-
 function sendSms(phone: string): void {
   pending.add(phone);
   otpState.sms.push({ phone, text: `QEV PLATFORM doğrulama kodunuz: ${DEMO_OTP_CODE}` });
@@ -69,7 +62,7 @@ export const otpHandlers = [
   // A code to a phone number (registration and the forgotten-password flow).
   ...mainApi('/CustomerAcquisitions/SendCode').map((path) =>
     http.post(path, async ({ request }) => {
-      const phone = mobile((await body(request)).phoneNumber);
+      const phone = mobile((await jsonBody(request))?.phoneNumber);
       if (!phone) return problem(400, texts.badPhone[language(request)]);
       sendSms(phone);
       return HttpResponse.json(true);
@@ -77,7 +70,7 @@ export const otpHandlers = [
   ),
   ...mainApi('/Authenticate/ValidateCode').map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const phone = mobile(json.customerNumber);
       const code = typeof json.code === 'string' ? json.code : '';
       if (!phone) return problem(400, texts.badPhone[language(request)]);
@@ -92,7 +85,7 @@ export const otpHandlers = [
   // The code by e-mail, to the address of the customer with that phone.
   ...mainApi('/Authenticate/ResendOtpCode').map((path) =>
     http.post(path, async ({ request }) => {
-      const phone = mobile((await body(request)).gsm);
+      const phone = mobile((await jsonBody(request))?.gsm);
       const customer = demoCustomers.find((c) => c.phoneNumber === phone);
       if (!phone || !customer) return problem(404, texts.noCustomer[language(request)]);
       pending.add(phone);

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { addressDocumentRefusals, checkAddressDocument } from '../documents/addressDocument';
-import { language, mainApi, problem, unstored } from '../http';
+import { jsonBody, language, mainApi, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import { notificationAddressWorld } from './notificationAddressWorld';
 
@@ -19,9 +19,8 @@ export const notificationAddressHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
-      const json = (await request.json().catch(() => null)) as unknown;
-      const body = json !== null && typeof json === 'object' && !Array.isArray(json) ? json : {};
-      const checked = checkAddressDocument(body as Record<string, unknown>);
+      const json = (await jsonBody(request)) ?? {};
+      const checked = checkAddressDocument(json);
       if (typeof checked === 'string') {
         return unstored(
           problem(checked === 'bigFile' ? 413 : 400, addressDocumentRefusals[checked][language(request)]),

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { hosts, mainApi, pathId, problem, unstored } from '../http';
+import { hosts, jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { posConfigJson, STAND_IN_PUBLIC_IP } from './paymentWorld';
 import { requireCustomer } from '../session';
 import { bankAccountsOf, basicProfileJson, ownBankAccount } from './profileWorld';
@@ -27,7 +27,7 @@ export const profileHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = await jsonBody(request);
       const account = ownBankAccount(customer.customerNumber, body?.id);
       if (!account) return unstored(problem(404, 'Banka hesabı bulunamadı.'));
       const name = body?.accountName;

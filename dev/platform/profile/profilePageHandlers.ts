@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem, unstored } from '../http';
+import { jsonBody, language, mainApi, problem, unstored } from '../http';
 import { requireCustomer } from '../session';
 import { faqRows, profilePageWorld } from './profilePageWorld';
 
@@ -28,7 +28,7 @@ export const profilePageHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = await jsonBody(request);
       const question = body?.question;
       if (typeof question !== 'string' || question.trim() === '')
         return unstored(problem(400, 'Mesaj boş olamaz.'));

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { authWorld } from '../auth/authWorld';
 import { deliveryWorld } from '../delivery/deliveryWorld';
-import { language, mainApi, problem, unstored } from '../http';
+import { jsonBody, language, mainApi, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
 import { ordersWorld } from '../orders/ordersWorld';
 import { DEMO_OTP_CODE, otpState } from '../otp/otpHandlers';
@@ -50,13 +50,6 @@ type Texts = keyof typeof texts;
 
 function refuse(request: Request, status: number, key: Texts): Response {
   return unstored(problem(status, texts[key][language(request)]));
-}
-
-async function body(request: Request): Promise<Record<string, unknown>> {
-  const json = (await request.json().catch(() => null)) as unknown;
-  return json !== null && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : {};
 }
 
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -108,7 +101,7 @@ function change(path: string, answer: Answer, method: 'get' | 'post' = 'post') {
     http[method](url, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
-      const json = method === 'post' ? await body(request) : {};
+      const json = method === 'post' ? ((await jsonBody(request)) ?? {}) : {};
       settingsWorld.received.push({ path, body: json });
       return unstored(answer(customer, request, json));
     }),

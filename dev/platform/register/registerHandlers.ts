@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, problem, unstored } from '../http';
+import { jsonBody, language, mainApi, problem, unstored } from '../http';
 import { addressDocumentRefusals, checkAddressDocument } from '../documents/addressDocument';
 import { otpState } from '../otp/otpHandlers';
 import { demoCustomers } from '../session';
@@ -58,11 +58,6 @@ type TextKey = keyof typeof texts;
 
 function refuse(request: Request, status: number, key: TextKey): Response {
   return unstored(problem(status, texts[key][language(request)]));
-}
-
-async function body(request: Request): Promise<Json> {
-  const json = (await request.json().catch(() => null)) as unknown;
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : {};
 }
 
 /** A Turkish mobile number as ten digits (5xxxxxxxxx), or nothing. */
@@ -144,7 +139,7 @@ export const registerHandlers = [
   ),
   ...mainApi(`${base}/Store`).map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const phone = mobile(json.gsm);
       if (!phone) return refuse(request, 400, 'badPhone');
       if (!verified(phone)) return refuse(request, 403, 'notVerified');
@@ -166,7 +161,7 @@ export const registerHandlers = [
   ),
   ...mainApi(`${base}/Update`).map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const phone = mobile(json.gsm);
       const record = phone ? registerWorld.records.get(phone) : undefined;
       if (!phone || !record || record.id !== json.id) return refuse(request, 404, 'noRecord');
@@ -189,7 +184,7 @@ export const registerHandlers = [
   ),
   ...mainApi(`${base}/UploadAddressFile`).map((path) =>
     http.post(path, async ({ request }) => {
-      const checked = checkAddressDocument(await body(request));
+      const checked = checkAddressDocument((await jsonBody(request)) ?? {});
       if (typeof checked === 'string') return refuse(request, checked === 'bigFile' ? 413 : 400, checked);
       const fileId = registerWorld.nextFileId++;
       registerWorld.uploads.set(fileId, checked);
@@ -218,7 +213,7 @@ export const registerHandlers = [
   ),
   ...mainApi('/Customer/CreateCustomerMobil').map((path) =>
     http.post(path, async ({ request }) => {
-      const json = await body(request);
+      const json = (await jsonBody(request)) ?? {};
       const phone = mobile(json.gsm);
       const record = phone ? registerWorld.records.get(phone) : undefined;
       if (!phone || !record) return refuse(request, 404, 'noRecord');

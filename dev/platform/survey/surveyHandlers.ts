@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { language, mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, language, mainApi, pathId, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
 import { requireCustomer } from '../session';
 import { onReset } from '../world';
@@ -62,7 +62,7 @@ export const surveyHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return customer;
-      const json = (await request.json().catch(() => null)) as { resultList?: unknown } | null;
+      const json = await jsonBody(request);
       const list = json?.resultList;
       if (!Array.isArray(list)) return problem(400, texts.badAnswers[language(request)]);
       const own = ownSurveys(customer.customerNumber);

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { mainWorld } from '../main/mainWorld';
 import { requireCustomer, type DemoCustomer } from '../session';
 import { store, storePicture, storeProducts, takeAwayWorld, type StoreOrderRow } from './takeAwayWorld';
-
-type Body = Record<string, unknown>;
 
 const CURRENT = 'Cari Hesap';
 const MAX_GRAMS = 1_000_000;
@@ -174,7 +172,7 @@ export const takeAwayHandlers = [
       if (customer instanceof Response) return unstored(customer);
       const off = switchedOff();
       if (off) return unstored(off);
-      const body = (await request.json().catch(() => null)) as Body | null;
+      const body = await jsonBody(request);
       const { storeOrderId, productId, newAmount } = body ?? {};
       if (
         typeof storeOrderId !== 'number' ||

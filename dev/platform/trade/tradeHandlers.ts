@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, pathId, problem, unstored } from '../http';
+import { jsonBody, mainApi, pathId, problem, unstored } from '../http';
 import { marketsWorld } from '../markets/marketsWorld';
 import { requireCustomer } from '../session';
 import {
@@ -54,10 +54,8 @@ export const tradeHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
-      const body = (await request.json().catch(() => null)) as Json | null;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        return unstored(problem(400, 'Geçersiz işlem.'));
-      }
+      const body = await jsonBody(request, 'Geçersiz işlem.');
+      if (body instanceof Response) return unstored(body);
       return unstored(create(customer.customerNumber, body));
     }),
   ),

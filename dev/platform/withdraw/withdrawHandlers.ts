@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { mainApi, problem, unstored } from '../http';
+import { jsonBody, mainApi, problem, unstored } from '../http';
 import { ownBankAccount } from '../profile/profileWorld';
 import { requireCustomer } from '../session';
 import {
@@ -38,7 +38,7 @@ export const withdrawHandlers = [
     http.post(path, async ({ request }) => {
       const customer = requireCustomer(request);
       if (customer instanceof Response) return unstored(customer);
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = await jsonBody(request);
       const amount = body?.amount;
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || !hasCents(amount)) {
         return unstored(problem(400, 'Geçersiz tutar.'));

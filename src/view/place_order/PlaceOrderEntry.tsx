@@ -1,6 +1,6 @@
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { appContainer } from '../../core/notifier/appContainer';
-import { OrderSelection } from './model/OrderSelection';
+import { OrderSelection } from '../../core/trading/OrderSelection';
 import { PlaceOrderScreens } from './view/PlaceOrderScreens';
 
 /**

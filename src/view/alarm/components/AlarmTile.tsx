@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
-import type { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
+import type { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import tile from '../../../components/lists/TileButton.module.css';
 import styles from './AlarmTile.module.css';
 

@@ -1,7 +1,7 @@
 import { readList } from '../../../core/network/readList';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
-import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
+import { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { StateChange, type StateChangeOutcome } from '../../../core/network/StateChange';
 
 /** The price alarms' calls on the platform's customer-order service. */

@@ -14,9 +14,9 @@ import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import type { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
-import { IPlaceOrderService } from '../../place_order/service/IPlaceOrderService';
-import { registerAlarmIcons } from '../components/alarmIcons';
+import type { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
+import { IPlaceOrderService } from '../../shared/service/IPlaceOrderService';
+import { registerAlarmIcons } from '../../../components/icons/alarmIcons';
 import { alarmProvider } from '../view_model/AlarmNotifier';
 import styles from './AlarmDetailView.module.css';
 

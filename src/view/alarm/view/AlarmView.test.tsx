@@ -10,7 +10,7 @@ import { ApiNetworkService } from '../../../core/network/ApiNetworkService';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { renderHost } from '../../../test/renderHost';
-import { CustomerOrderModel } from '../../place_order/model/CustomerOrderModel';
+import { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { AlarmEntry } from '../AlarmEntry';
 import { ListType } from '../model/ListType';
 import { alarmProvider } from '../view_model/AlarmNotifier';

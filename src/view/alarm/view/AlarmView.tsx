@@ -5,7 +5,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { AlarmTile } from '../components/AlarmTile';
-import { registerAlarmIcons } from '../components/alarmIcons';
+import { registerAlarmIcons } from '../../../components/icons/alarmIcons';
 import { ListType } from '../model/ListType';
 import { alarmProvider } from '../view_model/AlarmNotifier';
 import { AlarmScreens } from './AlarmScreens';

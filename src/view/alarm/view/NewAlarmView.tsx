@@ -14,11 +14,11 @@ import { LangManager } from '../../../core/lang/LangManager';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
-import { TransactionType } from '../../buy_sell/model/TransactionType';
-import { showGeneralProductSelectionSheet } from '../../main_view/components/showGeneralProductSelectionSheet';
+import { TransactionType } from '../../../core/trading/TransactionType';
+import { showGeneralProductSelectionSheet } from '../../shared/components/showGeneralProductSelectionSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { PercentageType } from '../model/PercentageType';
-import { registerAlarmIcons } from '../components/alarmIcons';
+import { registerAlarmIcons } from '../../../components/icons/alarmIcons';
 import { alarmProvider } from '../view_model/AlarmNotifier';
 import styles from './NewAlarmView.module.css';
 

@@ -4,7 +4,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { LangManager } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { AssistantList } from './AssistantList';
 

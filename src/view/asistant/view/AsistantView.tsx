@@ -10,7 +10,7 @@ import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { AsistantCard } from '../components/AsistantCard';
-import { registerAsistantIcons } from '../components/asistantIcons';
+import { registerAsistantIcons } from '../../../components/icons/asistantIcons';
 import { asistantProvider } from '../view_model/AsistantNotifier';
 import styles from './AsistantView.module.css';
 

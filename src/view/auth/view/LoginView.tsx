@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { BareAppBar } from '../components/BareAppBar';
+import { BareAppBar } from '../../../components/app_bar/BareAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
@@ -17,8 +17,8 @@ import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { Validators } from '../../../core/validators/Validators';
 import { overviewProvider } from '../../overview/view_model/OverviewNotifier';
-import { PasswordEye } from '../components/PasswordEye';
-import { registerLoginIcons } from '../components/registerLoginIcons';
+import { PasswordEye } from '../../../components/form/PasswordEye';
+import { registerLoginIcons } from '../../../components/icons/registerLoginIcons';
 import { authViewModel } from '../view_model/AuthNotifier';
 import styles from './LoginView.module.css';
 

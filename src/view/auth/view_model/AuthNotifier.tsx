@@ -16,8 +16,8 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { PhoneMask } from '../../../core/utils/PhoneMask';
-import { showConnectionError } from '../components/showConnectionError';
-import { RememberRules } from '../model/RememberRules';
+import { showConnectionError } from '../../../components/dialogs/showConnectionError';
+import { RememberRules } from '../../../core/auth/RememberRules';
 import { IAuthService, type AuthOutcome } from '../service/IAuthService';
 
 /**

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FormWidget } from '../../../components/form/FormWidget';
 import type { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { numberInputFormatter } from '../../../core/controllers/NumberInputFormatter';
-import { EnterTypes } from '../model/EnterTypes';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import amount from '../../../components/form/AmountBox.module.css';
 import styles from './BuySellComponents.module.css';
 

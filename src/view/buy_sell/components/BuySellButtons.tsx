@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { TransactionType } from '../model/TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 import { buysellViewModel } from '../view_model/BuySellNotifier';
-import { useButtonSettings } from './useButtonSettings';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import styles from './BuySellComponents.module.css';
 
 export interface BuySellButtonsProps {

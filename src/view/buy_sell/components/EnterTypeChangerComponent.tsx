@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { EnterTypes, enterTypeLabel } from '../model/EnterTypes';
+import { EnterTypes, enterTypeLabel } from '../../../core/trading/EnterTypes';
 import { buysellViewModel } from '../view_model/BuySellNotifier';
 import styles from './BuySellComponents.module.css';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { PopUpModel } from '../../../components/popup/PopUpModel';
 import { PopUpWidget } from '../../../components/popup/PopUpWidget';
 import { graphicTypeLabels, graphicTypeOrder } from '../../../qev_pub/GraphicType';
-import type { GraphicFilterModel } from '../model/GraphicFilterModel';
+import type { GraphicFilterModel } from '../../../components/charts/GraphicFilterModel';
 import { registerChartIcons } from './chartIcons';
 import styles from './PriceChart.module.css';
 

@@ -7,9 +7,9 @@ import { LangManager } from '../../../core/lang/LangManager';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes, lineLabel } from '../model/ChartAxes';
-import type { GraphModel } from '../model/GraphModel';
-import { ChartView } from './ChartView';
-import { Chart } from './chartCore';
+import type { GraphModel } from '../../../core/trading/GraphModel';
+import { ChartView } from '../../../components/charts/ChartView';
+import { Chart } from '../../../components/charts/chartCore';
 
 Chart.register(CandlestickController, CandlestickElement as unknown as ChartComponentLike);
 

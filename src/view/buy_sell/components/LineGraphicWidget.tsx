@@ -7,11 +7,11 @@ import { LangManager } from '../../../core/lang/LangManager';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes } from '../model/ChartAxes';
-import type { GraphModel } from '../model/GraphModel';
-import { ChartView } from './ChartView';
-import { Chart } from './chartCore';
-import { chartTooltip } from './chartTooltip';
-import { hideTooltipsAfterDelay } from './hideTooltipsAfterDelay';
+import type { GraphModel } from '../../../core/trading/GraphModel';
+import { ChartView } from '../../../components/charts/ChartView';
+import { Chart } from '../../../components/charts/chartCore';
+import { chartTooltip } from '../../../components/charts/chartTooltip';
+import { hideTooltipsAfterDelay } from '../../../components/charts/hideTooltipsAfterDelay';
 
 Chart.register(LineController, LineElement, PointElement);
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GraphModel } from '../model/GraphModel';
+import type { GraphModel } from '../../../core/trading/GraphModel';
 import { GraphicManagerWidget, type GraphicSource } from './GraphicManagerWidget';
 import styles from './PriceChart.module.css';
 

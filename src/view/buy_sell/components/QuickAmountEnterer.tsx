@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { highlightWholeWords } from '../../../core/utils/TextHighlight';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
-import { EnterTypes } from '../model/EnterTypes';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { quickBoxes } from '../model/QuickAmounts';
-import { TransactionType } from '../model/TransactionType';
-import type { HorizontalScrollController } from './HorizontalScrollController';
+import { TransactionType } from '../../../core/trading/TransactionType';
+import type { HorizontalScrollController } from '../../../core/controllers/HorizontalScrollController';
 import styles from './BuySellComponents.module.css';
 
 export interface QuickAmountEntererProps {

@@ -6,10 +6,10 @@ import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { sidePrice } from '../model/TradeAmounts';
-import { TransactionType } from '../model/TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 import { buysellViewModel, type BuySellNotifier } from '../view_model/BuySellNotifier';
 import { tradeDialogs } from './tradeDialogs';
-import { useButtonSettings } from './useButtonSettings';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import styles from './BuySellComponents.module.css';
 
 function QuickPair({

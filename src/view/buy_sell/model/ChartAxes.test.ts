@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GraphicType } from '../../../qev_pub/GraphicType';
 import { ChartAxes, candleTimeStep } from './ChartAxes';
-import { GraphModel } from './GraphModel';
+import { GraphModel } from '../../../core/trading/GraphModel';
 
 const point = (open: number, close: number, low: number, high: number, createdAt: string, avg = open) =>
   new GraphModel(avg, low, high, open, close, createdAt);

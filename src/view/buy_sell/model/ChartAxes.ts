@@ -1,8 +1,8 @@
 import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { GraphicType } from '../../../qev_pub/GraphicType';
-import type { ChartSampleData } from './ChartSampleData';
-import type { GraphModel } from './GraphModel';
+import type { ChartSampleData } from '../../../components/charts/ChartSampleData';
+import type { GraphModel } from '../../../core/trading/GraphModel';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

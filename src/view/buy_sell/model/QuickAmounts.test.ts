@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EnterTypes } from './EnterTypes';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { quickBoxes, quickBoxValue } from './QuickAmounts';
-import { TransactionType } from './TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 
 const sell = TransactionType.sell;
 const buy = TransactionType.buy;

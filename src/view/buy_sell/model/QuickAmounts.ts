@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
-import { EnterTypes } from './EnterTypes';
-import { TransactionType } from './TransactionType';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
+import { TransactionType } from '../../../core/trading/TransactionType';
 
 export interface QuickAmountInput {
   txType: TransactionType;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProductModel } from '../../main_view/model/ProductModel';
-import { EnterTypes } from './EnterTypes';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { canApprove, evaluateOrderRules, gramsForLira, liraForGrams, orderGrams } from './TradeAmounts';
-import { TransactionType } from './TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 
 describe('gramsForLira', () => {
   it.each([

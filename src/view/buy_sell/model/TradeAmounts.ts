@@ -1,7 +1,7 @@
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { EnterTypes } from './EnterTypes';
-import { TransactionType } from './TransactionType';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
+import { TransactionType } from '../../../core/trading/TransactionType';
 
 /**
  * The grams a lira amount buys (or whose sale yields it) at a price per gram,

@@ -10,10 +10,10 @@ import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { useButtonSettings } from '../components/useButtonSettings';
-import { EnterTypes } from '../model/EnterTypes';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { sidePrice } from '../model/TradeAmounts';
-import { TransactionType } from '../model/TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 import { buysellViewModel } from '../view_model/BuySellNotifier';
 import styles from './BuySellViews.module.css';
 

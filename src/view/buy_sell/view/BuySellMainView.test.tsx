@@ -6,7 +6,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { renderHost, settleScreens } from '../../../test/renderHost';
 import { BalanceModel } from '../../main_view/model/BalanceModel';
-import { BalanceTypes } from '../../main_view/model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { BuySellEntry } from '../BuySellEntry';
 import { buysellViewModel } from '../view_model/BuySellNotifier';

@@ -5,7 +5,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { registerBuySellIcons } from '../components/buySellIcons';
-import { TransactionType } from '../model/TransactionType';
+import { TransactionType } from '../../../core/trading/TransactionType';
 import { buysellViewModel } from '../view_model/BuySellNotifier';
 import { BuySellApproveView } from './BuySellApproveView';
 import { BuySellDetailView } from './BuySellDetailView';

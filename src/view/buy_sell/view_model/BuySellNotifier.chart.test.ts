@@ -3,8 +3,8 @@ import { chartsControls } from '../../../../dev/platform/charts/chartsWorld';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { GraphicType } from '../../../qev_pub/GraphicType';
 import { signInAs } from '../../../test/signInAs';
-import { GraphModel } from '../model/GraphModel';
-import { BuySellService } from '../service/BuySellService';
+import { GraphModel } from '../../../core/trading/GraphModel';
+import { BuySellService } from '../../../core/trading/BuySellService';
 import { buysellViewModel } from './BuySellNotifier';
 
 const at = (avg: number) => new GraphModel(avg, avg, avg, avg, avg, '2024-12-20T06:00:00Z');

@@ -6,10 +6,10 @@ import { tr } from '../../../core/lang/LangManager';
 import { setProducts } from '../../../test/marketFixtures';
 import { ScriptedTradeService } from '../../../test/ScriptedTradeService';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { TransactionType } from '../model/TransactionType';
-import type { TradeCreation } from '../service/BuySellService';
+import { TransactionType } from '../../../core/trading/TransactionType';
+import type { TradeCreation } from '../../../core/trading/BuySellService';
 import { buysellViewModel } from './BuySellNotifier';
-import { PastTransactionsReload } from './PastTransactionsReload';
+import { PastTransactionsReload } from '../../../core/trading/PastTransactionsReload';
 
 const created: TradeCreation = { kind: 'created', id: 42 };
 

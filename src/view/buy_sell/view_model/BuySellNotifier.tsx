@@ -12,12 +12,12 @@ import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
-import { BalanceTypes } from '../../main_view/model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel, type MainNotifier } from '../../main_view/view_model/MainNotifier';
-import { HorizontalScrollController } from '../components/HorizontalScrollController';
-import { BuySellModel, EndPointPorts, endPointText } from '../model/BuySellModel';
-import { EnterTypes } from '../model/EnterTypes';
+import { HorizontalScrollController } from '../../../core/controllers/HorizontalScrollController';
+import { BuySellModel, EndPointPorts, endPointText } from '../../../core/trading/BuySellModel';
+import { EnterTypes } from '../../../core/trading/EnterTypes';
 import {
   canApprove,
   evaluateOrderRules,
@@ -27,15 +27,19 @@ import {
   sidePrice,
   type OrderRules,
 } from '../model/TradeAmounts';
-import { TransactionType } from '../model/TransactionType';
-import { BuySellService } from '../service/BuySellService';
-import { GraphicFilterModel } from '../model/GraphicFilterModel';
+import { TransactionType } from '../../../core/trading/TransactionType';
+import { BuySellService } from '../../../core/trading/BuySellService';
+import { GraphicFilterModel } from '../../../components/charts/GraphicFilterModel';
 import { GraphicType } from '../../../qev_pub/GraphicType';
-import type { GraphModel } from '../model/GraphModel';
-import { PastTransactionsReload } from './PastTransactionsReload';
-import { followTransaction, sessionEndedSince } from './TransactionFollowUp';
+import type { GraphModel } from '../../../core/trading/GraphModel';
+import { PastTransactionsReload } from '../../../core/trading/PastTransactionsReload';
+import { followTransaction, sessionEndedSince } from '../../../core/trading/TransactionFollowUp';
 
-export { MAX_FOLLOW_UP_REPEATS, STATE_QUERIES, STATE_QUERY_DELAY_MS } from './TransactionFollowUp';
+export {
+  MAX_FOLLOW_UP_REPEATS,
+  STATE_QUERIES,
+  STATE_QUERY_DELAY_MS,
+} from '../../../core/trading/TransactionFollowUp';
 const RESULT_DIALOG_SECONDS = 2;
 const UNKNOWN_DIALOG_SECONDS = 5;
 

@@ -13,8 +13,8 @@ import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { registerAsistantIcons } from '../../asistant/components/asistantIcons';
-import { registerMarketIcons } from '../../market/components/marketIcons';
+import { registerAsistantIcons } from '../../../components/icons/asistantIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import { marketViewModel, type MarketNotifier } from '../../market/view_model/MarketNotifier';
 import styles from './ConvertView.module.css';
 

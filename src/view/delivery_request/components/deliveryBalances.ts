@@ -1,5 +1,5 @@
 import type { BalanceModel } from '../../main_view/model/BalanceModel';
-import { BalanceTypes } from '../../main_view/model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 
 /** The customer's current-account grams of a trading product; absent when there is no such row. */
 export function currentAccountBalanceOf(

@@ -1,7 +1,7 @@
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optList, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
 import type { PhysicalProductModel } from './PhysicalProductModel';
-import { Products } from './Products';
+import { Products } from '../../../core/orders/Products';
 
 export interface ListPhysicalDeliveryFields {
   id?: number | undefined;

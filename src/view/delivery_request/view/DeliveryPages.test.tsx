@@ -8,7 +8,7 @@ import { recordDialogs } from '../../../test/recordDialogs';
 import { renderHost } from '../../../test/renderHost';
 import { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { GarantiCardModel } from '../../profile/model/GarantiCardModel';
+import { GarantiCardModel } from '../../../core/models/GarantiCardModel';
 import { ProfileAddressModel } from '../../profile/model/ProfileAddressModel';
 import { AdnModel } from '../../select_adn/model/AdnModel';
 import { CompleteRequestTypes } from '../model/CompleteRequestTypes';

@@ -19,7 +19,7 @@ import { DeliveryMethodsModel } from '../model/DeliveryMethodsModel';
 import { MethodPriceModel } from '../model/MethodPriceModel';
 import { PhysicalProductModel } from '../model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
-import { MAX_FOLLOW_UP_REPEATS } from '../../buy_sell/view_model/TransactionFollowUp';
+import { MAX_FOLLOW_UP_REPEATS } from '../../../core/trading/TransactionFollowUp';
 import { deliveryViewModel, type DeliveryNotifier } from './DeliveryNotifier';
 import { closingDialogs } from '../../../test/closingDialogs';
 

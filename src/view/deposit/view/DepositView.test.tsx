@@ -7,7 +7,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { clipboard, type FakeClipboard } from '../../../platform/clipboard';
 import { renderHost, settleScreens } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
-import { showDepositBottomSheet } from '../components/showDepositBottomSheet';
+import { showDepositBottomSheet } from '../showDepositBottomSheet';
 import { BankModel } from '../model/BankModel';
 import { depositViewModel } from '../view_model/DepositNotifier';
 // Loaded up front so the route's lazy screen arrives at once.

@@ -12,7 +12,7 @@ import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { registerDepositIcons } from '../components/depositIcons';
-import { showDepositBottomSheet } from '../components/showDepositBottomSheet';
+import { showDepositBottomSheet } from '../showDepositBottomSheet';
 import styles from '../components/Deposit.module.css';
 import { depositViewModel } from '../view_model/DepositNotifier';
 

@@ -1,8 +1,8 @@
-import { BareAppBar } from '../../auth/components/BareAppBar';
+import { BareAppBar } from '../../../components/app_bar/BareAppBar';
 import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { registerLoginIcons } from '../../auth/components/registerLoginIcons';
+import { registerLoginIcons } from '../../../components/icons/registerLoginIcons';
 import { changePasswordProvider } from '../view_model/ChangePasswordNotifier';
 import { EmailVerification } from './EmailVerification';
 import { ForgotRequestPhoneView } from './ForgotRequestPhoneView';

@@ -7,7 +7,7 @@ import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { PhoneMask } from '../../../core/utils/PhoneMask';
-import { showConnectionError } from '../../auth/components/showConnectionError';
+import { showConnectionError } from '../../../components/dialogs/showConnectionError';
 import { IRegisterService } from '../../register/service/IRegisterService';
 import { IPasswordService } from '../service/IPasswordService';
 

@@ -9,7 +9,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { useButtonSettings } from '../../buy_sell/components/useButtonSettings';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
 import { MaturitySummary } from '../components/MaturitySummary';

@@ -5,7 +5,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { OrderListType } from '../../place_order/model/OrderListType';
+import { OrderListType } from '../../../core/trading/OrderListType';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
 import { MaturityNameWidget } from '../components/MaturityNameWidget';
 import { registerFuturesIcons } from '../components/futuresIcons';

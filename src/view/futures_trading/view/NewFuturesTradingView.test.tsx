@@ -7,7 +7,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { renderHost } from '../../../test/renderHost';
 import { BalanceModel } from '../../main_view/model/BalanceModel';
-import { BalanceTypes } from '../../main_view/model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
 import type { MaturityDiscountModel } from '../model/MaturityDiscountModel';

@@ -7,7 +7,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { ScriptedTradeService } from '../../../test/ScriptedTradeService';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { OrderListType } from '../../place_order/model/OrderListType';
+import { OrderListType } from '../../../core/trading/OrderListType';
 import { FuturesScreens } from '../FuturesTradingEntry';
 import { MaturityDiscountModel } from '../model/MaturityDiscountModel';
 import { MaturityModel, type MaturityFields } from '../model/MaturityModel';

@@ -13,17 +13,17 @@ import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
-import { HorizontalScrollController } from '../../buy_sell/components/HorizontalScrollController';
-import { BuySellModel, EndPointPorts, endPointText } from '../../buy_sell/model/BuySellModel';
-import { BuySellService } from '../../buy_sell/service/BuySellService';
+import { HorizontalScrollController } from '../../../core/controllers/HorizontalScrollController';
+import { BuySellModel, EndPointPorts, endPointText } from '../../../core/trading/BuySellModel';
+import { BuySellService } from '../../../core/trading/BuySellService';
 import {
   followTransaction,
   sessionEndedSince,
   type FollowUpEnd,
-} from '../../buy_sell/view_model/TransactionFollowUp';
+} from '../../../core/trading/TransactionFollowUp';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel, type MainNotifier } from '../../main_view/view_model/MainNotifier';
-import { OrderListType } from '../../place_order/model/OrderListType';
+import { OrderListType } from '../../../core/trading/OrderListType';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
 import { GlidingScrollController } from '../../../core/controllers/GlidingScrollController';
 import { MaturityDiscountModel } from '../model/MaturityDiscountModel';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { registerHomeIcons } from './homeIcons';
+import { registerHomeIcons } from '../../../components/icons/homeIcons';
 import styles from './Home.module.css';
 
 registerHomeIcons();

@@ -5,7 +5,8 @@ import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { useReducedMotion } from '../../../core/utils/useReducedMotion';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { registerHomeIcons } from './homeIcons';
+import { registerHomeIcons } from '../../../components/icons/homeIcons';
+import { tapProduct } from '../../shared/tapProduct';
 import styles from './Home.module.css';
 
 registerHomeIcons();
@@ -21,7 +22,7 @@ function MarketTile({ product, hidden }: { product: ProductModel; hidden: boolea
       className={styles.marketTile}
       tabIndex={hidden ? -1 : undefined}
       aria-hidden={hidden || undefined}
-      onClick={() => product.getOnTap()}
+      onClick={() => tapProduct(product)}
     >
       <span className={styles.marketPill}>
         <AssetIcon

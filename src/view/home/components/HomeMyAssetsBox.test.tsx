@@ -6,7 +6,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
 import { tradableProduct } from '../../../test/tradableProduct';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { HomeMyAssetsBox } from './HomeMyAssetsBox';

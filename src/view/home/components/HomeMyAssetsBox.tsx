@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { appContainer } from '../../../core/notifier/appContainer';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
+import { tapAssetRow } from '../../shared/tapAssetRow';
 import { HomeBoxHeader } from './HomeBoxHeader';
 import { HomeNoAssetsWidget } from './HomeNoAssetsWidget';
 import styles from './Home.module.css';
@@ -36,7 +37,7 @@ function AssetRow({ row }: { row: AssetsModel }) {
       <button
         type="button"
         className={styles.assetRow}
-        onClick={() => row.type.onTap(appContainer.read(mainViewModel).products)}
+        onClick={() => tapAssetRow(row.type, appContainer.read(mainViewModel).products)}
       >
         <AssetIcon asset={rowIcon(row.type)} size={28} hasColor={!moneyRows.includes(row.type)} />
         <span className={styles.assetTitle}>

@@ -12,9 +12,9 @@ import { tr } from '../../../core/lang/LangManager';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { BuySellEntry } from '../../buy_sell/BuySellEntry';
-import { useButtonSettings } from '../../buy_sell/components/useButtonSettings';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import type { ProductModel } from '../../main_view/model/ProductModel';
-import { registerHomeIcons } from './homeIcons';
+import { registerHomeIcons } from '../../../components/icons/homeIcons';
 import styles from './Home.module.css';
 
 registerHomeIcons();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { renderHost } from '../../../test/renderHost';
-import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import { HomeQuickTx } from './HomeQuickTx';
 

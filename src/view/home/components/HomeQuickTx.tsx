@@ -6,9 +6,9 @@ import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { CalculateDeliveryEntry } from '../../delivery_request/CalculateDeliveryEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
-import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
-import { registerHomeIcons } from './homeIcons';
+import { registerHomeIcons } from '../../../components/icons/homeIcons';
 import styles from './Home.module.css';
 
 registerHomeIcons();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { HomeView } from './HomeView';
 

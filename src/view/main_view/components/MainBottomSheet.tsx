@@ -14,7 +14,7 @@ import { videoIdOf } from '../../../core/utils/VideoLink';
 import { AlarmEntry } from '../../alarm/AlarmEntry';
 import { CalculateDeliveryEntry } from '../../delivery_request/CalculateDeliveryEntry';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
-import { OrderSelection } from '../../place_order/model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../../place_order/PlaceOrderEntry';
 import type { IntroVideoModel } from '../model/IntroVideoModel';
 import type { MainBottomSheetModel } from '../model/MainBottomSheetModel';

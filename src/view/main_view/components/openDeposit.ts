@@ -1,4 +1,4 @@
 /** The deposit flow's bank list, whose bank opens the deposit screen; it loads with its first opening. */
 export function openDeposit(): void {
-  void import('../../deposit/components/showDepositBottomSheet').then((m) => m.showDepositBottomSheet(true));
+  void import('../../deposit/showDepositBottomSheet').then((m) => m.showDepositBottomSheet(true));
 }

@@ -6,7 +6,7 @@ import newspaper from '@phosphor-icons/core/regular/newspaper.svg?raw';
 import calendarCheck from '@phosphor-icons/core/regular/calendar-check.svg?raw';
 import truck from '@phosphor-icons/core/regular/truck.svg?raw';
 import { registerIcons } from '../../../components/icons/iconRegistry';
-import { registerHomeIcons } from '../../home/components/homeIcons';
+import { registerHomeIcons } from '../../../components/icons/homeIcons';
 
 let registered = false;
 

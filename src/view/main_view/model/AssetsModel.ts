@@ -1,6 +1,6 @@
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
-import { AssetTypes } from './AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 
 /** One asset row: the summed balance and its worth in lira. */
 export class AssetsModel {

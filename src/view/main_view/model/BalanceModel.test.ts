@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AssetsModel } from './AssetsModel';
-import { AssetTypes } from './AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { BalanceModel } from './BalanceModel';
-import { BalanceTypes } from './BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { StartPriceModel } from './StartPriceModel';
 
 describe('BalanceModel', () => {

@@ -1,6 +1,6 @@
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optBool, optInt, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
-import { BalanceTypes } from './BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 
 export interface BalanceFields {
   id?: number | undefined;

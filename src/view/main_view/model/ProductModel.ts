@@ -1,11 +1,8 @@
-import { UserOnControlDialog } from '../../../components/dialogs/UserOnControlDialog';
-import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optBool, optInt, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
-import { BuySellEntry } from '../../buy_sell/BuySellEntry';
 import type { PriceModel } from './PriceModel';
 
 export interface ProductFields {
@@ -143,15 +140,5 @@ export class ProductModel extends BaseModel<ProductModel> {
 
   getSellAvailability(): boolean {
     return this.isTradableProduct && this.isSellAvailable === true;
-  }
-
-  /** A tap on the product's row: only a tradable product opens its buy and sell flow. */
-  getOnTap(): void {
-    if (!this.isTradable()) return;
-    if (GlobalVars.isUserOnControl) {
-      UserOnControlDialog.showUserOnControlDialog();
-      return;
-    }
-    if (this.id !== undefined) void BuySellEntry.open(this.id);
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LangManager, type LanguageCode } from '../../../core/lang/LangManager';
 import { MaturityModel } from '../../futures_trading/model/MaturityModel';
 import { AssetsModel } from './AssetsModel';
-import { AssetTypes } from './AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { TotalEarningModel } from './TotalEarningModel';
 
 afterEach(async () => {

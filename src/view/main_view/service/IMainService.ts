@@ -4,7 +4,7 @@ import type { BaseModel, JsonMap } from '../../../qev_pub/BaseModel';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import type { ResponseModel } from '../../../qev_pub/ResponseModel';
-import { SurveyModel } from '../../survey/model/SurveyModel';
+import { SurveyModel } from '../../../core/models/SurveyModel';
 import { BalanceModel } from '../model/BalanceModel';
 import { IntroVideoModel } from '../model/IntroVideoModel';
 import { PriceModel } from '../model/PriceModel';

@@ -7,17 +7,14 @@ import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
-import { HostNavBar, type HostNavItem } from '../components/HostNavBar';
-import { HostPages } from '../components/HostPages';
-import { registerShellIcons } from '../components/registerShellIcons';
+import { HostNavBar, type HostNavItem } from '../../../components/frame/HostNavBar';
+import { HostPages } from '../../../components/frame/HostPages';
+import { registerShellIcons } from '../../../components/icons/registerShellIcons';
 import { TransactionsFilterButton } from '../../transactions/components/TransactionsFilterButton';
 import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
 import { profileViewModel } from '../../profile/view_model/ProfileNotifier';
-import {
-  NotificationBell,
-  useNotificationRefresh,
-} from '../../notifications_campaigns/components/NotificationBell';
+import { NotificationBell, useNotificationRefresh } from '../components/NotificationBell';
 import { notificationViewModel } from '../../notifications_campaigns/view_model/NotificationNotifier';
 import styles from './MainView.module.css';
 

@@ -13,7 +13,7 @@ import { tr } from '../../../core/lang/LangManager';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
 import { BalanceModel } from '../model/BalanceModel';
-import { BalanceTypes } from '../model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { PriceModel } from '../model/PriceModel';
 import { ProductModel } from '../model/ProductModel';
 import { IMainService, type BalanceRead } from '../service/IMainService';

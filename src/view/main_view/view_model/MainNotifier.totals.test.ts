@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appContainer } from '../../../core/notifier/appContainer';
-import { AssetTypes } from '../model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { BalanceModel, type BalanceFields } from '../model/BalanceModel';
-import { BalanceTypes } from '../model/BalanceTypes';
+import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { PriceModel } from '../model/PriceModel';
 import { ProductModel } from '../model/ProductModel';
 import { mainViewModel, refreshSeconds } from './MainNotifier';

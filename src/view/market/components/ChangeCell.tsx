@@ -1,6 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import { usePriceRowTexts } from './PriceRowTexts';
 import styles from './PriceTile.module.css';
 

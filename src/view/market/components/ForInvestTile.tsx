@@ -13,7 +13,7 @@ import { showExplanationSheet } from './showExplanationSheet';
 import { SwipeRow } from './SwipeRow';
 import { TileSecondRow } from './TileSecondRow';
 import { TileTitle } from './TileTitle';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './PriceTile.module.css';
 
 registerMarketIcons();

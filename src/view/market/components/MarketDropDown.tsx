@@ -12,7 +12,7 @@ import { MarketDataTypeEnum } from '../model/MarketDataTypeEnum';
 import type { MarketGroupModel } from '../model/MarketGroupModel';
 import type { MarketNotifier } from '../view_model/MarketNotifier';
 import { marketViewModel } from '../view_model/MarketNotifier';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './MarketPage.module.css';
 
 registerMarketIcons();

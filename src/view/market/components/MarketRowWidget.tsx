@@ -6,7 +6,7 @@ import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { MarketDropDown } from './MarketDropDown';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './MarketPage.module.css';
 
 registerMarketIcons();

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './MarketStates.module.css';
 
 registerMarketIcons();

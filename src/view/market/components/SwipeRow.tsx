@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { LangManager } from '../../../core/lang/LangManager';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import { usePriceRowTexts } from './PriceRowTexts';
 import styles from './SwipeRow.module.css';
 

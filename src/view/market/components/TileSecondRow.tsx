@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { ChangeCell } from './ChangeCell';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './PriceTile.module.css';
 
 registerMarketIcons();

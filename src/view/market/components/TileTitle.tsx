@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseMemoryImageWidget } from '../../../components/images/BaseMemoryImageWidget';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './PriceTile.module.css';
 
 registerMarketIcons();

@@ -4,7 +4,7 @@ import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { marketViewModel } from '../view_model/MarketNotifier';
-import { registerMarketIcons } from './marketIcons';
+import { registerMarketIcons } from '../../../components/icons/marketIcons';
 import styles from './Wealth.module.css';
 
 registerMarketIcons();

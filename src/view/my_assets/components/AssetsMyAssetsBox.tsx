@@ -1,9 +1,10 @@
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { tr } from '../../../core/lang/LangManager';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
 import type { ProductModel } from '../../main_view/model/ProductModel';
+import { tapAssetRow } from '../../shared/tapAssetRow';
 import { InfoIconButton } from './InfoIconButton';
 import { showAssetsInfo } from './showAssetsInfo';
 import styles from './MyAssets.module.css';
@@ -53,7 +54,7 @@ export function AssetsMyAssetsBox({
       <ul className={styles.rows}>
         {assets.map((row) => (
           <li key={row.type.name}>
-            <button type="button" className={styles.holding} onClick={() => row.type.onTap(products)}>
+            <button type="button" className={styles.holding} onClick={() => tapAssetRow(row.type, products)}>
               <span className={styles.holdingName}>
                 <strong>{row.title}</strong>
                 <span className={styles.muted}>{row.type.getPurityWithRatio()}</span>

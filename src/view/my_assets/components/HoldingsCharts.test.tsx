@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCanvasContext } from '../../../test/fakeCanvas';
-import { Chart } from '../../buy_sell/components/chartCore';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { Chart } from '../../../components/charts/chartCore';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { AssetPieGraphic } from './AssetPieGraphic';
 import { BarGraphicWidget } from './BarGraphicWidget';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/lang/LangManager';
 import { MaturityModel } from '../../futures_trading/model/MaturityModel';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { AssetsMyAssetsBox } from './AssetsMyAssetsBox';
 import { MaturityAssetsBox } from './MaturityAssetsBox';

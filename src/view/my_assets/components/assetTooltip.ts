@@ -1,6 +1,6 @@
 import type { TooltipItem } from 'chart.js';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
-import { chartTooltip } from '../../buy_sell/components/chartTooltip';
+import { chartTooltip } from '../../../components/charts/chartTooltip';
 
 /** The tooltip of both holdings charts: "title : worth", shown on a tap. */
 export function assetTooltip<T extends 'bar' | 'doughnut'>() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { AssetsModel } from '../../main_view/model/AssetsModel';
 import { TotalEarningModel } from '../../main_view/model/TotalEarningModel';
 import { MyAssetsSelections } from './MyAssetsSelections';

@@ -1,4 +1,4 @@
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
 import type { TotalEarningModel } from '../../main_view/model/TotalEarningModel';
 

@@ -9,7 +9,7 @@ import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { renderHost } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { TotalEarningModel } from '../../main_view/model/TotalEarningModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { MyAssetsEntry } from '../MyAssetsEntry';

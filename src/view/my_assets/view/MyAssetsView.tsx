@@ -12,7 +12,7 @@ import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import type { AssetsModel } from '../../main_view/model/AssetsModel';
 import { futureTradingViewModel } from '../../futures_trading/view_model/FuturesTradingNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
-import { GraphicFilterModel } from '../../buy_sell/model/GraphicFilterModel';
+import { GraphicFilterModel } from '../../../components/charts/GraphicFilterModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { AssetsListType } from '../model/AssetsListType';
 

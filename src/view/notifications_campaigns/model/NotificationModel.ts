@@ -3,7 +3,7 @@ import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { BaseModel, JsonShapeError, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optBool, optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
-import { NotificationTargets } from '../view/NotificationTargets';
+import { NotificationTargets } from '../NotificationTargets';
 import { NotificationTypes } from './NotificationTypes';
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -10,10 +10,10 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { share, type FakeShare } from '../../../platform/share';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderHost, settleScreens } from '../../../test/renderHost';
-import { CampaignsListView } from '../components/CampaignsListView';
-import { NotificationBell } from '../components/NotificationBell';
+import { CampaignsListView } from '../../home/components/CampaignsListView';
+import { NotificationBell } from '../../main_view/components/NotificationBell';
 import { notificationViewModel } from '../view_model/NotificationNotifier';
-import { NotificationTargets } from './NotificationTargets';
+import { NotificationTargets } from '../NotificationTargets';
 
 const vm = () => appContainer.read(notificationViewModel);
 const requests = recordRequests();

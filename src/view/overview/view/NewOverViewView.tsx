@@ -15,11 +15,11 @@ import { networkProvider } from '../../../core/network/NetworkNotifier';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { attribution } from '../../../platform/attribution';
 import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
-import { HostNavBar } from '../../main_view/components/HostNavBar';
-import { HostPages } from '../../main_view/components/HostPages';
-import { registerShellIcons } from '../../main_view/components/registerShellIcons';
+import { HostNavBar } from '../../../components/frame/HostNavBar';
+import { HostPages } from '../../../components/frame/HostPages';
+import { registerShellIcons } from '../../../components/icons/registerShellIcons';
 import { overviewProvider } from '../view_model/OverviewNotifier';
-import { OverviewStart } from './OverviewStart';
+import { OverviewStart } from '../OverviewStart';
 import styles from './NewOverViewView.module.css';
 
 registerShellIcons();

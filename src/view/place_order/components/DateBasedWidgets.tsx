@@ -9,7 +9,7 @@ import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
 import styles from './OrderComponents.module.css';
 

@@ -3,8 +3,8 @@ import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CurrencyExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { useButtonSettings } from '../../buy_sell/components/useButtonSettings';
-import { OrderSelection } from '../model/OrderSelection';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { TxSelection } from '../model/TxSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { BalanceWithWorthWidget } from '../../main_view/components/BalanceWithWorthWidget';
-import { showGeneralProductSelectionSheet } from '../../main_view/components/showGeneralProductSelectionSheet';
+import { BalanceWithWorthWidget } from '../../shared/components/BalanceWithWorthWidget';
+import { showGeneralProductSelectionSheet } from '../../shared/components/showGeneralProductSelectionSheet';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
 import { InstractionInput } from './InstractionInput';

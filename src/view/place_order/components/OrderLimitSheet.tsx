@@ -3,7 +3,7 @@ import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import styles from './OrderComponents.module.css';
 
 export interface OrderLimitSheetProps {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { CurrencyExtension, DoubleExtension } from '../../../core/extensions/DoubleExtension';
-import type { CustomerOrderModel } from '../model/CustomerOrderModel';
+import type { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { OrderStatusContainer } from './OrderStatusContainer';
 import styles from './OrderComponents.module.css';
 

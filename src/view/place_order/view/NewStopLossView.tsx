@@ -1,4 +1,4 @@
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { NewPlaceOrderMainView } from './NewPlaceOrderMainView';
 
 /** The stop-loss route: a new stop-loss order with its summary, as from the order list. */

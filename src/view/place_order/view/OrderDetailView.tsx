@@ -17,7 +17,7 @@ import { registerOrderIcons } from '../components/orderIcons';
 import { OrderStatusContainer } from '../components/OrderStatusContainer';
 import { orderKindKey } from '../components/OrderTile';
 import { DateBasedOrderModel } from '../model/DateBasedOrderModel';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { placeOrderVM } from '../view_model/PlaceOrderNotifier';
 import { OrderProductRow } from './OrderProductRow';
 import { PlaceOrderScreens } from './PlaceOrderScreens';

@@ -6,7 +6,7 @@ import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { setProducts } from '../../../test/marketFixtures';
 import { renderHost } from '../../../test/renderHost';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../PlaceOrderEntry';
 
 function open(kind = OrderSelection.limit) {

@@ -20,20 +20,20 @@ import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import type { GarantiCardModel } from '../../profile/model/GarantiCardModel';
+import type { GarantiCardModel } from '../../../core/models/GarantiCardModel';
 import { CompleteRequestTypes } from '../model/CompleteRequestTypes';
-import { CustomerOrderModel } from '../model/CustomerOrderModel';
+import { CustomerOrderModel } from '../../shared/model/CustomerOrderModel';
 import { DateBasedFrequencyModel } from '../model/DateBasedFrequencyModel';
 import { DateBasedOrderModel } from '../model/DateBasedOrderModel';
 import { OrderFormRules, type ContinueOutcome } from '../model/OrderFormRules';
-import { OrderListType } from '../model/OrderListType';
+import { OrderListType } from '../../../core/trading/OrderListType';
 import { ApiErrorModel } from '../../../core/network/ApiErrorModel';
 import type { StateChangeOutcome } from '../../../core/network/StateChange';
-import { OrderSelection } from '../model/OrderSelection';
+import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PriceWheels, type TenthsRounding } from '../model/PriceWheels';
 import { TxSelection } from '../model/TxSelection';
 import { OrderLimitSheet } from '../components/OrderLimitSheet';
-import { IPlaceOrderService } from '../service/IPlaceOrderService';
+import { IPlaceOrderService } from '../../shared/service/IPlaceOrderService';
 import { PlaceOrderScreens } from '../view/PlaceOrderScreens';
 
 /** Most waiting orders of one kind a customer may have. */

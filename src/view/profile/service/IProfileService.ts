@@ -14,7 +14,7 @@ import { tr } from '../../../core/lang/LangManager';
 import type { ResponseModel } from '../../../qev_pub/ResponseModel';
 import { CreditPaymentModel } from '../model/CreditPaymentModel';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
-import { GarantiCardModel } from '../model/GarantiCardModel';
+import { GarantiCardModel } from '../../../core/models/GarantiCardModel';
 import type { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { SwitchInfoParameter } from '../model/SwitchInfoParameter';
 import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
@@ -25,7 +25,7 @@ import type { BaseModel, JsonMap } from '../../../qev_pub/BaseModel';
 import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
 import { ProfileFaqModel } from '../model/ProfileFaqModel';
 import { ProfileAddressModel } from '../model/ProfileAddressModel';
-import { OrderModel } from '../pages/my_orders/model/OrderModel';
+import { OrderModel } from '../../../core/orders/OrderModel';
 import { readRecords } from '../../../core/network/readRecords';
 
 /** Only a record's own number goes into a path. */

@@ -8,7 +8,7 @@ import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { LangManager, type LanguageCode } from '../../../core/lang/LangManager';
 import { FontSizeExtension } from '../../../core/theme/FontSizeExtension';
-import { useButtonSettings } from '../../buy_sell/components/useButtonSettings';
+import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import styles from './AppFeatures.module.css';
 
 /** The stored language, else the app's current one (Arabic, reached through the device, selects no row). */

@@ -22,7 +22,7 @@ import type { CardEntry } from '../model/CardEntry';
 import type { PaymentResult } from '../model/PaymentResult';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
-import type { GarantiCardModel } from '../model/GarantiCardModel';
+import type { GarantiCardModel } from '../../../core/models/GarantiCardModel';
 import type { ProfileAddressModel } from '../model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
 import { ParameterHeader } from '../model/ParameterHeader';
@@ -39,7 +39,7 @@ import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
 import { LocalAuth } from '../../../core/auth/LocalAuth';
 import { localSignOut } from '../../../core/init/SessionEnd';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
-import { RememberRules } from '../../auth/model/RememberRules';
+import { RememberRules } from '../../../core/auth/RememberRules';
 import { PasswordPeriods } from '../model/PasswordPeriods';
 import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
 

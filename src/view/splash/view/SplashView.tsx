@@ -9,7 +9,7 @@ import { withTimeout } from '../../../core/utils/withTimeout';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { preloadFonts } from '../../../core/theme/preloadFonts';
 import { LangManager } from '../../../core/lang/LangManager';
-import { OverviewStart } from '../../overview/view/OverviewStart';
+import { OverviewStart } from '../../overview/OverviewStart';
 import { analytics } from '../../../platform/analytics';
 import { trackingAuthorization } from '../../../platform/trackingAuthorization';
 import appIcon from '../../../components/images/app-icon.svg';

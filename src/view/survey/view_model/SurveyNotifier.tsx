@@ -8,7 +8,7 @@ import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
-import { showConnectionError } from '../../auth/components/showConnectionError';
+import { showConnectionError } from '../../../components/dialogs/showConnectionError';
 import { SurveyDetailModel } from '../model/SurveyDetailModel';
 import { ISurveyService } from '../service/ISurveyService';
 

@@ -4,9 +4,9 @@ import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPh
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { PlainNumber } from '../../../core/utils/PlainNumber';
 import { OrderStatus } from '../../profile/pages/my_orders/components/OrderStatus';
-import type { OrderStatusEnum } from '../../profile/pages/my_orders/model/OrderStatusEnum';
+import type { OrderStatusEnum } from '../../../core/orders/OrderStatusEnum';
 import type { MyOrdersNotifier } from '../../profile/pages/my_orders/view_model/MyOrdersNotifier';
-import type { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import ordersStyles from '../../profile/pages/my_orders/components/MyOrders.module.css';
 import styles from './TakeAway.module.css';
 

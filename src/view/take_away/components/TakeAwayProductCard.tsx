@@ -4,7 +4,7 @@ import { FormWidget } from '../../../components/form/FormWidget';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
 import type { MoneyMaskedTextController } from '../../../core/controllers/MoneyMaskedTextController';
 import { numberInputFormatter } from '../../../core/controllers/NumberInputFormatter';
-import type { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import styles from './TakeAway.module.css';
 
 /** Grams: at most ten whole digits and one decimal, up to a million. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
 import { PlainNumber } from '../../../core/utils/PlainNumber';
-import type { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import styles from './TakeAway.module.css';
 
 /** A product with its grams, as ordered. One the catalogue does not know shows only its grams. */

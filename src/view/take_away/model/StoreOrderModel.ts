@@ -2,10 +2,10 @@ import { DateTimeExtension } from '../../../core/extensions/DateTimeExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optString, requireMap } from '../../../qev_pub/JsonRead';
-import { OrderStatusEnum } from '../../profile/pages/my_orders/model/OrderStatusEnum';
-import { readProducts, textOrNumber } from './readProducts';
-import { StoreOrderStatus } from './StoreOrderStatus';
-import type { TakeAwayProductModel } from './TakeAwayProductModel';
+import { OrderStatusEnum } from '../../../core/orders/OrderStatusEnum';
+import { readProducts, textOrNumber } from '../../../core/orders/readProducts';
+import { StoreOrderStatus } from '../../../core/orders/StoreOrderStatus';
+import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 
 export interface StoreOrderFields {
   id?: number | undefined;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/lang/LangManager';
-import { OrderStatusEnum } from '../../profile/pages/my_orders/model/OrderStatusEnum';
+import { OrderStatusEnum } from '../../../core/orders/OrderStatusEnum';
 import { confirmsCancel } from '../service/TakeAwayService';
 import { StoreOrderModel } from './StoreOrderModel';
-import { TakeAwayOrderModel } from './TakeAwayOrderModel';
-import { TakeAwayProductModel } from './TakeAwayProductModel';
+import { TakeAwayOrderModel } from '../../../core/orders/TakeAwayOrderModel';
+import { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 
 const product = new TakeAwayProductModel();
 

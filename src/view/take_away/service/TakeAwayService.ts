@@ -5,9 +5,9 @@ import type { JsonMap } from '../../../qev_pub/BaseModel';
 import { RequestModel } from '../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../qev_pub/RequestTypes';
 import { StoreOrderModel } from '../model/StoreOrderModel';
-import { StoreOrderStatus } from '../model/StoreOrderStatus';
-import { TakeAwayOrderModel } from '../model/TakeAwayOrderModel';
-import { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import { StoreOrderStatus } from '../../../core/orders/StoreOrderStatus';
+import { TakeAwayOrderModel } from '../../../core/orders/TakeAwayOrderModel';
+import { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 
 /** The order the platform keeps open for the customer, with the store's phone and address. */
 export interface StartedStoreOrder {

@@ -1,5 +1,5 @@
 import { TakeAwayProductCardUnselectable } from '../components/TakeAwayProductCardUnselectable';
-import type { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import styles from '../components/TakeAway.module.css';
 
 /** The ordered products, each with its grams. */

@@ -9,7 +9,7 @@ import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { OrderStatusExt } from '../../profile/pages/my_orders/model/OrderStatusExt';
+import { OrderStatusExt } from '../../../core/orders/OrderStatusExt';
 import { registerTakeAwayIcons } from '../components/takeAwayIcons';
 import type { StoreOrderModel } from '../model/StoreOrderModel';
 import { takeAwayProvider } from '../view_model/TakeAwayNotifier';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { TakeAwayProductCard } from '../components/TakeAwayProductCard';
 import type { TakeAwayNotifier } from '../view_model/TakeAwayNotifier';

@@ -8,7 +8,7 @@ import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { OrderListType } from '../../profile/pages/my_orders/model/OrderListType';
+import { OrderListType } from '../../../core/orders/OrderListType';
 import { registerTakeAwayIcons } from '../components/takeAwayIcons';
 import { showTakeAwayWarning, TakeAwayPages, takeAwayProvider } from '../view_model/TakeAwayNotifier';
 import { TakeAwayConclusionView } from './TakeAwayConclusionView';

@@ -9,9 +9,9 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { recordDialogs } from '../../../test/recordDialogs';
 import { recordRequests } from '../../../test/recordRequests';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import { TakeAwayPages, takeAwayProvider, type TakeAwayNotifier } from './TakeAwayNotifier';
 
 const requests = recordRequests();

@@ -15,14 +15,14 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
-import { AssetTypes } from '../../main_view/model/AssetTypes';
+import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { OrderListType } from '../../profile/pages/my_orders/model/OrderListType';
+import { OrderListType } from '../../../core/orders/OrderListType';
 import { reloadMyOrdersWhileShown } from '../../profile/pages/my_orders/view_model/MyOrdersNotifier';
 import type { StoreOrderModel } from '../model/StoreOrderModel';
-import { OrderStatusEnum } from '../../profile/pages/my_orders/model/OrderStatusEnum';
-import { TakeAwayOrderModel } from '../model/TakeAwayOrderModel';
-import type { TakeAwayProductModel } from '../model/TakeAwayProductModel';
+import { OrderStatusEnum } from '../../../core/orders/OrderStatusEnum';
+import { TakeAwayOrderModel } from '../../../core/orders/TakeAwayOrderModel';
+import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import { TakeAwayService } from '../service/TakeAwayService';
 
 /** The pages of the flow, drawn by their index. */

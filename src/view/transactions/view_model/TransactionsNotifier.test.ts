@@ -3,7 +3,7 @@ import { platformControls } from '../../../../dev/platform/controls';
 import { localSignOut } from '../../../core/init/SessionEnd';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { signInAs } from '../../../test/signInAs';
-import { PastTransactionsReload } from '../../buy_sell/view_model/PastTransactionsReload';
+import { PastTransactionsReload } from '../../../core/trading/PastTransactionsReload';
 import { FilterModel } from '../model/FilterModel';
 import { JournalModel } from '../model/JournalModel';
 import { VisibleListEnum } from '../model/VisibleListEnum';

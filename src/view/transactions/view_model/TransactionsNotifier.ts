@@ -4,7 +4,7 @@ import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
-import { PastTransactionsReload } from '../../buy_sell/view_model/PastTransactionsReload';
+import { PastTransactionsReload } from '../../../core/trading/PastTransactionsReload';
 import type { BankTxModel } from '../model/BankTxModel';
 import type { CustomerTxModel } from '../model/CustomerTxModel';
 import { FilterModel } from '../model/FilterModel';

@@ -4,7 +4,7 @@ import { BaseGetLinkPhotoWidget } from '../../../../../components/images/BaseGet
 import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension';
 import { PlainNumber } from '../../../../../core/utils/PlainNumber';
 import type { PhysicalProductModel } from '../../../../delivery_request/model/PhysicalProductModel';
-import type { OrderStatusEnum } from '../model/OrderStatusEnum';
+import type { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum';
 import { OrderStatus } from './OrderStatus';
 import styles from './MyOrders.module.css';
 

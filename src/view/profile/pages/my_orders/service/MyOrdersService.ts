@@ -2,8 +2,8 @@ import { readRecords } from '../../../../../core/network/readRecords';
 import type { BaseModel } from '../../../../../qev_pub/BaseModel';
 import { RequestModel } from '../../../../../qev_pub/RequestModel';
 import { RequestTypes } from '../../../../../qev_pub/RequestTypes';
-import { TakeAwayOrderModel } from '../../../../take_away/model/TakeAwayOrderModel';
-import { TakeAwayProductModel } from '../../../../take_away/model/TakeAwayProductModel';
+import { TakeAwayOrderModel } from '../../../../../core/orders/TakeAwayOrderModel';
+import { TakeAwayProductModel } from '../../../../../core/orders/TakeAwayProductModel';
 
 function get<M>(path: string, parseModel: BaseModel<M>): RequestModel<M> {
   return new RequestModel({

@@ -10,10 +10,10 @@ import { AssetIcon } from '../../../../../components/icons/AssetIcon';
 import { BaseGetLinkPhotoWidget } from '../../../../../components/images/BaseGetLinkPhotoWidget';
 import { CurrencyExtension } from '../../../../../core/extensions/DoubleExtension';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
-import type { Products } from '../../../../delivery_request/model/Products';
+import type { Products } from '../../../../../core/orders/Products';
 import { registerOrderIcons } from '../components/orderIcons';
-import type { OrderModel } from '../model/OrderModel';
-import { OrderStatusExt } from '../model/OrderStatusExt';
+import type { OrderModel } from '../../../../../core/orders/OrderModel';
+import { OrderStatusExt } from '../../../../../core/orders/OrderStatusExt';
 import { myOrdersProvider, type MyOrdersNotifier } from '../view_model/MyOrdersNotifier';
 import styles from './MyOrdersViews.module.css';
 

@@ -7,7 +7,7 @@ import { NavigationEnums } from '../../../../../core/navigation/NavigationEnums'
 import { renderHost, settleScreens } from '../../../../../test/renderHost';
 import { signInAs } from '../../../../../test/signInAs';
 import { MyOrdersEntry } from '../MyOrdersEntry';
-import { OrderListType } from '../model/OrderListType';
+import { OrderListType } from '../../../../../core/orders/OrderListType';
 
 const routes = () => GlobalVars.navigator.entries.map((e) => e.name ?? null);
 

@@ -11,8 +11,8 @@ import { TakeAwayOrderInfo } from '../../../../take_away/components/TakeAwayOrde
 import { MyOrdersEntry } from '../MyOrdersEntry';
 import { OrderInfo } from '../components/OrderInfo';
 import { registerOrderIcons } from '../components/orderIcons';
-import { OrderListType } from '../model/OrderListType';
-import type { OrderModel } from '../model/OrderModel';
+import { OrderListType } from '../../../../../core/orders/OrderListType';
+import type { OrderModel } from '../../../../../core/orders/OrderModel';
 import { myOrdersProvider, type MyOrdersNotifier } from '../view_model/MyOrdersNotifier';
 import styles from './MyOrdersViews.module.css';
 

@@ -4,10 +4,10 @@ import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 import { appContainer } from '../../../../../core/notifier/appContainer';
 import { closingDialogs } from '../../../../../test/closingDialogs';
 import { signInAs } from '../../../../../test/signInAs';
-import { TakeAwayOrderModel } from '../../../../take_away/model/TakeAwayOrderModel';
-import { OrderListType } from '../model/OrderListType';
-import { OrderModel } from '../model/OrderModel';
-import { OrderStatusEnum as S } from '../model/OrderStatusEnum';
+import { TakeAwayOrderModel } from '../../../../../core/orders/TakeAwayOrderModel';
+import { OrderListType } from '../../../../../core/orders/OrderListType';
+import { OrderModel } from '../../../../../core/orders/OrderModel';
+import { OrderStatusEnum as S } from '../../../../../core/orders/OrderStatusEnum';
 import { MyOrdersService } from '../service/MyOrdersService';
 import { MyOrdersNotifier, myOrdersProvider, reloadMyOrdersWhileShown } from './MyOrdersNotifier';
 

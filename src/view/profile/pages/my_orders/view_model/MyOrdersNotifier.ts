@@ -7,13 +7,13 @@ import { createProvider } from '../../../../../core/notifier/ProviderContainer';
 import { GlidingScrollController } from '../../../../../core/controllers/GlidingScrollController';
 import { PhysicalProductModel } from '../../../../delivery_request/model/PhysicalProductModel';
 import { IDeliveryService } from '../../../../delivery_request/service/IDeliveryService';
-import { StoreOrderStatus } from '../../../../take_away/model/StoreOrderStatus';
-import type { TakeAwayOrderModel } from '../../../../take_away/model/TakeAwayOrderModel';
-import type { TakeAwayProductModel } from '../../../../take_away/model/TakeAwayProductModel';
+import { StoreOrderStatus } from '../../../../../core/orders/StoreOrderStatus';
+import type { TakeAwayOrderModel } from '../../../../../core/orders/TakeAwayOrderModel';
+import type { TakeAwayProductModel } from '../../../../../core/orders/TakeAwayProductModel';
 import { IProfileService } from '../../../service/IProfileService';
-import { OrderListType } from '../model/OrderListType';
-import { orderDate, OrderModel } from '../model/OrderModel';
-import { OrderStatusEnum } from '../model/OrderStatusEnum';
+import { OrderListType } from '../../../../../core/orders/OrderListType';
+import { orderDate, OrderModel } from '../../../../../core/orders/OrderModel';
+import { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum';
 import { MyOrdersService } from '../service/MyOrdersService';
 
 const hiddenWhileOngoing: readonly OrderStatusEnum[] = [
