@@ -156,6 +156,13 @@ function screenName(testInfo: TestInfo, label?: string): string {
 async function keepScreenshot(page: Page, testInfo: TestInfo, label?: string): Promise<void> {
   mkdirSync(screensDir, { recursive: true });
   const path = join(screensDir, screenName(testInfo, label));
+  // The end state, not the loading overlay a last tap may have left for a moment: screenshots of
+  // two runs stay comparable. An overlay that stays is what the picture shows.
+  await page
+    .locator('[role="progressbar"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 3000 })
+    .catch(() => undefined);
   await page.screenshot({ path });
   await testInfo.attach(label ?? 'end state', { path, contentType: 'image/png' });
 }
