@@ -7,6 +7,7 @@ import { GlobalVars } from '../../core/constants/GlobalVars';
 import { LangManager } from '../../core/lang/LangManager';
 import type { LoadStatus } from '../../core/network/LoadStatus';
 import { renderHost } from '../../test/renderHost';
+import { fakes } from '../../test/resetApp';
 import { PULL_TRIGGER_PX } from '../base/RefreshIndicator';
 import { RadioGroup } from '../buttons/RadioGroup';
 import { TabbedListFrame, type TabbedListFrameProps } from './TabbedListFrame';
@@ -287,5 +288,15 @@ describe('TabbedListFrame', () => {
     expect(margins().style.paddingBlock).toBe('calc(0 * var(--dh, 1px))');
     rerender(<Screen withTabs={false} verticalMargin={16} />);
     expect(margins().style.paddingBlock).toBe('calc(16 * var(--dh, 1px))');
+  });
+  it.each([
+    [true, '300px'],
+    [false, ''],
+  ])('with resizeForKeyboard %s the open keyboard leaves %s free below the rows', (resize, padding) => {
+    open(<Screen withTabs={false} resizeForKeyboard={resize} />);
+    const screenRoot = () => screen.getByRole('main').parentElement!;
+    act(() => fakes.keyboard.setVisible(true, 300));
+    expect(screenRoot().style.paddingBlockEnd).toBe(padding);
+    act(() => fakes.keyboard.setVisible(false));
   });
 });

@@ -61,6 +61,8 @@ export interface TabbedListFrameProps<R, T> {
   horizontalMargin?: number | undefined;
   /** Design units above and below the page; none by default (the tabs meet the app bar). */
   verticalMargin?: number | undefined;
+  /** The page shrinks above the keyboard (default) instead of lying under it. */
+  resizeForKeyboard?: boolean | undefined;
   /** Around the rows' list, e.g. the group that holds the rows' radio marks. */
   wrapList?: ((list: ReactElement) => ReactNode) | undefined;
   /** Around the states and the rows (their side margins). */
@@ -106,6 +108,7 @@ export function TabbedListFrame<R, T = never>({
   onRefresh,
   horizontalMargin = 0,
   verticalMargin = 0,
+  resizeForKeyboard = true,
   wrapList,
   panelClassName,
   listClassName,
@@ -201,6 +204,7 @@ export function TabbedListFrame<R, T = never>({
       }
       horizontalMargin={horizontalMargin}
       verticalMargin={verticalMargin}
+      resizeForKeyboard={resizeForKeyboard}
       {...(onInit ? { onInit } : {})}
       {...(onRefresh ? { onRefresh } : {})}
       onLeave={() => {
