@@ -7,7 +7,9 @@ import { GlobalVars } from '../../core/constants/GlobalVars';
 import { LangManager } from '../../core/lang/LangManager';
 import type { LoadStatus } from '../../core/network/LoadStatus';
 import { renderHost } from '../../test/renderHost';
+import { fakes } from '../../test/resetApp';
 import { PULL_TRIGGER_PX } from '../base/RefreshIndicator';
+import { RadioGroup } from '../buttons/RadioGroup';
 import { TabbedListFrame, type TabbedListFrameProps } from './TabbedListFrame';
 
 type Tab = 'open' | 'done' | 'all';
@@ -246,4 +248,55 @@ describe('TabbedListFrame', () => {
       expect(screen.queryAllByTestId('orders')).toHaveLength(status === 'ready' ? 1 : 0);
     },
   );
+  it('puts the list inside what the screen wraps it in, so its radio marks move by the arrows', async () => {
+    const chosen: string[] = [];
+    const radios = (row: string) => (
+      <button type="button" role="radio" aria-checked={row === 'Alış 1'} onClick={() => chosen.push(row)}>
+        {row}
+      </button>
+    );
+    open(
+      <Screen
+        withTabs={false}
+        renderRow={radios}
+        wrapList={(list) => <RadioGroup label="Fatura adresi">{list}</RadioGroup>}
+      />,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'Fatura adresi' });
+    expect(group).toContainElement(screen.getByRole('list', { name: 'Emir listesi' }));
+    await userEvent.tab();
+    expect(screen.getByRole('radio', { name: 'Alış 1' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect([document.activeElement?.textContent, chosen]).toEqual(['Alış 2', ['Alış 2']]);
+  });
+
+  it('wraps nothing while there are no rows', () => {
+    open(
+      <Screen
+        withTabs={false}
+        startTab="done"
+        wrapList={(list) => <RadioGroup label="Fatura adresi">{list}</RadioGroup>}
+      />,
+    );
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.getByText('Bu sekmede emir yok')).toBeInTheDocument();
+  });
+
+  it('keeps the page flush under the app bar unless given a vertical margin', () => {
+    const { rerender } = open(<Screen withTabs={false} />);
+    const margins = () => screen.getByRole('region', { name: 'Emir listesi' }).parentElement!.parentElement!;
+    expect(margins().style.paddingBlock).toBe('calc(0 * var(--dh, 1px))');
+    rerender(<Screen withTabs={false} verticalMargin={16} />);
+    expect(margins().style.paddingBlock).toBe('calc(16 * var(--dh, 1px))');
+  });
+  it.each([
+    [true, '300px'],
+    [false, ''],
+  ])('with resizeForKeyboard %s the open keyboard leaves %s free below the rows', (resize, padding) => {
+    open(<Screen withTabs={false} resizeForKeyboard={resize} />);
+    const screenRoot = () => screen.getByRole('main').parentElement!;
+    act(() => fakes.keyboard.setVisible(true, 300));
+    expect(screenRoot().style.paddingBlockEnd).toBe(padding);
+    act(() => fakes.keyboard.setVisible(false));
+  });
 });

@@ -1,5 +1,5 @@
 import plus from '@phosphor-icons/core/regular/plus.svg?raw';
-import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { BaseColorExtension } from '../../core/theme/BaseColorExtension';
 import type { ScrollController } from '../../core/controllers/ScrollController';
 import type { LoadStatus } from '../../core/network/LoadStatus';
@@ -59,6 +59,12 @@ export interface TabbedListFrameProps<R, T> {
   onLeave?: (() => void) | undefined;
   onRefresh?: (() => Promise<unknown>) | undefined;
   horizontalMargin?: number | undefined;
+  /** Design units above and below the page; none by default (the tabs meet the app bar). */
+  verticalMargin?: number | undefined;
+  /** The page shrinks above the keyboard (default) instead of lying under it. */
+  resizeForKeyboard?: boolean | undefined;
+  /** Around the rows' list, e.g. the group that holds the rows' radio marks. */
+  wrapList?: ((list: ReactElement) => ReactNode) | undefined;
   /** Around the states and the rows (their side margins). */
   panelClassName?: string | undefined;
   /** On the list itself (its gaps and separators). */
@@ -101,6 +107,9 @@ export function TabbedListFrame<R, T = never>({
   onLeave,
   onRefresh,
   horizontalMargin = 0,
+  verticalMargin = 0,
+  resizeForKeyboard = true,
+  wrapList,
   panelClassName,
   listClassName,
   tabsClassName,
@@ -142,6 +151,22 @@ export function TabbedListFrame<R, T = never>({
       ? { role: 'tabpanel', 'aria-labelledby': tabIdOf(stripId, selectedIndex) }
       : { role: 'region', 'aria-label': listLabel };
 
+  const listElement = (
+    <ul
+      ref={list}
+      className={[styles.list, scrollsInList ? styles.ownScroll : '', listClassName ?? '']
+        .filter(Boolean)
+        .join(' ')}
+      aria-label={listLabel}
+      data-testid={listTestId}
+    >
+      {rows.map((row, i) => (
+        <li key={rowKey(row, i)} className={styles.item}>
+          {renderRow(row, i)}
+        </li>
+      ))}
+    </ul>
+  );
   const listBody =
     rows.length === 0 ? (
       tabEmpty !== undefined ? (
@@ -152,20 +177,7 @@ export function TabbedListFrame<R, T = never>({
     ) : (
       <>
         {header}
-        <ul
-          ref={list}
-          className={[styles.list, scrollsInList ? styles.ownScroll : '', listClassName ?? '']
-            .filter(Boolean)
-            .join(' ')}
-          aria-label={listLabel}
-          data-testid={listTestId}
-        >
-          {rows.map((row, i) => (
-            <li key={rowKey(row, i)} className={styles.item}>
-              {renderRow(row, i)}
-            </li>
-          ))}
-        </ul>
+        {wrapList ? wrapList(listElement) : listElement}
       </>
     );
 
@@ -191,7 +203,8 @@ export function TabbedListFrame<R, T = never>({
         )
       }
       horizontalMargin={horizontalMargin}
-      verticalMargin={0}
+      verticalMargin={verticalMargin}
+      resizeForKeyboard={resizeForKeyboard}
       {...(onInit ? { onInit } : {})}
       {...(onRefresh ? { onRefresh } : {})}
       onLeave={() => {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { FormWidget } from '../../../components/form/FormWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { appContainer } from '../../../core/notifier/appContainer';
@@ -30,39 +30,33 @@ export function AsistantView() {
   };
 
   return (
-    <ResponsiveWidget
-      horizontalMargin={0}
-      verticalMargin={0}
-      resizeForKeyboard={false}
+    <TabbedListFrame
       appBar={<CustomAppBar title={t('assistant.header')} onBack={close} />}
-      body={
-        <div className={styles.page}>
-          <div className={styles.field}>
-            <FormWidget
-              controller={search}
-              hintText={t('assistant.search')}
-              textInputAction="search"
-              suffix={<AssetIcon asset="assets/icons/MagnifyingGlass.svg" size={20} />}
-            />
-          </div>
-          <div className={styles.results}>
-            {vm.isEmpty ? (
-              <BaseNoContentView
-                icon="assets/icons/StarFourFilled.svg"
-                title={t(vm.hasNoMatch ? 'assistant.noResult' : 'assistant.noContentTitle')}
-                description=""
-              />
-            ) : (
-              <ul className={styles.list}>
-                {vm.filteredItems.map((m) => (
-                  <li key={vm.allItems.indexOf(m)}>
-                    <AsistantCard model={m} container={appContainer} closeAssistant={close} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </div>
+      listLabel={t('assistant.header')}
+      resizeForKeyboard={false}
+      scrollsInList
+      toolbar={
+        <div className={styles.field}>
+          <FormWidget
+            controller={search}
+            hintText={t('assistant.search')}
+            textInputAction="search"
+            suffix={<AssetIcon asset="assets/icons/MagnifyingGlass.svg" size={20} />}
+          />
         </div>
+      }
+      rows={vm.filteredItems}
+      isEmpty={vm.isEmpty}
+      rowKey={(m) => vm.allItems.indexOf(m)}
+      renderRow={(m) => <AsistantCard model={m} container={appContainer} closeAssistant={close} />}
+      panelClassName={styles.results}
+      listClassName={styles.list}
+      empty={
+        <BaseNoContentView
+          icon="assets/icons/StarFourFilled.svg"
+          title={t(vm.hasNoMatch ? 'assistant.noResult' : 'assistant.noContentTitle')}
+          description=""
+        />
       }
     />
   );

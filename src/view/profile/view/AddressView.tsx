@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { CustomRadioButton } from '../../../components/buttons/CustomRadioButton';
 import { RadioGroup } from '../../../components/buttons/RadioGroup';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { MapCoordinate } from '../../../core/map/MapCoordinate';
 import type { NavEntry } from '../../../core/navigation/NavigatorManager';
@@ -86,7 +85,7 @@ function AddressTile({ address, opener }: { address: ProfileAddressModel; opener
   const title = address.addressExplanation ?? '';
   const invoice = address.isInvoice;
   return (
-    <li className={invoice ? styles.invoice : `${saved.rule} ${styles.tile}`}>
+    <div className={invoice ? styles.invoice : `${saved.rule} ${styles.tile}`}>
       <div className={styles.head}>
         <h2 className={styles.title}>{title}</h2>
         {!invoice && (
@@ -125,7 +124,7 @@ function AddressTile({ address, opener }: { address: ProfileAddressModel; opener
           if (address.isInvoiceAddress !== true) void vm.makeInvoiceAddress(address.id);
         }}
       />
-    </li>
+    </div>
   );
 }
 
@@ -146,54 +145,38 @@ export function AddressView() {
   // The document's state may have moved while its upload screen was open.
   const upload = () => void openNotificationAddress().then(() => main.getNotificationAddressStatus());
 
-  let body;
-  if (addresses.length === 0 && status === 1) {
-    body = (
-      <BaseNoContentView
-        icon="assets/icons/AddressEmpty.svg"
-        title={t('profile.addressesPage.title')}
-        description={t('profile.addressesPage.subtitle')}
-        buttonText={t('buttons.add')}
-        onPressed={() => openForm(entry)}
-      />
-    );
-  } else if (addresses.length === 0) {
-    body = <StatusBanner status={status} onUpload={upload} />;
-  } else {
-    body = (
-      <div className={styles.scroll}>
-        <StatusBanner status={status} onUpload={upload} />
-        <RadioGroup label={t('profile.addressesPage.selectInvoiceAddress')}>
-          <ul className={saved.list} aria-label={t('profile.addresses')}>
-            {addresses.map((a, i) => (
-              <AddressTile key={a.id ?? `address-${i}`} address={a} opener={entry} />
-            ))}
-          </ul>
-        </RadioGroup>
-      </div>
-    );
-  }
-
   return (
-    <ResponsiveWidget
-      appBar={
-        <CustomAppBar
-          title={t('profile.addresses')}
-          automaticallyImplyLeading
-          {...(addresses.length > 0
-            ? {
-                actionText: t('profile.addressesPage.newAddress'),
-                actionIcon: 'assets/icons/Plus.svg',
-                actionIconSize: 18,
-                actionIconColor: BaseColorExtension.white,
-                onTap: () => openForm(entry),
-              }
-            : {})}
-        />
+    <TabbedListFrame
+      title={t('profile.addresses')}
+      newAction={
+        addresses.length > 0
+          ? { text: t('profile.addressesPage.newAddress'), onTap: () => openForm(entry) }
+          : undefined
       }
+      horizontalMargin={16}
+      verticalMargin={16}
       onInit={() => void load()}
       onRefresh={load}
-      body={body}
+      toolbar={<StatusBanner status={status} onUpload={upload} />}
+      rows={addresses}
+      rowKey={(a, i) => a.id ?? `address-${i}`}
+      renderRow={(a) => <AddressTile address={a} opener={entry} />}
+      listClassName={saved.list}
+      wrapList={(list) => (
+        <RadioGroup label={t('profile.addressesPage.selectInvoiceAddress')}>{list}</RadioGroup>
+      )}
+      empty={
+        // Under the banner's warning an empty list says nothing more.
+        status === 1 ? (
+          <BaseNoContentView
+            icon="assets/icons/AddressEmpty.svg"
+            title={t('profile.addressesPage.title')}
+            description={t('profile.addressesPage.subtitle')}
+            buttonText={t('buttons.add')}
+            onPressed={() => openForm(entry)}
+          />
+        ) : null
+      }
     />
   );
 }

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
@@ -19,58 +18,57 @@ registerBankAccountIcons();
 export function BankAccountsView() {
   const { t } = useTranslation();
   const vm = useNotifier(profileViewModel);
-  const accounts = vm.bankAccounts;
   return (
-    <ResponsiveWidget
-      appBar={<CustomAppBar title={t('profile.banks')} automaticallyImplyLeading />}
+    <TabbedListFrame
+      title={t('profile.banks')}
+      horizontalMargin={16}
+      verticalMargin={16}
       onInit={() => void vm.getBankAccounts()}
       onLeave={() => vm.leaveBankAccounts()}
-      body={
-        accounts.length === 0 ? (
-          <BaseNoContentView
-            icon="assets/icons/CreditCard.svg"
-            title={t('profile.bankPage.text')}
-            description={t('profile.bankPage.subtitle')}
-          />
-        ) : (
-          <ul className={saved.list} aria-label={t('profile.banks')}>
-            {accounts.map((account, i) => {
-              const name = account.accountName ?? '';
-              return (
-                <li key={account.id ?? `account-${i}`} className={`${saved.rule} ${styles.row}`}>
-                  <div className={saved.texts}>
-                    <strong className={styles.name}>{name}</strong>
-                    <span className={styles.iban}>
-                      <bdi dir="ltr">{account.iban ?? ''}</bdi>
-                    </span>
-                  </div>
-                  <button
-                    type="button"
-                    className={saved.icon}
-                    aria-label={t('profile.bankPage.rename', { name })}
-                    onClick={() =>
-                      void GlobalVars.navigator.push(<ProfileScreens.AddBankAccounts account={account} />)
-                    }
-                  >
-                    <AssetIcon
-                      asset="assets/icons/PencilSimple.svg"
-                      size={22}
-                      color={BaseColorExtension.primary.c500}
-                    />
-                  </button>
-                  <button
-                    type="button"
-                    className={saved.icon}
-                    aria-label={t('profile.bankPage.remove', { name })}
-                    onClick={() => vm.deleteBank(account.id)}
-                  >
-                    <AssetIcon asset="assets/icons/Trash.svg" size={22} color={ReadableColors.roseText} />
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )
+      rows={vm.bankAccounts}
+      rowKey={(account, i) => account.id ?? `account-${i}`}
+      listClassName={saved.list}
+      renderRow={(account) => {
+        const name = account.accountName ?? '';
+        return (
+          <div className={`${saved.rule} ${styles.row}`}>
+            <div className={saved.texts}>
+              <strong className={styles.name}>{name}</strong>
+              <span className={styles.iban}>
+                <bdi dir="ltr">{account.iban ?? ''}</bdi>
+              </span>
+            </div>
+            <button
+              type="button"
+              className={saved.icon}
+              aria-label={t('profile.bankPage.rename', { name })}
+              onClick={() =>
+                void GlobalVars.navigator.push(<ProfileScreens.AddBankAccounts account={account} />)
+              }
+            >
+              <AssetIcon
+                asset="assets/icons/PencilSimple.svg"
+                size={22}
+                color={BaseColorExtension.primary.c500}
+              />
+            </button>
+            <button
+              type="button"
+              className={saved.icon}
+              aria-label={t('profile.bankPage.remove', { name })}
+              onClick={() => vm.deleteBank(account.id)}
+            >
+              <AssetIcon asset="assets/icons/Trash.svg" size={22} color={ReadableColors.roseText} />
+            </button>
+          </div>
+        );
+      }}
+      empty={
+        <BaseNoContentView
+          icon="assets/icons/CreditCard.svg"
+          title={t('profile.bankPage.text')}
+          description={t('profile.bankPage.subtitle')}
+        />
       }
     />
   );

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { BaseNoContentView } from '../../../components/base/BaseNoContentView';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { ButtonTypes } from '../../../components/buttons/ButtonTypes';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CardBrandLogo } from '../../../components/cards/CardBrandLogo';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { ReadableColors } from '../../../core/theme/ReadableColors';
@@ -27,7 +27,7 @@ export function KartlarimView() {
       <ProfileScreens.AddCreditCard onCardAdded={(card, screen) => vm.addCreditCard(card, screen)} />,
     );
   return (
-    <ResponsiveWidget
+    <TabbedListFrame
       appBar={
         <CustomAppBar
           title={t('profile.cards')}
@@ -53,42 +53,42 @@ export function KartlarimView() {
           }
         />
       }
+      listLabel={t('profile.cards')}
+      horizontalMargin={16}
+      verticalMargin={16}
       onInit={() => void vm.getCreditCards()}
-      body={
-        cards.length === 0 ? (
-          <BaseNoContentView
-            icon="assets/icons/CreditCard.svg"
-            title={t('profile.cardsPage.title')}
-            description={t('profile.cardsPage.subtitle')}
-            buttonText={t('buttons.add')}
-            onPressed={openEntry}
-          />
-        ) : (
-          <ul className={styles.list} aria-label={t('profile.cards')}>
-            {cards.map((card, i) => {
-              const masked = card.maskedNumber ?? '';
-              return (
-                <li key={card.token ?? `card-${i}`} className={styles.row}>
-                  <CardBrandLogo cardNumber={card.maskedNumber} />
-                  <div className={saved.texts}>
-                    <strong className={styles.bank}>{card.bankName ?? ''}</strong>
-                    <span className={styles.masked}>
-                      <bdi dir="ltr">{masked}</bdi>
-                    </span>
-                  </div>
-                  <button
-                    type="button"
-                    className={saved.icon}
-                    aria-label={t('profile.cardsPage.remove', { card: masked })}
-                    onClick={() => vm.deleteCreditCard(card.token ?? '')}
-                  >
-                    <AssetIcon asset="assets/icons/Trash.svg" size={20} color={ReadableColors.roseText} />
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )
+      rows={cards}
+      rowKey={(card, i) => card.token ?? `card-${i}`}
+      renderRow={(card) => {
+        const masked = card.maskedNumber ?? '';
+        return (
+          <div className={styles.row}>
+            <CardBrandLogo cardNumber={card.maskedNumber} />
+            <div className={saved.texts}>
+              <strong className={styles.bank}>{card.bankName ?? ''}</strong>
+              <span className={styles.masked}>
+                <bdi dir="ltr">{masked}</bdi>
+              </span>
+            </div>
+            <button
+              type="button"
+              className={saved.icon}
+              aria-label={t('profile.cardsPage.remove', { card: masked })}
+              onClick={() => vm.deleteCreditCard(card.token ?? '')}
+            >
+              <AssetIcon asset="assets/icons/Trash.svg" size={20} color={ReadableColors.roseText} />
+            </button>
+          </div>
+        );
+      }}
+      empty={
+        <BaseNoContentView
+          icon="assets/icons/CreditCard.svg"
+          title={t('profile.cardsPage.title')}
+          description={t('profile.cardsPage.subtitle')}
+          buttonText={t('buttons.add')}
+          onPressed={openEntry}
+        />
       }
     />
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
+import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { registerProfileIcons } from '../components/profileIcons';
 import type { ProfileFaqModel } from '../model/ProfileFaqModel';
@@ -14,7 +13,7 @@ registerProfileIcons();
 function FaqTile({ faq, id }: { faq: ProfileFaqModel; id: string }) {
   const [open, setOpen] = useState(false);
   return (
-    <li>
+    <>
       <button
         type="button"
         className={styles.question}
@@ -28,7 +27,7 @@ function FaqTile({ faq, id }: { faq: ProfileFaqModel; id: string }) {
       <p id={id} className={styles.answer} hidden={!open}>
         {faq.answer ?? ''}
       </p>
-    </li>
+    </>
   );
 }
 
@@ -38,16 +37,16 @@ export function SSSView() {
   const vm = useNotifier(profileViewModel);
   const faqs = [...vm.faqs].reverse();
   return (
-    <ResponsiveWidget
-      appBar={<CustomAppBar title={t('profile.faq')} automaticallyImplyLeading />}
+    <TabbedListFrame
+      title={t('profile.faq')}
+      horizontalMargin={16}
+      verticalMargin={16}
       onInit={() => void vm.getFaqs()}
-      body={
-        <ul className={styles.faqList} aria-label={t('profile.faq')}>
-          {faqs.map((faq, i) => (
-            <FaqTile key={faq.id ?? `faq-${i}`} faq={faq} id={`faq-answer-${faq.id ?? i}`} />
-          ))}
-        </ul>
-      }
+      rows={faqs}
+      rowKey={(faq, i) => faq.id ?? `faq-${i}`}
+      renderRow={(faq, i) => <FaqTile faq={faq} id={`faq-answer-${faq.id ?? i}`} />}
+      listClassName={styles.faqList}
+      empty={null}
     />
   );
 }
