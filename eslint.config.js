@@ -10,8 +10,6 @@ const crossingsToMove = [
   // One client per set of endpoints: the profile's cards, addresses and preferences, the
   // deliverable products, the phone code of registration.
   'src/view/profile/service/IProfileService.ts',
-  'src/view/delivery_request/service/IDeliveryService.ts',
-  'src/view/delivery_request/model/PhysicalProductModel.ts',
   'src/view/register/service/IRegisterService.ts',
   // Pieces drawn with their own feature's style sheet, which is being folded into the kit.
   'src/view/buy_sell/components/QuickAmountEnterer.tsx',

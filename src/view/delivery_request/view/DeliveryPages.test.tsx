@@ -14,7 +14,7 @@ import { AdnModel } from '../../select_adn/model/AdnModel';
 import { CompleteRequestTypes } from '../model/CompleteRequestTypes';
 import { CostModel } from '../model/CostModel';
 import { DeliveryLimitModel } from '../model/DeliveryLimitModel';
-import { PhysicalProductModel } from '../model/PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
 import { deliveryViewModel, type DeliveryNotifier } from '../view_model/DeliveryNotifier';
 import { ChooseShipmentTypeView } from './ChooseShipmentTypeView';

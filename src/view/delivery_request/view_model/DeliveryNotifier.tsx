@@ -31,9 +31,9 @@ import type { DeliveryMethodsModel } from '../model/DeliveryMethodsModel';
 import { GetGramExtension } from '../model/GetGramExtension';
 import type { ListPhysicalDeliveryModel } from '../model/ListPhysicalDeliveryModel';
 import type { MethodPriceModel } from '../model/MethodPriceModel';
-import type { PhysicalProductModel } from '../model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
-import { tradingProducts } from '../model/tradingProducts';
+import { tradingProducts } from '../../shared/model/tradingProducts';
 import { IDeliveryService } from '../service/IDeliveryService';
 
 /** How the start of the flow ended: the pages show only once a delivery is started. */

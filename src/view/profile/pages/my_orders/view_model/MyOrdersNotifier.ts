@@ -5,8 +5,8 @@ import { ChangeNotifier } from '../../../../../core/notifier/ChangeNotifier';
 import { appContainer } from '../../../../../core/notifier/appContainer';
 import { createProvider } from '../../../../../core/notifier/ProviderContainer';
 import { GlidingScrollController } from '../../../../../core/controllers/GlidingScrollController';
-import { PhysicalProductModel } from '../../../../delivery_request/model/PhysicalProductModel';
-import { IDeliveryService } from '../../../../delivery_request/service/IDeliveryService';
+import { PhysicalProductModel } from '../../../../shared/model/PhysicalProductModel';
+import { PhysicalProductService } from '../../../../shared/service/PhysicalProductService';
 import { StoreOrderStatus } from '../../../../../core/orders/StoreOrderStatus';
 import type { TakeAwayOrderModel } from '../../../../../core/orders/TakeAwayOrderModel';
 import type { TakeAwayProductModel } from '../../../../../core/orders/TakeAwayProductModel';
@@ -93,11 +93,7 @@ export class MyOrdersNotifier extends ChangeNotifier {
 
   async getPhysicalProduct(): Promise<void> {
     if (this.physicalProducts.length > 0) return;
-    this.physicalProducts = await new IDeliveryService(
-      '/PhysicalProduct',
-      '/PhysicalDeliverys',
-      '/PhysicalDeliveryBags',
-    ).getPhysicalProductReq();
+    this.physicalProducts = await new PhysicalProductService('/PhysicalProduct').getPhysicalProductReq();
     this.notifyListeners();
   }
 
