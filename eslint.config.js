@@ -16,11 +16,6 @@ const crossingsToMove = [
   'src/view/futures_trading/components/MaturityNameWidget.tsx',
   'src/view/home/components/MetalProductWindows.tsx',
   'src/view/transactions/components/TransactionsFilterButton.tsx',
-  // The take-away tile of the customer's orders list and the reload it asks for.
-  'src/view/take_away/components/TakeAwayOrderInfo.tsx',
-  'src/view/profile/pages/my_orders/components/OrderStatus.tsx',
-  'src/view/profile/pages/my_orders/components/MyOrders.module.css',
-  'src/view/profile/pages/my_orders/view_model/MyOrdersNotifier.ts',
 ];
 
 export default tseslint.config(

@@ -2,7 +2,6 @@ import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 
 import type { LoadStatus } from '../../../../../core/network/LoadStatus';
 import { ChangeNotifier } from '../../../../../core/notifier/ChangeNotifier';
-import { appContainer } from '../../../../../core/notifier/appContainer';
 import { createProvider } from '../../../../../core/notifier/ProviderContainer';
 import { GlidingScrollController } from '../../../../../core/controllers/GlidingScrollController';
 import { PhysicalProductModel } from '../../../../shared/model/PhysicalProductModel';
@@ -170,8 +169,3 @@ export class MyOrdersNotifier extends ChangeNotifier {
 export const myOrdersProvider = createProvider('myOrdersProvider', () => new MyOrdersNotifier(), {
   autoDispose: true,
 });
-
-/** After a change elsewhere (a take-away cancellation): the orders are read again only while shown. */
-export function reloadMyOrdersWhileShown(): void {
-  if (appContainer.has(myOrdersProvider)) void appContainer.read(myOrdersProvider).listMyOrders();
-}
