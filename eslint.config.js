@@ -11,11 +11,6 @@ const crossingsToMove = [
   // deliverable products, the phone code of registration.
   'src/view/profile/service/IProfileService.ts',
   'src/view/register/service/IRegisterService.ts',
-  // Pieces drawn with their own feature's style sheet, which is being folded into the kit.
-  'src/view/buy_sell/components/QuickAmountEnterer.tsx',
-  'src/view/futures_trading/components/MaturityNameWidget.tsx',
-  'src/view/home/components/MetalProductWindows.tsx',
-  'src/view/transactions/components/TransactionsFilterButton.tsx',
 ];
 
 export default tseslint.config(
