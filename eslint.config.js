@@ -5,14 +5,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { featureBoundaries } from './build/featureBoundaries.js';
 
-/** Files a feature still takes from another until they move to a shared place. */
-const crossingsToMove = [
-  // One client per set of endpoints: the profile's cards, addresses and preferences, the
-  // deliverable products, the phone code of registration.
-  'src/view/profile/service/IProfileService.ts',
-  'src/view/register/service/IRegisterService.ts',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -57,7 +49,7 @@ export default tseslint.config(
     files: ['src/view/**/*.{ts,tsx}'],
     ignores: ['src/view/**/*.test.{ts,tsx}'],
     plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
-    rules: { 'local/feature-boundaries': ['error', { shared: ['shared'], allow: crossingsToMove }] },
+    rules: { 'local/feature-boundaries': ['error', { shared: ['shared'] }] },
   },
   {
     // The envelope is the bottom layer: it imports nothing of the app.

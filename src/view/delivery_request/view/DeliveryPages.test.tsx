@@ -9,7 +9,7 @@ import { renderHost } from '../../../test/renderHost';
 import { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { GarantiCardModel } from '../../../core/models/GarantiCardModel';
-import { ProfileAddressModel } from '../../profile/model/ProfileAddressModel';
+import { ProfileAddressModel } from '../../shared/model/ProfileAddressModel';
 import { AdnModel } from '../../select_adn/model/AdnModel';
 import { CompleteRequestTypes } from '../model/CompleteRequestTypes';
 import { CostModel } from '../model/CostModel';

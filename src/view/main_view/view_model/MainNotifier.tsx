@@ -525,7 +525,7 @@ export class MainNotifier extends ChangeNotifier {
   async checkSecurityPrefs(): Promise<void> {
     try {
       // The profile service loads with the profile screens, not with the app's start.
-      const { IProfileService } = await import('../../profile/service/IProfileService');
+      const { IProfileService } = await import('../../shared/service/IProfileService');
       const prefs = await new IProfileService().getSecurityPreferences();
       await GlobalVars.cache.setRememberModel(new RememberModel({ isFaceId: prefs.useFaceId }));
     } catch (e) {

@@ -5,7 +5,7 @@ import { ResponsiveWidget } from '../../../components/base/ResponsiveWidget';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { registerProfileIcons } from '../components/profileIcons';
-import type { ProfileFaqModel } from '../model/ProfileFaqModel';
+import type { ProfileFaqModel } from '../../shared/model/ProfileFaqModel';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import styles from './SmallScreens.module.css';
 

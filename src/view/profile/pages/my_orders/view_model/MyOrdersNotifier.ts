@@ -9,7 +9,7 @@ import { PhysicalProductService } from '../../../../shared/service/PhysicalProdu
 import { StoreOrderStatus } from '../../../../../core/orders/StoreOrderStatus';
 import type { TakeAwayOrderModel } from '../../../../../core/orders/TakeAwayOrderModel';
 import type { TakeAwayProductModel } from '../../../../../core/orders/TakeAwayProductModel';
-import { IProfileService } from '../../../service/IProfileService';
+import { IProfileService } from '../../../../shared/service/IProfileService';
 import { OrderListType } from '../../../../../core/orders/OrderListType';
 import { orderDate, OrderModel } from '../../../../../core/orders/OrderModel';
 import { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum';
