@@ -5,26 +5,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { featureBoundaries } from './build/featureBoundaries.js';
 
-/** Files a feature still takes from another until they move to a shared place. */
-const crossingsToMove = [
-  // One client per set of endpoints: the profile's cards, addresses and preferences, the
-  // deliverable products, the phone code of registration.
-  'src/view/profile/service/IProfileService.ts',
-  'src/view/delivery_request/service/IDeliveryService.ts',
-  'src/view/delivery_request/model/PhysicalProductModel.ts',
-  'src/view/register/service/IRegisterService.ts',
-  // Pieces drawn with their own feature's style sheet, which is being folded into the kit.
-  'src/view/buy_sell/components/QuickAmountEnterer.tsx',
-  'src/view/futures_trading/components/MaturityNameWidget.tsx',
-  'src/view/home/components/MetalProductWindows.tsx',
-  'src/view/transactions/components/TransactionsFilterButton.tsx',
-  // The take-away tile of the customer's orders list and the reload it asks for.
-  'src/view/take_away/components/TakeAwayOrderInfo.tsx',
-  'src/view/profile/pages/my_orders/components/OrderStatus.tsx',
-  'src/view/profile/pages/my_orders/components/MyOrders.module.css',
-  'src/view/profile/pages/my_orders/view_model/MyOrdersNotifier.ts',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -69,7 +49,7 @@ export default tseslint.config(
     files: ['src/view/**/*.{ts,tsx}'],
     ignores: ['src/view/**/*.test.{ts,tsx}'],
     plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
-    rules: { 'local/feature-boundaries': ['error', { shared: ['shared'], allow: crossingsToMove }] },
+    rules: { 'local/feature-boundaries': ['error', { shared: ['shared'] }] },
   },
   {
     // The envelope is the bottom layer: it imports nothing of the app.

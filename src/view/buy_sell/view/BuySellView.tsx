@@ -1,4 +1,4 @@
-import { MetalProductWindows } from '../../home/components/MetalProductWindows';
+import { MetalProductWindows } from '../../shared/components/MetalProductWindows';
 import styles from './BuySellViews.module.css';
 
 /** The trading page: the home page's gold and silver windows, each opening the full buy and sell flow. */

@@ -11,7 +11,7 @@ import { showGeneralProductSelectionSheet } from '../../shared/components/showGe
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { BuySellOrderComponent } from '../components/BuySellOrderComponent';
 import { EnterTypeChangerComponent } from '../components/EnterTypeChangerComponent';
-import { QuickAmountEnterer } from '../components/QuickAmountEnterer';
+import { QuickAmountEnterer } from '../../shared/components/QuickAmountEnterer';
 import { QuickBuySelllButonns } from '../components/QuickBuySelllButonns';
 import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { TransactionType } from '../../../core/trading/TransactionType';

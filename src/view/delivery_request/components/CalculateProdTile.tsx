@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
-import type { PhysicalProductModel } from '../model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { CalculateProdsCountOperation } from './CalculateProdsCountOperation';
 import { DeliveryoptionsViewWidget } from './DeliveryoptionsViewWidget';
 import styles from './CalculateDelivery.module.css';

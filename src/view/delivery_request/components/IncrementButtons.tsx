@@ -9,7 +9,7 @@ import { ToastModel, TopInfoWidgetType } from '../../../core/toast/ToastModel';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { GetGramExtension } from '../model/GetGramExtension';
-import type { PhysicalProductModel } from '../model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { deliveryViewModel } from '../view_model/DeliveryNotifier';
 import { currentAccountBalanceOf } from './deliveryBalances';
 import styles from './CalculateDelivery.module.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPhotoWidget';
 import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
-import type { PhysicalProductModel } from '../model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { DeliveryoptionsViewWidget } from './DeliveryoptionsViewWidget';
 import { IncrementButtons } from './IncrementButtons';
 import { showPhysicalProductSheet } from './ProductBottomSheet';

@@ -3,7 +3,7 @@ import { SheetHeader } from '../../../components/sheets/SheetHeader';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
-import type { PhysicalProductModel } from '../model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import styles from './DeliveryRequest.module.css';
 
 /** A bar or coin at a larger size, with its weight and purity. */

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { TabStrip, type TabItem } from '../../../components/tabs/TabStrip';
-import { tradingProducts } from '../model/tradingProducts';
+import { tradingProducts } from '../../shared/model/tradingProducts';
 import styles from './CalculateDelivery.module.css';
 
 const tabs: readonly { code: string; label: string }[] = [

@@ -1,7 +1,7 @@
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, requireMap } from '../../../qev_pub/JsonRead';
 import { readDecimal } from './readDecimal';
-import { tradingProducts } from './tradingProducts';
+import { tradingProducts } from '../../shared/model/tradingProducts';
 
 /** The most grams of one trading product a delivery may carry, per shipment type. */
 export class DeliveryLimitModel extends BaseModel<DeliveryLimitModel> {

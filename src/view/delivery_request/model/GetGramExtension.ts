@@ -1,5 +1,5 @@
 import { DecimalMath } from '../../../core/utils/DecimalMath';
-import type { PhysicalProductModel } from './PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 
 /** Sums over a list of deliverable products. */
 export const GetGramExtension = {

@@ -1,6 +1,6 @@
 import { BaseModel, type JsonMap } from '../../../qev_pub/BaseModel';
 import { optInt, optList, optNumber, optString, requireMap } from '../../../qev_pub/JsonRead';
-import type { PhysicalProductModel } from './PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { Products } from '../../../core/orders/Products';
 
 export interface ListPhysicalDeliveryFields {

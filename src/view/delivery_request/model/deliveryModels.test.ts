@@ -6,7 +6,7 @@ import { DeliveryLimitModel } from './DeliveryLimitModel';
 import { DeliveryMethodsModel } from './DeliveryMethodsModel';
 import { GetGramExtension } from './GetGramExtension';
 import { ListPhysicalDeliveryModel } from './ListPhysicalDeliveryModel';
-import { PhysicalProductModel } from './PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { ShipmentType } from './ShipmentType';
 
 const trading = () => {

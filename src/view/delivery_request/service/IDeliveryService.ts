@@ -10,9 +10,10 @@ import { DeliveryLimitModel } from '../model/DeliveryLimitModel';
 import { DeliveryMethodsModel } from '../model/DeliveryMethodsModel';
 import { ListPhysicalDeliveryModel } from '../model/ListPhysicalDeliveryModel';
 import { MethodPriceModel } from '../model/MethodPriceModel';
-import { PhysicalProductModel } from '../model/PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
-import { tradingProducts } from '../model/tradingProducts';
+import { tradingProducts } from '../../shared/model/tradingProducts';
+import { PhysicalProductService } from '../../shared/service/PhysicalProductService';
 
 /** How asking for a delivery ended: started (or resumed), refused by the platform, or no answer. */
 export type DeliveryStart =
@@ -38,19 +39,8 @@ export class IDeliveryService {
   ) {}
 
   /** The deliverable products; an empty list when the call fails. */
-  async getPhysicalProductReq(): Promise<PhysicalProductModel[]> {
-    return (
-      (await readList(
-        new RequestModel({
-          path: `${this.productPath}/ListPhysicalProduct`,
-          requestType: RequestTypes.get,
-          isTokenRequired: true,
-          isRaw: false,
-          parseModel: new PhysicalProductModel(),
-          isSilent: false,
-        }),
-      )) ?? []
-    );
+  getPhysicalProductReq(): Promise<PhysicalProductModel[]> {
+    return new PhysicalProductService(this.productPath).getPhysicalProductReq();
   }
 
   /**

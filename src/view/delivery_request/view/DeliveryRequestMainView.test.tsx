@@ -13,7 +13,7 @@ import { signInAs } from '../../../test/signInAs';
 import { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { CostModel } from '../model/CostModel';
-import { PhysicalProductModel } from '../model/PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { deliveryViewModel, type DeliveryNotifier } from '../view_model/DeliveryNotifier';
 
 const AYSE = '10000000146';

@@ -4,7 +4,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { ProductModel } from '../../main_view/model/ProductModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { CostModelForShow } from '../model/CostModelForShow';
-import { PhysicalProductModel } from '../model/PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { CalculateDeliveryNotifier, type CalculatorService } from './CalculateDeliveryNotifier';
 
 const BAR_5 = new PhysicalProductModel({

@@ -4,8 +4,8 @@ import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import type { CostModelForShow } from '../model/CostModelForShow';
-import { PhysicalProductModel } from '../model/PhysicalProductModel';
-import { tradingProducts } from '../model/tradingProducts';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
+import { tradingProducts } from '../../shared/model/tradingProducts';
 import { IDeliveryService } from '../service/IDeliveryService';
 
 export type CalculatorService = Pick<IDeliveryService, 'getPhysicalProductReq' | 'getCostModelForShowReq'>;

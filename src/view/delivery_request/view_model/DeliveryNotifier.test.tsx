@@ -17,7 +17,7 @@ import { CostModel } from '../model/CostModel';
 import { DeliveryLimitModel } from '../model/DeliveryLimitModel';
 import { DeliveryMethodsModel } from '../model/DeliveryMethodsModel';
 import { MethodPriceModel } from '../model/MethodPriceModel';
-import { PhysicalProductModel } from '../model/PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
 import { MAX_FOLLOW_UP_REPEATS } from '../../../core/trading/TransactionFollowUp';
 import { deliveryViewModel, type DeliveryNotifier } from './DeliveryNotifier';

@@ -20,8 +20,8 @@ import { BalanceTypes } from '../../../core/trading/BalanceTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import type { GarantiCardModel } from '../../../core/models/GarantiCardModel';
 import type { PaymentResult } from '../../profile/model/PaymentResult';
-import type { ProfileAddressModel } from '../../profile/model/ProfileAddressModel';
-import { IProfileService } from '../../profile/service/IProfileService';
+import type { ProfileAddressModel } from '../../shared/model/ProfileAddressModel';
+import { IProfileService } from '../../shared/service/IProfileService';
 import type { AdnModel } from '../../select_adn/model/AdnModel';
 import { CompleteRequestTypes } from '../model/CompleteRequestTypes';
 import type { CostModel } from '../model/CostModel';
@@ -31,9 +31,9 @@ import type { DeliveryMethodsModel } from '../model/DeliveryMethodsModel';
 import { GetGramExtension } from '../model/GetGramExtension';
 import type { ListPhysicalDeliveryModel } from '../model/ListPhysicalDeliveryModel';
 import type { MethodPriceModel } from '../model/MethodPriceModel';
-import type { PhysicalProductModel } from '../model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { ShipmentType } from '../model/ShipmentType';
-import { tradingProducts } from '../model/tradingProducts';
+import { tradingProducts } from '../../shared/model/tradingProducts';
 import { IDeliveryService } from '../service/IDeliveryService';
 
 /** How the start of the flow ended: the pages show only once a delivery is started. */

@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { PhoneMask } from '../../../core/utils/PhoneMask';
 import { showConnectionError } from '../../../components/dialogs/showConnectionError';
-import { IRegisterService } from '../../register/service/IRegisterService';
+import { PhoneCodeService } from '../../shared/service/PhoneCodeService';
 import { IPasswordService } from '../service/IPasswordService';
 
 export const FORGOT_PAGE_COUNT = 3;
@@ -46,7 +46,7 @@ export class ChangePasswordNotifier extends ChangeNotifier {
     if (!isResend) this.setBusy(true);
     try {
       const phone = this.phoneController.text;
-      const sent = await new IRegisterService('/CustomerAcquisitions').sendCode(phone);
+      const sent = await new PhoneCodeService('/CustomerAcquisitions').sendCode(phone);
       if (!sent || isResend || this.isDisposed) return;
       void NavigationEnums.otpVerify.push({
         arguments: new OtpVerifyScreenModel({
@@ -68,7 +68,7 @@ export class ChangePasswordNotifier extends ChangeNotifier {
 
   /** A right code closes the code screen and goes on to the e-mail page. */
   private async checkCode(code: string, phone: string): Promise<boolean> {
-    const ok = await new IRegisterService('/CustomerAcquisitions').validateCode(code, phone);
+    const ok = await new PhoneCodeService('/CustomerAcquisitions').validateCode(code, phone);
     if (!ok) return false;
     if (this.otpEntry) GlobalVars.navigator.remove(this.otpEntry);
     this.otpEntry = undefined;

@@ -7,7 +7,7 @@ import { DoubleExtension } from '../../../core/extensions/DoubleExtension';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../../core/trading/OrderListType';
 import { FuturesTradingEntry } from '../FuturesTradingEntry';
-import { MaturityNameWidget } from '../components/MaturityNameWidget';
+import { MaturityNameWidget } from '../../shared/components/MaturityNameWidget';
 import { registerFuturesIcons } from '../components/futuresIcons';
 import { futureTradingViewModel } from '../view_model/FuturesTradingNotifier';
 import styles from './FuturesViews.module.css';

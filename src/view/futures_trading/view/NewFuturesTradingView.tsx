@@ -17,7 +17,7 @@ import { tr } from '../../../core/lang/LangManager';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { useNotifier } from '../../../core/notifier/useNotifier';
-import { QuickAmountEnterer } from '../../buy_sell/components/QuickAmountEnterer';
+import { QuickAmountEnterer } from '../../shared/components/QuickAmountEnterer';
 import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { TransactionType } from '../../../core/trading/TransactionType';

@@ -16,7 +16,7 @@ import { HomeLastTransactionHistory } from '../components/HomeLastTransactionHis
 import { CampaignsListView } from '../components/CampaignsListView';
 import { HomeMarketView } from '../components/HomeMarketView';
 import { HomeMyAssetsBox } from '../components/HomeMyAssetsBox';
-import { MetalProductWindows } from '../components/MetalProductWindows';
+import { MetalProductWindows } from '../../shared/components/MetalProductWindows';
 import { HomeQuickTx } from '../components/HomeQuickTx';
 import { showDepositWarningSheet } from '../components/showDepositWarningSheet';
 import { MyAssetsEntry } from '../../my_assets/MyAssetsEntry';

@@ -10,7 +10,7 @@ import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
 import { HostNavBar, type HostNavItem } from '../../../components/frame/HostNavBar';
 import { HostPages } from '../../../components/frame/HostPages';
 import { registerShellIcons } from '../../../components/icons/registerShellIcons';
-import { TransactionsFilterButton } from '../../transactions/components/TransactionsFilterButton';
+import { TransactionsFilterButton } from '../../transactions/TransactionsFilterButton';
 import { transactionsViewModel } from '../../transactions/view_model/TransactionsNotifier';
 import { mainViewModel } from '../view_model/MainNotifier';
 import { profileViewModel } from '../../profile/view_model/ProfileNotifier';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerReset } from '../../../core/init/CustomerReset';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { signInAs } from '../../../test/signInAs';
-import { PhysicalProductModel } from '../../delivery_request/model/PhysicalProductModel';
+import { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
 import { mainViewModel } from './MainNotifier';
 
 describe('deliverable products of the main view', () => {

@@ -26,8 +26,9 @@ import type { StartPriceModel } from '../model/StartPriceModel';
 import type { TotalCostModel } from '../model/TotalCostModel';
 import type { TotalEarningModel } from '../model/TotalEarningModel';
 import { IMainService } from '../service/IMainService';
-import type { PhysicalProductModel } from '../../delivery_request/model/PhysicalProductModel';
-import { IDeliveryService } from '../../delivery_request/service/IDeliveryService';
+import type { PhysicalProductModel } from '../../shared/model/PhysicalProductModel';
+import { PhysicalProductService } from '../../shared/service/PhysicalProductService';
+import { readTradingProductsFrom } from '../../shared/model/tradingProducts';
 import { SocketErrorBottomSheet } from '../components/SocketErrorBottomSheet';
 
 const DEFAULT_REFRESH_SECONDS = 10;
@@ -70,7 +71,7 @@ export class MainNotifier extends ChangeNotifier {
   /** Stand-alone service the survey rejection goes through. */
   readonly mainService = new IMainService(this.surveyPath);
   /** Its own, so the catalogue loads without the delivery flow's view model. */
-  private readonly deliveryService = new IDeliveryService();
+  private readonly physicalProductService = new PhysicalProductService();
 
   introVideos: IntroVideoModel[] | undefined = undefined;
   balances: BalanceModel[] | undefined = [];
@@ -511,7 +512,7 @@ export class MainNotifier extends ChangeNotifier {
   async getPhysicalProds(): Promise<void> {
     if (this.physicalProducts.length > 0) return;
     const epoch = this.customerEpoch;
-    const products = await this.deliveryService.getPhysicalProductReq();
+    const products = await this.physicalProductService.getPhysicalProductReq();
     if (epoch !== this.customerEpoch) return;
     this.physicalProducts = products;
     this.notifyListeners();
@@ -524,7 +525,7 @@ export class MainNotifier extends ChangeNotifier {
   async checkSecurityPrefs(): Promise<void> {
     try {
       // The profile service loads with the profile screens, not with the app's start.
-      const { IProfileService } = await import('../../profile/service/IProfileService');
+      const { IProfileService } = await import('../../shared/service/IProfileService');
       const prefs = await new IProfileService().getSecurityPreferences();
       await GlobalVars.cache.setRememberModel(new RememberModel({ isFaceId: prefs.useFaceId }));
     } catch (e) {
@@ -570,6 +571,7 @@ export class MainNotifier extends ChangeNotifier {
 
 export const mainViewModel = createProvider('mainViewModel', () => new MainNotifier());
 
+readTradingProductsFrom(() => appContainer.read(mainViewModel).products);
 AppHooks.customDispose = () => appContainer.read(mainViewModel).customDispose();
 AppHooks.logout = (land) => appContainer.read(mainViewModel).logout(land);
 // Reads through the container at reset time, so a fresh container's notifier is the one cleared.

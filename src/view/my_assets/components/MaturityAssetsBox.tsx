@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
-import { MaturityNameWidget } from '../../futures_trading/components/MaturityNameWidget';
+import { MaturityNameWidget } from '../../shared/components/MaturityNameWidget';
 import type { MaturityModel } from '../../futures_trading/model/MaturityModel';
 import { InfoIconButton } from './InfoIconButton';
 import styles from './MyAssets.module.css';

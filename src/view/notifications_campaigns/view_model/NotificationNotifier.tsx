@@ -6,7 +6,7 @@ import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
 import { tr } from '../../../core/lang/LangManager';
 import { share } from '../../../platform/share';
 import { FuturesTradingEntry } from '../../futures_trading/FuturesTradingEntry';
-import { IProfileService } from '../../profile/service/IProfileService';
+import { IProfileService } from '../../shared/service/IProfileService';
 import { ScrollController } from '../../../core/controllers/ScrollController';
 import { CustomerNotifier } from '../../../core/init/CustomerNotifier';
 import { createProvider } from '../../../core/notifier/ProviderContainer';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../qev_pub/BaseModel';
 import type { CardEntry } from './CardEntry';
-import type { ParameterHeader } from './ParameterHeader';
+import type { ParameterHeader } from '../../shared/model/ParameterHeader';
 
 /** The card holder of a stored card; the bank's e-mail, phone and address fields stay empty. */
 export class ParameterCardHolder {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../qev_pub/BaseModel';
-import type { ParameterHeader } from './ParameterHeader';
+import type { ParameterHeader } from '../../shared/model/ParameterHeader';
 
 /** The body that removes a stored card by its token. */
 export class GarantiDeleteCardParameter {

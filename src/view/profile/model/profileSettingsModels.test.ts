@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LangManager } from '../../../core/lang/LangManager';
 import { AccountDeletion } from './AccountDeletion';
-import { BasicUserProfileModel } from './BasicUserProfileModel';
+import { BasicUserProfileModel } from '../../shared/model/BasicUserProfileModel';
 import { PasswordPeriods } from './PasswordPeriods';
 import { PasswordRules } from './PasswordRules';
-import { ProfileNotificationModel } from './ProfileNotificationModel';
+import { ProfileNotificationModel } from '../../shared/model/ProfileNotificationModel';
 
 afterEach(async () => {
   await LangManager.change('tr');

@@ -11,9 +11,9 @@ import { FakePublicIpLookup, publicIp } from '../../../platform/publicIp';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderHost } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
-import { GarantiPayWithCardModel } from '../model/GarantiPayWithCardModel';
-import { ParameterHeader } from '../model/ParameterHeader';
-import { IProfileService } from './IProfileService';
+import { GarantiPayWithCardModel } from '../../shared/model/GarantiPayWithCardModel';
+import { ParameterHeader } from '../../shared/model/ParameterHeader';
+import { IProfileService } from '../../shared/service/IProfileService';
 
 const requests = recordRequests();
 const service = () => new IProfileService();

@@ -11,7 +11,7 @@ import { TextEditingController } from '../../../core/controllers/TextEditingCont
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { Validators } from '../../../core/validators/Validators';
-import type { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
+import type { ProfileBankAccountsModel } from '../../shared/model/ProfileBankAccountsModel';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import saved from '../components/SavedList.module.css';
 import styles from './BankAccounts.module.css';

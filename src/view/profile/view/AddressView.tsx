@@ -13,7 +13,7 @@ import { BaseColorExtension } from '../../../core/theme/BaseColorExtension';
 import { ReadableColors } from '../../../core/theme/ReadableColors';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { registerAddressIcons } from '../components/addressIcons';
-import type { ProfileAddressModel } from '../model/ProfileAddressModel';
+import type { ProfileAddressModel } from '../../shared/model/ProfileAddressModel';
 import { profileAddressProvider } from '../view_model/ProfileAddressNotifier';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import { ProfileScreens } from './ProfileScreens';

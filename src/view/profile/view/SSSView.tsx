@@ -4,7 +4,7 @@ import { AssetIcon } from '../../../components/icons/AssetIcon';
 import { TabbedListFrame } from '../../../components/lists/TabbedListFrame';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { registerProfileIcons } from '../components/profileIcons';
-import type { ProfileFaqModel } from '../model/ProfileFaqModel';
+import type { ProfileFaqModel } from '../../shared/model/ProfileFaqModel';
 import { profileViewModel } from '../view_model/ProfileNotifier';
 import styles from './SmallScreens.module.css';
 

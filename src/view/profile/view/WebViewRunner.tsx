@@ -7,7 +7,7 @@ import { GlobalVars } from '../../../core/constants/GlobalVars';
 import { tr } from '../../../core/lang/LangManager';
 import { useRouteEntry } from '../../../core/navigation/RouteContext';
 import { originOf, type WebViewForm } from '../../../platform/webView';
-import type { CreditPaymentModel } from '../model/CreditPaymentModel';
+import type { CreditPaymentModel } from '../../shared/model/CreditPaymentModel';
 import { PaymentHash } from '../model/PaymentHash';
 import { readPaymentMessage } from '../model/PaymentMessages';
 import { PaymentSettings } from '../model/PaymentSettings';

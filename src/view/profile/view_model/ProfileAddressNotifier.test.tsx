@@ -6,7 +6,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
 import { recordRequests } from '../../../test/recordRequests';
 import { signInAs } from '../../../test/signInAs';
-import { ProfileAddressModel } from '../model/ProfileAddressModel';
+import { ProfileAddressModel } from '../../shared/model/ProfileAddressModel';
 import { ProfileAddressNotifier } from './ProfileAddressNotifier';
 import { profileViewModel } from './ProfileNotifier';
 

@@ -13,9 +13,9 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { createProvider } from '../../../core/notifier/ProviderContainer';
 import { TurkishPhone } from '../../../core/validators/TurkishPhone';
 import { GoogleAddressModel } from '../model/GoogleAddressModel';
-import { ProfileAddressModel } from '../model/ProfileAddressModel';
-import type { RegionModel } from '../model/RegionModel';
-import { IProfileService, type RegionLevel } from '../service/IProfileService';
+import { ProfileAddressModel } from '../../shared/model/ProfileAddressModel';
+import type { RegionModel } from '../../shared/model/RegionModel';
+import { IProfileService, type RegionLevel } from '../../shared/service/IProfileService';
 import { profileViewModel } from './ProfileNotifier';
 
 type ListName = 'countries' | 'cities' | 'counties' | 'neighborhoods';

@@ -11,7 +11,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost, settleScreens } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
+import { LoyaltyCardModel } from '../../shared/model/LoyaltyCardModel';
 import { profileViewModel } from './ProfileNotifier';
 
 const reply = (body: string) => ({ rawBody: body, status: 200 });

@@ -9,7 +9,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderHost } from '../../../test/renderHost';
 import { signInAs } from '../../../test/signInAs';
-import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
+import { ProfileNotificationModel } from '../../shared/model/ProfileNotificationModel';
 import { profileViewModel, type ProfileNotifier } from './ProfileNotifier';
 
 const TC = '10000000146';

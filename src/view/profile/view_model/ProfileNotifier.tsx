@@ -23,16 +23,16 @@ import type { PaymentResult } from '../model/PaymentResult';
 import { withdrawViewModel } from '../../withdraw_money/view_model/WithdrawNotifier';
 import type { GarantiAddCardParameterModel } from '../model/GarantiAddCardParameterModel';
 import type { GarantiCardModel } from '../../../core/models/GarantiCardModel';
-import type { ProfileAddressModel } from '../model/ProfileAddressModel';
+import type { ProfileAddressModel } from '../../shared/model/ProfileAddressModel';
 import { GarantiDeleteCardParameter } from '../model/GarantiDeleteCardParameter';
-import { ParameterHeader } from '../model/ParameterHeader';
-import { BasicUserProfileModel } from '../model/BasicUserProfileModel';
-import { LoyaltyCardModel } from '../model/LoyaltyCardModel';
-import type { ProfileFaqModel } from '../model/ProfileFaqModel';
+import { ParameterHeader } from '../../shared/model/ParameterHeader';
+import { BasicUserProfileModel } from '../../shared/model/BasicUserProfileModel';
+import { LoyaltyCardModel } from '../../shared/model/LoyaltyCardModel';
+import type { ProfileFaqModel } from '../../shared/model/ProfileFaqModel';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { ProfileBankAccountsModel } from '../model/ProfileBankAccountsModel';
-import { ProfileSecurityPreferencesModel } from '../model/ProfileSecurityPreferencesModel';
-import { IProfileService } from '../service/IProfileService';
+import { ProfileBankAccountsModel } from '../../shared/model/ProfileBankAccountsModel';
+import { ProfileSecurityPreferencesModel } from '../../shared/model/ProfileSecurityPreferencesModel';
+import { IProfileService } from '../../shared/service/IProfileService';
 import type { StateChangeOutcome } from '../../../core/network/StateChange';
 import { OtpVerifyScreenModel } from '../../../components/otp/OtpVerifyScreenModel';
 import { CacheBoxKeys } from '../../../core/cache/CacheBoxKeys';
@@ -41,7 +41,7 @@ import { localSignOut } from '../../../core/init/SessionEnd';
 import { NavigationEnums } from '../../../core/navigation/NavigationEnums';
 import { RememberRules } from '../../../core/auth/RememberRules';
 import { PasswordPeriods } from '../model/PasswordPeriods';
-import { ProfileNotificationModel } from '../model/ProfileNotificationModel';
+import { ProfileNotificationModel } from '../../shared/model/ProfileNotificationModel';
 
 /** An open withdrawal shows the accounts as they are now (its chosen account stays chosen). */
 function reloadWithdrawalAccounts(): void {

@@ -22,6 +22,7 @@ import type { CreateOutcome } from '../model/CreateOutcome';
 import { FindOptionModel } from '../model/FindOptionModel';
 import { JobModel } from '../model/JobModel';
 import { RegisterModel } from '../model/RegisterModel';
+import { PhoneCodeService } from '../../shared/service/PhoneCodeService';
 
 /** The agreement's own fetch gives up after this long. */
 export const AGREEMENT_TIMEOUT_MS = 15_000;
@@ -85,25 +86,11 @@ export class IRegisterService {
   }
 
   sendCode(phone: string): Promise<boolean> {
-    return this.ok({
-      path: `${this.basePath}/SendCode`,
-      requestType: RequestTypes.post,
-      data: { phoneNumber: phone },
-      isTokenRequired: false,
-      isRaw: true,
-      isSilent: false,
-    });
+    return new PhoneCodeService(this.basePath).sendCode(phone);
   }
 
   validateCode(code: string, phone: string): Promise<boolean> {
-    return this.ok({
-      path: '/Authenticate/ValidateCode',
-      requestType: RequestTypes.post,
-      data: { code, customerNumber: phone },
-      isTokenRequired: false,
-      isRaw: true,
-      isSilent: false,
-    });
+    return new PhoneCodeService(this.basePath).validateCode(code, phone);
   }
 
   /** The record of a phone number; nothing when there is none or the call failed. */

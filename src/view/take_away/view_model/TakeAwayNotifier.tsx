@@ -18,7 +18,7 @@ import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { AssetTypes } from '../../../core/trading/AssetTypes';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { OrderListType } from '../../../core/orders/OrderListType';
-import { reloadMyOrdersWhileShown } from '../../profile/pages/my_orders/view_model/MyOrdersNotifier';
+import { reloadMyOrdersWhileShown } from '../../profile/pages/my_orders/reloadMyOrdersWhileShown';
 import type { StoreOrderModel } from '../model/StoreOrderModel';
 import { OrderStatusEnum } from '../../../core/orders/OrderStatusEnum';
 import { TakeAwayOrderModel } from '../../../core/orders/TakeAwayOrderModel';

@@ -9,7 +9,7 @@ import { appContainer } from '../../../core/notifier/appContainer';
 import { setProducts } from '../../../test/marketFixtures';
 import { renderHost, settleScreens } from '../../../test/renderHost';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { openTransactionsFilter } from '../components/TransactionsFilterButton';
+import { openTransactionsFilter } from '../TransactionsFilterButton';
 import { JournalModel } from '../model/JournalModel';
 import { transactionsViewModel } from '../view_model/TransactionsNotifier';
 import { TransActionsView } from './TransActionsView';

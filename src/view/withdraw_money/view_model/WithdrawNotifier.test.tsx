@@ -11,7 +11,7 @@ import { localSignOut } from '../../../core/init/SessionEnd';
 import { appContainer } from '../../../core/notifier/appContainer';
 import { renderHost } from '../../../test/renderHost';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import { ProfileBankAccountsModel } from '../../profile/model/ProfileBankAccountsModel';
+import { ProfileBankAccountsModel } from '../../shared/model/ProfileBankAccountsModel';
 import { profileViewModel } from '../../profile/view_model/ProfileNotifier';
 import { MoneyRequestLimitModel, type MoneyRequestLimitFields } from '../model/MoneyRequestLimitModel';
 import { WithdrawListTypes } from '../model/WithdrawListTypes';

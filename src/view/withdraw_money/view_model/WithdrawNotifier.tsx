@@ -15,7 +15,7 @@ import type { LoadStatus } from '../../../core/network/LoadStatus';
 import { DecimalMath } from '../../../core/utils/DecimalMath';
 import { NumberFormatter } from '../../../core/utils/NumberFormatter';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
-import type { ProfileBankAccountsModel } from '../../profile/model/ProfileBankAccountsModel';
+import type { ProfileBankAccountsModel } from '../../shared/model/ProfileBankAccountsModel';
 import { LimitFailureSheet } from '../components/LimitFailureSheet';
 import { MoneySendStatuses } from '../model/MoneySendStatus';
 import type { MoneyRequestLimitModel } from '../model/MoneyRequestLimitModel';

@@ -3,7 +3,7 @@ import { AssetIcon } from '../../../../../components/icons/AssetIcon';
 import { BaseGetLinkPhotoWidget } from '../../../../../components/images/BaseGetLinkPhotoWidget';
 import { BaseColorExtension } from '../../../../../core/theme/BaseColorExtension';
 import { PlainNumber } from '../../../../../core/utils/PlainNumber';
-import type { PhysicalProductModel } from '../../../../delivery_request/model/PhysicalProductModel';
+import type { PhysicalProductModel } from '../../../../shared/model/PhysicalProductModel';
 import type { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum';
 import { OrderStatus } from './OrderStatus';
 import styles from './MyOrders.module.css';

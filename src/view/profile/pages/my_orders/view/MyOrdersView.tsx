@@ -7,7 +7,7 @@ import { NavigationEnums } from '../../../../../core/navigation/NavigationEnums'
 import { useRouteEntry } from '../../../../../core/navigation/RouteContext';
 import { useNotifier } from '../../../../../core/notifier/useNotifier';
 import { TakeAwayEntry } from '../../../../take_away/TakeAwayEntry';
-import { TakeAwayOrderInfo } from '../../../../take_away/components/TakeAwayOrderInfo';
+import { TakeAwayOrderInfo } from '../components/TakeAwayOrderInfo';
 import { MyOrdersEntry } from '../MyOrdersEntry';
 import { OrderInfo } from '../components/OrderInfo';
 import { registerOrderIcons } from '../components/orderIcons';

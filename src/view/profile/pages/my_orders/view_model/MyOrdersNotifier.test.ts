@@ -9,7 +9,8 @@ import { OrderListType } from '../../../../../core/orders/OrderListType';
 import { OrderModel } from '../../../../../core/orders/OrderModel';
 import { OrderStatusEnum as S } from '../../../../../core/orders/OrderStatusEnum';
 import { MyOrdersService } from '../service/MyOrdersService';
-import { MyOrdersNotifier, myOrdersProvider, reloadMyOrdersWhileShown } from './MyOrdersNotifier';
+import { MyOrdersNotifier, myOrdersProvider } from './MyOrdersNotifier';
+import { reloadMyOrdersWhileShown } from '../reloadMyOrdersWhileShown';
 
 const AYSE = '10000000146';
 

@@ -2,15 +2,14 @@ import { GlobalVars } from '../../../../../core/constants/GlobalVars';
 
 import type { LoadStatus } from '../../../../../core/network/LoadStatus';
 import { ChangeNotifier } from '../../../../../core/notifier/ChangeNotifier';
-import { appContainer } from '../../../../../core/notifier/appContainer';
 import { createProvider } from '../../../../../core/notifier/ProviderContainer';
 import { GlidingScrollController } from '../../../../../core/controllers/GlidingScrollController';
-import { PhysicalProductModel } from '../../../../delivery_request/model/PhysicalProductModel';
-import { IDeliveryService } from '../../../../delivery_request/service/IDeliveryService';
+import { PhysicalProductModel } from '../../../../shared/model/PhysicalProductModel';
+import { PhysicalProductService } from '../../../../shared/service/PhysicalProductService';
 import { StoreOrderStatus } from '../../../../../core/orders/StoreOrderStatus';
 import type { TakeAwayOrderModel } from '../../../../../core/orders/TakeAwayOrderModel';
 import type { TakeAwayProductModel } from '../../../../../core/orders/TakeAwayProductModel';
-import { IProfileService } from '../../../service/IProfileService';
+import { IProfileService } from '../../../../shared/service/IProfileService';
 import { OrderListType } from '../../../../../core/orders/OrderListType';
 import { orderDate, OrderModel } from '../../../../../core/orders/OrderModel';
 import { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum';
@@ -93,11 +92,7 @@ export class MyOrdersNotifier extends ChangeNotifier {
 
   async getPhysicalProduct(): Promise<void> {
     if (this.physicalProducts.length > 0) return;
-    this.physicalProducts = await new IDeliveryService(
-      '/PhysicalProduct',
-      '/PhysicalDeliverys',
-      '/PhysicalDeliveryBags',
-    ).getPhysicalProductReq();
+    this.physicalProducts = await new PhysicalProductService('/PhysicalProduct').getPhysicalProductReq();
     this.notifyListeners();
   }
 
@@ -174,8 +169,3 @@ export class MyOrdersNotifier extends ChangeNotifier {
 export const myOrdersProvider = createProvider('myOrdersProvider', () => new MyOrdersNotifier(), {
   autoDispose: true,
 });
-
-/** After a change elsewhere (a take-away cancellation): the orders are read again only while shown. */
-export function reloadMyOrdersWhileShown(): void {
-  if (appContainer.has(myOrdersProvider)) void appContainer.read(myOrdersProvider).listMyOrders();
-}

@@ -15,7 +15,7 @@ import { BuySellEntry } from '../../buy_sell/BuySellEntry';
 import { useButtonSettings } from '../../../components/buttons/useButtonSettings';
 import type { ProductModel } from '../../main_view/model/ProductModel';
 import { registerHomeIcons } from '../../../components/icons/homeIcons';
-import styles from './Home.module.css';
+import styles from './ProductWindows.module.css';
 
 registerHomeIcons();
 

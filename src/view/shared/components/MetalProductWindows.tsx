@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useNotifier } from '../../../core/notifier/useNotifier';
 import { mainViewModel } from '../../main_view/view_model/MainNotifier';
 import { HomeProductWindow } from './HomeProductWindow';
-import styles from './Home.module.css';
+import styles from './ProductWindows.module.css';
 
 const groups = [
   { title: 'homePage.gold', icon: 'assets/icons/ProductGold.svg', codes: ['RG995', 'RG999'] },

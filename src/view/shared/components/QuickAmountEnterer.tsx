@@ -7,7 +7,7 @@ import { EnterTypes } from '../../../core/trading/EnterTypes';
 import { quickBoxes } from '../model/QuickAmounts';
 import { TransactionType } from '../../../core/trading/TransactionType';
 import type { HorizontalScrollController } from '../../../core/controllers/HorizontalScrollController';
-import styles from './BuySellComponents.module.css';
+import styles from './QuickAmountEnterer.module.css';
 
 export interface QuickAmountEntererProps {
   txType: TransactionType;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { WidgetExtension } from '../../../core/extensions/WidgetExtension';
-import { appContainer } from '../../../core/notifier/appContainer';
-import { AppBarIconButton } from '../../../components/app_bar/AppBarIconButton';
-import type { FilterModel } from '../model/FilterModel';
-import { transactionsViewModel } from '../view_model/TransactionsNotifier';
-import { registerTransactionsIcons } from './transactionsIcons';
+import { WidgetExtension } from '../../core/extensions/WidgetExtension';
+import { appContainer } from '../../core/notifier/appContainer';
+import { AppBarIconButton } from '../../components/app_bar/AppBarIconButton';
+import type { FilterModel } from './model/FilterModel';
+import { transactionsViewModel } from './view_model/TransactionsNotifier';
+import { registerTransactionsIcons } from './components/transactionsIcons';
 
 registerTransactionsIcons();
 
@@ -16,7 +16,7 @@ export async function openTransactionsFilter(): Promise<void> {
   opening = true;
   try {
     // The sheet and its calendar load only when the customer asks for them.
-    const { FilterComponent } = await import('./FilterComponent');
+    const { FilterComponent } = await import('./components/FilterComponent');
     const vm = appContainer.read(transactionsViewModel);
     const result = await WidgetExtension.showSheet<FilterModel>(
       <FilterComponent filterModel={vm.filterModel} />,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CreditPaymentModel } from './CreditPaymentModel';
-import { escapeHtml, paymentHtmlForm } from './PaymentForm';
-import { PaymentHash } from './PaymentHash';
+import { escapeHtml, paymentHtmlForm } from '../../profile/model/PaymentForm';
+import { PaymentHash } from '../../profile/model/PaymentHash';
 
 const RANDOM = '0f'.repeat(64);
 

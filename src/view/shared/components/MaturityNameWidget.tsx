@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { AssetIcon } from '../../../components/icons/AssetIcon';
-import type { MaturityModel } from '../model/MaturityModel';
-import { registerFuturesIcons } from './futuresIcons';
-import styles from './Futures.module.css';
+import type { MaturityModel } from '../../futures_trading/model/MaturityModel';
+import { registerIcons } from '../../../components/icons/iconRegistry';
+import { productBarIcons } from '../../../components/icons/productBarIcons';
+import styles from './MaturityNameWidget.module.css';
 
-registerFuturesIcons();
+registerIcons(productBarIcons);
 
 /** The first column of a maturity row: the product's icon beside its name over its purity. */
 export function MaturityNameWidget({ maturity }: { maturity: MaturityModel }) {
