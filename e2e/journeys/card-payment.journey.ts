@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { standInBank } from '../standInBank';
 
 const CARD = '4111111111111111';
 const CVV = '837';
@@ -31,10 +32,9 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
   }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '125.5' }));
     await enterCard(page);
-    const bank = page.frameLocator('iframe[title="Ödeme"]');
-    await expect(bank.getByText('125.5')).toBeVisible();
+    await expect(standInBank.frame(page).getByText('125.5')).toBeVisible();
     await scan('bank page');
-    await bank.getByRole('button', { name: 'Onayla' }).click();
+    await standInBank.choose(page, 'Onayla');
     expect(await result).toEqual({
       success: true,
       message: 'Ödemeniz başarıyla alındı',
@@ -56,7 +56,7 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
   test('declined: the opener receives the bank’s failure', async ({ page, app, hook, secretsScan }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
-    await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Reddet' }).click();
+    await standInBank.choose(page, 'Reddet');
     expect(await result).toEqual({ success: false, message: 'Ödeme bankanız tarafından onaylanmadı' });
     expect(await app.routes()).toEqual(['/main']);
     await secretsScan(SECRETS);
@@ -65,10 +65,7 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
   test('“KOD:00” without a transaction id is a failure', async ({ page, hook, secretsScan }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
-    await page
-      .frameLocator('iframe[title="Ödeme"]')
-      .getByRole('button', { name: 'Onay, işlem numarası yok' })
-      .click();
+    await standInBank.choose(page, 'Onay, işlem numarası yok');
     expect(await result).toMatchObject({ success: false });
     await secretsScan(SECRETS);
   });
@@ -81,9 +78,7 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
   }) => {
     const result = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
-    await expect(
-      page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Onayla' }),
-    ).toBeVisible();
+    await expect(standInBank.frame(page).getByRole('button', { name: 'Onayla' })).toBeVisible();
     await page.getByRole('button', { name: 'Geri' }).click();
     expect(await result).toBeUndefined();
     expect(await app.routes()).toEqual(['/main']);
@@ -91,7 +86,7 @@ test.describe('paying an amount with a new card through the bank’s 3-D Secure 
     // The payment is over: the next one runs.
     const again = hook((a) => a.navigator.pushNamed('/newCard', { amount: '1' }));
     await enterCard(page);
-    await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Onayla' }).click();
+    await standInBank.choose(page, 'Onayla');
     expect(await again).toMatchObject({ success: true, transactionId: 4711 });
     await secretsScan(SECRETS);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deliverySteps as steps } from '../deliverySteps';
 import { expect, test, type TestHook } from '../fixtures';
+import { standInBank } from '../standInBank';
 
 /** Ayşe Yılmaz (100001), here without saved cards: the card option pays through the bank's page. */
 const AYSE = '10000000146';
@@ -49,10 +50,9 @@ test.describe('a delivery paid with a new card through the bank’s 3-D Secure p
       .replace(',', '.');
     await steps.bottomButton(page).click();
     await enterCard(page);
-    const bank = page.frameLocator('iframe[title="Ödeme"]');
-    await expect(bank.getByText(String(Number(amount)))).toBeVisible();
+    await expect(standInBank.frame(page).getByText(String(Number(amount)))).toBeVisible();
     await scan('bank page');
-    await bank.getByRole('button', { name: 'Onayla' }).click();
+    await standInBank.choose(page, 'Onayla');
     await expect(page.getByRole('alertdialog', { name: 'Talebiniz alındı' })).toBeVisible();
     await expect.poll(() => hook(stack)).toEqual(['/main', '/myOrders']);
     const world = await hook((a) => ({
@@ -77,7 +77,7 @@ test.describe('a delivery paid with a new card through the bank’s 3-D Secure p
     const completions = steps.count(page, '/ComplateWith');
     await steps.bottomButton(page).click();
     await enterCard(page);
-    await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Reddet' }).click();
+    await standInBank.choose(page, 'Reddet');
     await expect(
       page.getByRole('alertdialog', { name: 'Ödeme bankanız tarafından onaylanmadı' }),
     ).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('a delivery paid with a new card through the bank’s 3-D Secure p
     await platform.faults.set('/ComplateWithVPos', { timeout: true, times: 1 });
     await steps.bottomButton(page).click();
     await enterCard(page);
-    await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Onayla' }).click();
+    await standInBank.choose(page, 'Onayla');
     await expect(
       page.getByRole('status').filter({ hasText: 'Ödemeniz alındı, teslimatınız onaylanıyor…' }),
     ).toBeVisible({
