@@ -1,6 +1,7 @@
 import { GlobalVars } from '../../core/constants/GlobalVars';
 import { appContainer } from '../../core/notifier/appContainer';
 import { OrderSelection } from '../../core/trading/OrderSelection';
+import { IPlaceOrderService } from '../shared/service/IPlaceOrderService';
 import { PlaceOrderScreens } from './view/PlaceOrderScreens';
 
 /**
@@ -21,10 +22,16 @@ export const PlaceOrderEntry = {
 
   /** The new-order form while fewer than eight orders of the kind wait, else the limit sheet. */
   async startOrder(kind: OrderSelection): Promise<boolean> {
-    // The form's code comes down beside the check of the waiting orders, not after it.
+    // The check's read and the form's code come down together, not one after the other.
     PlaceOrderScreens.Form.preload();
+    const session = GlobalVars.token;
+    const service = new IPlaceOrderService();
+    const read =
+      kind === OrderSelection.stopLoss ? service.listStopLossOrderReq() : service.listCustomerOrderReq();
     const { placeOrderVM } = await import('./view_model/PlaceOrderNotifier');
-    return appContainer.read(placeOrderVM).handleCanCreateNewOrder(kind, { fromHome: true });
+    // Orders read for a session that has ended meanwhile are nobody's to show.
+    if (GlobalVars.token !== session) return false;
+    return appContainer.read(placeOrderVM).handleCanCreateNewOrder(kind, { fromHome: true, read });
   },
 
   kinds: OrderSelection,

@@ -432,7 +432,9 @@ export class PlaceOrderNotifier extends CustomerNotifier {
 
   // ---- the order list ----
 
-  private reload(kind: OrderSelection): Promise<void> {
+  /** The kind's list afresh, or from `read` when the caller has already asked for it. */
+  private reload(kind: OrderSelection, read?: Promise<CustomerOrderModel[]>): Promise<void> {
+    if (read) return this.load(() => read);
     return kind === OrderSelection.stopLoss ? this.listStopLossOrder() : this.listCustomerOrder();
   }
 
@@ -514,13 +516,17 @@ export class PlaceOrderNotifier extends CustomerNotifier {
    */
   async handleCanCreateNewOrder(
     kind: OrderSelection,
-    { fromHome = false, atOrderPage = false }: { fromHome?: boolean; atOrderPage?: boolean } = {},
+    {
+      fromHome = false,
+      atOrderPage = false,
+      read,
+    }: { fromHome?: boolean; atOrderPage?: boolean; read?: Promise<CustomerOrderModel[]> } = {},
   ): Promise<boolean> {
     if (this.checking) return false;
     this.checking = true;
     const generation = this.generation;
     try {
-      await this.reload(kind);
+      await this.reload(kind, read);
       if (generation !== this.generation) return false;
       if (this.waitingCount(kind) < MAX_WAITING_ORDERS) {
         if (!atOrderPage)
