@@ -132,11 +132,15 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Where `secret` stands in `text`; digits next to a digit secret make it another number. */
+/**
+ * Where `secret` stands in `text`. Digits next to a digit secret make it another number, and
+ * letters next to it a word or a hash (a dev server's module addresses carry hex hashes in which a
+ * three-digit code turns up by chance).
+ */
 export function containsSecret(text: string, secret: string): boolean {
   const pattern = escapeRegExp(secret);
-  const before = /^\d/.test(secret) ? '(?<!\\d)' : '';
-  const after = /\d$/.test(secret) ? '(?!\\d)' : '';
+  const before = /^\d/.test(secret) ? '(?<![\\dA-Za-z])' : '';
+  const after = /\d$/.test(secret) ? '(?![\\dA-Za-z])' : '';
   return new RegExp(before + pattern + after).test(text);
 }
 
