@@ -4,12 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { addLimitOrder } from '../../../../dev/platform/orders/ordersWorld';
 import { sessions } from '../../../../dev/platform/session';
 import { GlobalVars } from '../../../core/constants/GlobalVars';
+import { localSignOut } from '../../../core/init/SessionEnd';
 import { setProducts } from '../../../test/marketFixtures';
-import { renderHost } from '../../../test/renderHost';
+import { recordRequests } from '../../../test/recordRequests';
+import { renderHost, settleScreens } from '../../../test/renderHost';
 import { OrderSelection } from '../../../core/trading/OrderSelection';
 import { PlaceOrderEntry } from '../PlaceOrderEntry';
 
-function open(kind = OrderSelection.limit) {
+const requests = recordRequests();
+
+function signedIn() {
   GlobalVars.token = sessions.issue('100001');
   setProducts({
     id: 1,
@@ -20,6 +24,10 @@ function open(kind = OrderSelection.limit) {
     sellPrice: 1950,
   });
   renderHost(<p>home page</p>);
+}
+
+function open(kind = OrderSelection.limit) {
+  signedIn();
   act(() => PlaceOrderEntry.openList(kind));
 }
 
@@ -54,5 +62,39 @@ describe('PlaceOrderView', () => {
     addLimitOrder('100001');
     open(OrderSelection.stopLoss);
     expect(await screen.findByText('Zarar durdur emriniz yok')).toBeInTheDocument();
+  });
+});
+
+describe('starting a new order', () => {
+  it.each([
+    [OrderSelection.limit, '/CustomerOrder/ListCustomerOrder', 'Yeni Emir'],
+    [OrderSelection.stopLoss, '/CustomerOrder/ListStopLoss', 'Zarar Durdur Emri Ver'],
+  ])(
+    '%s: the waiting orders are read once, and the form opens while fewer than eight wait',
+    async (kind, path, title) => {
+      signedIn();
+      addLimitOrder('100001', { amount: 1 });
+      let opened: boolean | undefined;
+      await act(async () => {
+        opened = await PlaceOrderEntry.startOrder(kind);
+      });
+      await settleScreens();
+      expect(opened).toBe(true);
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      expect(requests.calls(path)).toHaveLength(1);
+    },
+  );
+
+  it('a session that ends while the order code comes down opens nothing', async () => {
+    signedIn();
+    let opened: boolean | undefined;
+    await act(async () => {
+      const started = PlaceOrderEntry.startOrder(OrderSelection.limit);
+      localSignOut();
+      opened = await started;
+    });
+    await settleScreens();
+    expect(opened).toBe(false);
+    expect(screen.queryByRole('heading', { name: 'Yeni Emir' })).toBeNull();
   });
 });
