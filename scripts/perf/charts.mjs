@@ -9,15 +9,15 @@
 //   node scripts/perf/charts.mjs [--runs 5] [--port 4200] [--verbose]
 //
 // `measureChartScreens(options)` returns the medians for `npm run perf`.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
+import { build, preview } from 'vite';
 import { findChromium } from '../findChromium.mjs';
-import { answerFromStandIn } from '../previewParts.mjs';
+import { answerFromStandIn, loadStandIn, useDevelopmentHosts } from '../previewParts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const CPU_RATE = 4;
@@ -25,28 +25,6 @@ const CPU_RATE = 4;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 const CUSTOMER = { id: '10000000146', password: 'Qev12345', code: '12345' };
 const DRAWN = 'svg, canvas';
-
-/** The development hosts, so the production build talks to the stand-in's addresses. */
-function useDevelopmentHosts() {
-  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
-  }
-  process.env.VITE_ENV_SWITCH = 'false';
-}
-
-/** The stand-in's handlers, loaded through Vite so its TypeScript runs in Node. */
-async function loadStandIn() {
-  const vite = await createServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    appType: 'custom',
-  });
-  const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
-  const { platformControls } = await vite.ssrLoadModule('/dev/platform/controls.ts');
-  return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
-}
 
 /** A signed-in page on the main view, throttled from here on. */
 async function signedIn(browser, url, standIn) {

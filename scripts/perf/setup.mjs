@@ -6,8 +6,9 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
+import { build, preview } from 'vite';
 import { findChromium } from '../findChromium.mjs';
+import { cors, immutableAssets, loadStandIn, useDevelopmentHosts } from '../previewParts.mjs';
 
 /** Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = {
@@ -19,16 +20,6 @@ export const SLOW_4G = {
 };
 export const UNTHROTTLED_LINE = { name: 'no line emulation' };
 export const CPU_RATE = 4;
-
-/** The development hosts, so the production build talks to the stand-in's addresses. */
-function useDevelopmentHosts(root) {
-  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
-  }
-  // A shipped build offers no environment switch.
-  process.env.VITE_ENV_SWITCH = 'false';
-}
 
 /** A certificate for 127.0.0.1 made for this run; undefined when openssl is missing. */
 function certificate(dir) {
@@ -63,39 +54,6 @@ function certificate(dir) {
   }
 }
 
-/** Hashed build files never change under their name, as a production host serves them. */
-function immutableAssets() {
-  return {
-    name: 'immutable-assets',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (/^\/assets\/.+-[\w-]{8}\.\w+$/.test(req.url ?? '')) {
-          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        }
-        next();
-      });
-    },
-  };
-}
-
-/** The stand-in's handlers, loaded through Vite so its TypeScript runs in Node. */
-async function loadStandIn(root) {
-  const vite = await createServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, watch: null },
-    appType: 'custom',
-  });
-  const { handlers } = await vite.ssrLoadModule('/dev/platform/handlers.ts');
-  const { platformControls } = await vite.ssrLoadModule('/dev/platform/controls.ts');
-  return { handlers, reset: () => platformControls.reset(), close: () => vite.close() };
-}
-
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-};
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
@@ -130,13 +88,13 @@ async function answer(route, handlers, line) {
  * `minify: false` keeps the code's names, for reading a heap snapshot.
  */
 export async function startHarness({ root, outDir, port, minify = true }) {
-  useDevelopmentHosts(root);
+  useDevelopmentHosts();
   await build({
     root,
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
   });
-  const standIn = await loadStandIn(root);
+  const standIn = await loadStandIn();
   const https = certificate(outDir + '-cert');
   const server = await preview({
     root,
