@@ -6,6 +6,7 @@ import type { MoneyMaskedTextController } from '../../../core/controllers/MoneyM
 import { numberInputFormatter } from '../../../core/controllers/NumberInputFormatter';
 import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import styles from './TakeAway.module.css';
+import tagStyles from '../../../components/chips/Tag.module.css';
 
 /** Grams: at most ten whole digits and one decimal, up to a million. */
 const gramsFormat = [numberInputFormatter({ integerDigits: 10, decimalDigits: 1, max: 1_000_000 })];
@@ -41,7 +42,7 @@ export function TakeAwayProductCard({
         <p className={styles.description}>
           {t(product.code === 'RS999' ? 'takeAway.silverExp' : 'takeAway.goldExp')}
         </p>
-        <span className={styles.tag}>{t('takeAway.noPackage')}</span>
+        <span className={tagStyles.tag}>{t('takeAway.noPackage')}</span>
         <ProductAmountInput
           name={name}
           controller={controller}

@@ -3,6 +3,7 @@ import { BaseGetLinkPhotoWidget } from '../../../components/images/BaseGetLinkPh
 import { PlainNumber } from '../../../core/utils/PlainNumber';
 import type { TakeAwayProductModel } from '../../../core/orders/TakeAwayProductModel';
 import styles from './TakeAway.module.css';
+import tagStyles from '../../../components/chips/Tag.module.css';
 
 /** A product with its grams, as ordered. One the catalogue does not know shows only its grams. */
 export function TakeAwayProductCardUnselectable({ product }: { product: TakeAwayProductModel }) {
@@ -18,7 +19,7 @@ export function TakeAwayProductCardUnselectable({ product }: { product: TakeAway
       )}
       <div className={styles.cardText}>
         {name !== '' && <p className={styles.name}>{name}</p>}
-        <span className={styles.tag} dir="ltr">
+        <span className={tagStyles.tag} dir="ltr">
           {`${PlainNumber.text(product.amount)} GR`}
         </span>
       </div>

@@ -6,6 +6,7 @@ import { TakeAwaySettings } from '../model/TakeAwaySettings';
 import type { TakeAwayNotifier } from '../view_model/TakeAwayNotifier';
 import { TakeAwayBasket } from './TakeAwayBasket';
 import styles from '../components/TakeAway.module.css';
+import tagStyles from '../../../components/chips/Tag.module.css';
 
 /** An outside map that cannot be opened leaves the page as it is. */
 function openMap(open: (latitude: number, longitude: number) => Promise<void>): void {
@@ -24,7 +25,7 @@ export function TakeAwayConfirmationView({ vm }: { vm: TakeAwayNotifier }) {
         <div className={styles.pointText}>
           <h2 className={styles.name}>{t('takeAway.takeAwayPoint')}</h2>
           <p className={styles.description}>{t('takeAway.kk')}</p>
-          <span className={styles.tag}>{t('takeAway.noPackage')}</span>
+          <span className={tagStyles.tag}>{t('takeAway.noPackage')}</span>
         </div>
         <AssetIcon asset="assets/icons/Info.svg" size={20} />
       </div>

@@ -8,6 +8,7 @@ import type { OrderStatusEnum } from '../../../../../core/orders/OrderStatusEnum
 import type { MyOrdersNotifier } from '../view_model/MyOrdersNotifier';
 import type { TakeAwayProductModel } from '../../../../../core/orders/TakeAwayProductModel';
 import styles from './MyOrders.module.css';
+import tagStyles from '../../../../../components/chips/Tag.module.css';
 
 export interface TakeAwayOrderInfoProps {
   title: string;
@@ -55,7 +56,7 @@ export function TakeAwayOrderInfo({
                   <BaseGetLinkPhotoWidget path={photo} isAuth width={42} height={67} scale={0.00001} />
                 ) : (
                   // A product the catalogue does not list: its grams only.
-                  <span className={styles.photoTag} dir="ltr">{`${PlainNumber.text(p.amount)} GR`}</span>
+                  <span className={tagStyles.tag} dir="ltr">{`${PlainNumber.text(p.amount)} GR`}</span>
                 )}
                 {known?.purity !== undefined && (
                   <span className={styles.photoPurity}>{PlainNumber.text(known.purity)}</span>
